@@ -1,0 +1,18 @@
+import type { ExpoConfig } from 'expo/config';
+
+// App identity. Runtime settings are EXPO_PUBLIC_* variables, read in src/config.ts.
+const appConfig: ExpoConfig = {
+  name: 'Korvane',
+  slug: 'korvane',
+  version: '1.5.2',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  backgroundColor: '#681A0B',
+  splash: { backgroundColor: '#681A0B', resizeMode: 'contain' },
+  ios: { bundleIdentifier: 'com.korvane.app', buildNumber: '674' },
+  android: { package: 'com.korvane.app', versionCode: 674 },
+  web: { bundler: 'metro', output: 'single', name: 'Korvane', shortName: 'Korvane' },
+  plugins: ['expo-font', 'expo-localization', 'expo-splash-screen', 'expo-asset'],
+};
+
+export default appConfig;

@@ -1,0 +1,91 @@
+// Starts the substitute server over the web build and a headless Debian Chromium for one test file.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
+import { startMarketServer } from '../tools/market-server';
+import type { MarketServer } from '../tools/market-server';
+
+const root = join(__dirname, '..');
+export const artifactsDir = join(root, 'e2e', 'artifacts');
+
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export type Harness = {
+  server: MarketServer;
+  browser: Browser;
+  baseUrl: string;
+  close(): Promise<void>;
+};
+
+export async function startHarness(): Promise<Harness> {
+  const webRoot = join(root, 'dist');
+  if (!existsSync(join(webRoot, 'index.html'))) {
+    throw new Error('No web build in dist/: run `node tools/web/buildWeb.mjs` first');
+  }
+  mkdirSync(artifactsDir, { recursive: true });
+  const server = await startMarketServer({ port: 0, webRoot, control: true });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return {
+    server,
+    browser,
+    baseUrl: server.url,
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+export type PageOptions = { locale?: string; viewport?: { width: number; height: number } };
+
+export const phoneViewport = { width: 360, height: 640 };
+export const desktopViewport = { width: 1280, height: 800 };
+
+/** A fresh context (empty storage) with console errors collected. */
+export async function openApp(
+  harness: Harness,
+  options: PageOptions = {},
+  path = '/',
+): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const context = await harness.browser.newContext({
+    locale: options.locale ?? 'en-US',
+    viewport: options.viewport ?? phoneViewport,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (msg: ConsoleMessage) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(harness.baseUrl + path);
+  return { context, page, errors };
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: join(artifactsDir, `${name}.png`) });
+}

@@ -1,0 +1,4 @@
+import { registerRootComponent } from 'expo';
+import { startApp } from '@/components/main/startApp';
+
+registerRootComponent(startApp());

@@ -1,0 +1,16 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/theme';
+
+// Stands in for a screen that is not built yet.
+export function PlaceholderScreen({ name }: { name: string }) {
+  return (
+    <View style={styles.container}>
+      <Text style={styles.text}>{name}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  text: { fontSize: 18, color: colors.brand },
+});

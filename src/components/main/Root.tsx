@@ -1,0 +1,31 @@
+import { useEffect } from 'react';
+import { StatusBar as NativeStatusBar } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { Main } from '@/components/main/Main';
+import { systemBars } from '@/platform/systemBars';
+import type { AppStore } from '@/store';
+import { colors } from '@/theme';
+
+/** The application root: system bar colours, the store for every screen, then Main. */
+export function Root({ store }: { store: AppStore }) {
+  useEffect(() => {
+    if (systemBars.colorsStatusBar) {
+      systemBars.changeNavBarColor();
+      NativeStatusBar.setBackgroundColor(colors.brand);
+      NativeStatusBar.setBarStyle('light-content');
+    }
+  }, []);
+  return (
+    <GestureHandlerRootView style={{ flex: 1, backgroundColor: colors.brand }}>
+      <SafeAreaProvider>
+        <StatusBar style="light" animated />
+        <Provider store={store}>
+          <Main />
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

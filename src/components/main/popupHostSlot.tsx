@@ -1,0 +1,4 @@
+// The popup host drawn above every screen.
+export function PopupHost() {
+  return null;
+}

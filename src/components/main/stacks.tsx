@@ -1,0 +1,59 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type {
+  CraftListStackParams,
+  PriceListStackParams,
+  SearchStackParams,
+  SettingsStackParams,
+} from '@/components/main/navigationTypes';
+import { screens } from '@/components/main/screenRegistry';
+
+// Every screen draws its own top area; new screens slide in from the right and swipe back.
+export const stackOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: true,
+  gestureDirection: 'horizontal',
+  animation: 'slide_from_right',
+};
+
+const SearchStack = createStackNavigator<SearchStackParams>();
+const PriceListStack = createStackNavigator<PriceListStackParams>();
+const CraftListStack = createStackNavigator<CraftListStackParams>();
+const SettingsStack = createStackNavigator<SettingsStackParams>();
+
+export function SearchStackScreen() {
+  return (
+    <SearchStack.Navigator screenOptions={stackOptions}>
+      <SearchStack.Screen name="Search" component={screens.Search} />
+      <SearchStack.Screen name="Details" component={screens.Details} />
+    </SearchStack.Navigator>
+  );
+}
+
+export function PriceListStackScreen() {
+  return (
+    <PriceListStack.Navigator screenOptions={stackOptions}>
+      <PriceListStack.Screen name="PriceList" component={screens.PriceList} />
+      <PriceListStack.Screen name="Details" component={screens.Details} />
+    </PriceListStack.Navigator>
+  );
+}
+
+export function CraftListStackScreen() {
+  return (
+    <CraftListStack.Navigator screenOptions={stackOptions}>
+      <CraftListStack.Screen name="CraftList" component={screens.CraftList} />
+      <CraftListStack.Screen name="Details" component={screens.Details} />
+    </CraftListStack.Navigator>
+  );
+}
+
+export function SettingsStackScreen() {
+  return (
+    <SettingsStack.Navigator screenOptions={stackOptions}>
+      <SettingsStack.Screen name="Settings" component={screens.Settings} />
+      <SettingsStack.Screen name="LanguageSelection" component={screens.LanguageSelection} />
+      <SettingsStack.Screen name="AboutUs" component={screens.AboutUs} />
+    </SettingsStack.Navigator>
+  );
+}

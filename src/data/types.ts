@@ -1,0 +1,35 @@
+export type LocaleCode =
+  | 'EN-US'
+  | 'DE-DE'
+  | 'FR-FR'
+  | 'RU-RU'
+  | 'PL-PL'
+  | 'ES-ES'
+  | 'PT-BR'
+  | 'ZH-CN'
+  | 'KO-KR';
+
+export type LocalizedTexts = Record<LocaleCode, string>;
+
+export type Ingredient = { count: number; uniqueName: string };
+
+/** Recipes in order; the first property is always `craftResourceList`, the main recipe. */
+export type RecipeSet = { craftResourceList: Ingredient[] } & Record<string, Ingredient[]>;
+
+export type CatalogItem = {
+  LocalizationNameVariable: string;
+  LocalizationDescriptionVariable: string;
+  LocalizedNames: LocalizedTexts | null;
+  LocalizedDescriptions: LocalizedTexts | null;
+  Index: string;
+  UniqueName: string;
+  kind: string;
+  craftProduce?: number;
+  craftProduce1?: number;
+  craftProduce2?: number;
+  craftProduce3?: number;
+  transmutationPrice?: number;
+  craftingRequirements: RecipeSet | null;
+};
+
+export type ItemValues = Record<string, number>;

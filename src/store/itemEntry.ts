@@ -1,0 +1,56 @@
+import type { Ingredient, LocalizedTexts, RecipeSet } from '@/data/types';
+import type {
+  CityPriceRow,
+  CraftPriceRow,
+  CraftProfitRow,
+  MarketPriceRow,
+  QualityHistory,
+} from '@/calculations/types';
+
+export type ItemType = 'PRICE' | 'CRAFT';
+
+/** The working record of one item; a field no step has set is absent. */
+export type ItemEntry = {
+  uniqueName: string;
+  name?: LocalizedTexts | null;
+  imageUrl?: string;
+  loading?: boolean;
+  kind?: string;
+  craftingRequirements?: RecipeSet | null;
+  activeReceipt?: number;
+  craftProduce?: number;
+  craftProduce1?: number;
+  craftProduce2?: number;
+  craftProduce3?: number;
+  producedItemsCount?: number;
+  transmutationPrice?: number;
+  savedInPriceList?: boolean;
+  savedInCraftList?: boolean;
+  type?: ItemType;
+
+  priceLoading?: boolean;
+  /** ISO text of the moment the last price result arrived. */
+  priceCheckDate?: string;
+  cityPrices?: CityPriceRow[];
+  errorMessage?: string | null;
+  historyPrices?: QualityHistory[];
+  historyPricesLoading?: boolean;
+  historyPricesErrorMessage?: string | null;
+
+  craftLoading?: boolean;
+  /** ISO text of the moment the last craft record arrived. */
+  craftCheckDate?: string;
+  prices?: MarketPriceRow[];
+  craftItems?: Ingredient[];
+  craftPrices?: CraftPriceRow[];
+  returnRate?: number;
+  craftTax?: number;
+  returnRateCraftPrices?: CraftPriceRow[];
+  returnRateProfit?: CraftProfitRow[];
+  userProducedItemsCount?: number;
+  totalProducedItemsCount?: number;
+
+  /** Details entries only. */
+  priceError?: string | null;
+  craftError?: string | null;
+};

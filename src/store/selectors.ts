@@ -1,0 +1,9 @@
+import type { RootState } from '@/store/store';
+
+export const selectSearch = (state: RootState) => state.search;
+export const selectStorage = (state: RootState) => state.storage;
+export const selectPrice = (state: RootState) => state.priceList;
+export const selectCraft = (state: RootState) => state.craftList;
+export const selectModal = (state: RootState) => state.modal;
+export const selectSettings = (state: RootState) => state.settings;
+export const selectDetails = (state: RootState) => state.details;

@@ -1,0 +1,46 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import type { Middleware } from '@reduxjs/toolkit';
+import { isDev } from '@/config';
+import { devLog } from '@/devLog';
+import { searchSlice } from '@/store/searchSlice';
+import { storageSlice } from '@/store/storageSlice';
+import { priceListSlice } from '@/store/priceListSlice';
+import { craftListSlice } from '@/store/craftListSlice';
+import { modalSlice } from '@/store/modalSlice';
+import { settingsSlice } from '@/store/settingsSlice';
+import { detailsSlice } from '@/store/detailsSlice';
+
+// Key order is the order in which slices see each action.
+export const rootReducer = combineReducers({
+  search: searchSlice.reducer,
+  storage: storageSlice.reducer,
+  priceList: priceListSlice.reducer,
+  craftList: craftListSlice.reducer,
+  modal: modalSlice.reducer,
+  settings: settingsSlice.reducer,
+  details: detailsSlice.reducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+const actionLogger: Middleware = (api) => (next) => (action) => {
+  const result = next(action);
+  devLog('action', JSON.stringify(action), 'state', JSON.stringify(api.getState()));
+  return result;
+};
+
+export function makeStore(preloadedState?: Partial<RootState>, logActions: boolean = isDev) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    // Search results can hold thousands of entries: the development walks over every entry
+    // would cost more than the search itself.
+    middleware: (getDefault) => {
+      const base = getDefault({ serializableCheck: false, immutableCheck: false });
+      return logActions ? base.concat(actionLogger) : base;
+    },
+  });
+}
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = AppStore['dispatch'];
