@@ -32,9 +32,9 @@ export type Harness = {
 };
 
 export async function startHarness(): Promise<Harness> {
-  const webRoot = join(root, 'dist');
+  const webRoot = join(root, process.env.WEB_OUT ?? 'dist');
   if (!existsSync(join(webRoot, 'index.html'))) {
-    throw new Error('No web build in dist/: run `node tools/web/buildWeb.mjs` first');
+    throw new Error(`No web build in ${webRoot}: run \`node tools/web/buildWeb.mjs\` first`);
   }
   mkdirSync(artifactsDir, { recursive: true });
   const server = await startMarketServer({ port: 0, webRoot, control: true });

@@ -1,13 +1,19 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import { de } from '../src/i18n/de';
+import { en } from '../src/i18n/en';
+import { zh } from '../src/i18n/zh';
 import { openApp, screenshot, startHarness } from './harness';
 import type { Harness } from './harness';
 
-const tabLabels: Record<string, string[]> = {
-  'en-US': ['Search', 'Price List', 'Craft List', 'Settings'],
-  'de-DE': [],
-  'zh-CN': [],
-};
+const tabKeys = ['search', 'priceList', 'craftList', 'settings'] as const;
+const firstScreenPaths = ['/', '/price-list', '/craft-list', '/settings'];
+
+const locales = [
+  ['en-US', en],
+  ['de-DE', de],
+  ['zh-CN', zh],
+] as const;
 
 describe('navigation shell', () => {
   let harness: Harness;
@@ -18,17 +24,18 @@ describe('navigation shell', () => {
     await harness.close();
   });
 
-  for (const locale of Object.keys(tabLabels)) {
-    it(`labels the four tabs in the browser language (${locale}) and shows each tab's first screen`, async () => {
+  for (const [locale, texts] of locales) {
+    it(`labels the tabs in the browser's language (${locale}) and opens each tab's first screen`, async () => {
       const { context, page, errors } = await openApp(harness, { locale });
       const tabs = page.getByRole('tab');
-      await tabs.first().waitFor();
-      assert.equal(await tabs.count(), 4);
-      const labels = await tabs.allInnerTexts();
-      const expected = tabLabels[locale];
-      if (expected.length) assert.deepEqual(labels.map((l) => l.trim()), expected);
+      await page.getByRole('tab', { name: texts.settings }).waitFor();
+      const labels = (await tabs.allInnerTexts()).map((label) => label.trim());
+      assert.deepEqual(labels, tabKeys.map((key) => texts[key]));
       await screenshot(page, `shell-${locale}`);
-      for (let i = 0; i < 4; i++) await tabs.nth(i).click();
+      for (const [i, key] of tabKeys.entries()) {
+        await page.getByRole('tab', { name: texts[key] }).click();
+        await page.waitForURL((url) => url.pathname === firstScreenPaths[i]);
+      }
       assert.deepEqual(errors, []);
       await context.close();
     });

@@ -1,20 +1,26 @@
 import { AppRegistry } from 'react-native';
 import { Root } from '@/components/main/Root';
 import { banner, devLog } from '@/devLog';
-import { appStore } from '@/store/appStore';
-import { splashScreen } from '@/platform/splashScreen';
 import { syncTranslationWithStore } from '@/i18n';
+import { splashScreen } from '@/platform/splashScreen';
+import { appStore } from '@/store/appStore';
+import { setUpTelemetry, startCrashReporter } from '@/telemetry';
 
 let started = false;
 
-/** Launch steps before the first frame; returns the root component to register. */
+/**
+ * Launch steps before the first frame: analytics and advert set-up, the text lookup bound to the
+ * store, the banner, the crash reporter; returns the root to register under "Korvane".
+ */
 export function startApp() {
   const App = () => <Root store={appStore} />;
   if (started) return App;
   started = true;
   splashScreen.keepVisible();
+  setUpTelemetry();
   syncTranslationWithStore(appStore);
   devLog(banner);
+  startCrashReporter();
   AppRegistry.registerComponent('Korvane', () => App);
   return App;
 }

@@ -1,23 +1,31 @@
 import type { ImageSourcePropType } from 'react-native';
+import searchTabActive from '../../../assets/images/search_tab_active.png';
+import searchTab from '../../../assets/images/search_tab.png';
+import priceListActiveIcon from '../../../assets/images/price_list_active_icon.png';
+import priceListIcon from '../../../assets/images/price_list_icon.png';
+import craftListActiveIcon from '../../../assets/images/craft_list_active_icon.png';
+import craftListIcon from '../../../assets/images/craft_list_icon.png';
+import settingsActiveIcon from '../../../assets/images/settings_active_icon.png';
+import settingsIcon from '../../../assets/images/settings_icon.png';
 
 export type TabIconPair = { active: ImageSourcePropType; idle: ImageSourcePropType };
 
 export const tabIconPairs = {
   search: {
-    active: require('../../../assets/images/search_tab_active.png'),
-    idle: require('../../../assets/images/search_tab.png'),
+    active: searchTabActive,
+    idle: searchTab,
   },
   priceList: {
-    active: require('../../../assets/images/price_list_active_icon.png'),
-    idle: require('../../../assets/images/price_list_icon.png'),
+    active: priceListActiveIcon,
+    idle: priceListIcon,
   },
   craftList: {
-    active: require('../../../assets/images/craft_list_active_icon.png'),
-    idle: require('../../../assets/images/craft_list_icon.png'),
+    active: craftListActiveIcon,
+    idle: craftListIcon,
   },
   settings: {
-    active: require('../../../assets/images/settings_active_icon.png'),
-    idle: require('../../../assets/images/settings_icon.png'),
+    active: settingsActiveIcon,
+    idle: settingsIcon,
   },
 } satisfies Record<string, TabIconPair>;
 

@@ -1,0 +1,27 @@
+import { useEffect } from 'react';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { createItemsByUniqueNames } from '@/operations';
+
+/**
+ * Rebuilds the price list and the craft list from their stored names once the world-time attempt
+ * has ended, and again after every change of a stored list or a later world-time attempt. Repeats
+ * add nothing unless a list has grown.
+ */
+export function useListRebuildRules(): void {
+  const dispatch = useAppDispatch();
+  const priceNames = useAppSelector((state) => state.storage.priceListUniqueNames);
+  const craftNames = useAppSelector((state) => state.storage.craftListUniqueNames);
+  const localTimeStamp = useAppSelector((state) => state.settings.localTimeStamp);
+
+  useEffect(() => {
+    if (priceNames.length > 0 && localTimeStamp) {
+      void dispatch(createItemsByUniqueNames({ uniqueNames: priceNames, typeFor: 'PriceList' }));
+    }
+  }, [dispatch, priceNames, localTimeStamp]);
+
+  useEffect(() => {
+    if (craftNames.length > 0 && localTimeStamp) {
+      void dispatch(createItemsByUniqueNames({ uniqueNames: craftNames, typeFor: 'CraftList' }));
+    }
+  }, [dispatch, craftNames, localTimeStamp]);
+}

@@ -1,0 +1,128 @@
+import type { MarketServer } from '../../../tools/market-server';
+import { createItemsByUniqueNames } from '@/operations/createItemsOperation';
+import { fillNewItems } from '@/operations/fillNewItems';
+import { testCatalog } from '@/operations/__fixtures__/catalog';
+import { namesIn, pathsOf, startTestServer, testStore } from '@/operations/__fixtures__/marketTestServer';
+import type { AppStore } from '@/store/store';
+
+let server: MarketServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.clearFaults();
+  server.clearReceived();
+});
+
+/** Waits until every list request the operation started has been answered and folded. */
+async function listsSettled(store: AppStore): Promise<void> {
+  const busy = () => {
+    const { priceList, craftList } = store.getState();
+    return priceList.loading || priceList.loadingHistoryPrices || craftList.loading;
+  };
+  do await new Promise((resolve) => setImmediate(resolve));
+  while (busy());
+}
+
+describe('fillNewItems', () => {
+  it('makes list entries in catalog order, typed, without saved flags, skipping unknown names', () => {
+    const entries = fillNewItems(['T6_MILK', 'T8_UNKNOWN', 'T4_MILK'], 'PRICE', testCatalog);
+    expect(entries.map((e) => e.uniqueName)).toEqual(['T4_MILK', 'T6_MILK']);
+    expect(entries[0]).toEqual({
+      uniqueName: 'T4_MILK',
+      name: testCatalog[0].LocalizedNames,
+      imageUrl: expect.stringMatching(/T4_MILK\.png\?size=85$/),
+      loading: false,
+      kind: 'reg_item',
+      activeReceipt: 0,
+      producedItemsCount: 1,
+      type: 'PRICE',
+    });
+  });
+
+  it('copies the recipe fields of a craftable record', () => {
+    const [bag] = fillNewItems(['T4_BAG'], 'CRAFT', testCatalog);
+    expect(bag).toMatchObject({ craftProduce: 1, craftProduce2: 3, producedItemsCount: 1, type: 'CRAFT' });
+    expect(bag.craftingRequirements).toBe(testCatalog[6].craftingRequirements);
+  });
+});
+
+describe('createItemsByUniqueNames', () => {
+  it('builds a stored price list in catalog order with one price and one history request', async () => {
+    const store = testStore();
+    const action = await store.dispatch(
+      createItemsByUniqueNames({ uniqueNames: ['T6_MILK', 'T4_MILK'], typeFor: 'PriceList' }),
+    );
+    expect(action.type).toBe('tabPrice/createItemsByUniqueNames/fulfilled');
+    await listsSettled(store);
+    const { items } = store.getState().priceList;
+    expect(items.map((e) => e.uniqueName)).toEqual(['T4_MILK', 'T6_MILK']);
+    expect(pathsOf(server, 'prices').map(namesIn)).toEqual([['T4_MILK', 'T6_MILK']]);
+    expect(pathsOf(server, 'charts').map(namesIn)).toEqual([['T4_MILK', 'T6_MILK']]);
+    expect(items.every((e) => e.type === 'PRICE' && (e.cityPrices?.length ?? 0) > 0)).toBe(true);
+    expect(items.every((e) => (e.historyPrices?.length ?? 0) > 0)).toBe(true);
+    expect(store.getState().craftList.items).toEqual([]);
+  });
+
+  it('gives a name the catalog lacks no entry and does not ask for it', async () => {
+    const store = testStore();
+    await store.dispatch(createItemsByUniqueNames({ uniqueNames: ['T8_GONE', 'T4_MILK'], typeFor: 'PriceList' }));
+    await listsSettled(store);
+    expect(store.getState().priceList.items.map((e) => e.uniqueName)).toEqual(['T4_MILK']);
+    expect(pathsOf(server, 'prices').map(namesIn)).toEqual([['T4_MILK']]);
+  });
+
+  it('adds only the new name after an addition and fetches the whole list again', async () => {
+    const store = testStore();
+    await store.dispatch(createItemsByUniqueNames({ uniqueNames: ['T6_MILK'], typeFor: 'PriceList' }));
+    await listsSettled(store);
+    server.clearReceived();
+    await store.dispatch(createItemsByUniqueNames({ uniqueNames: ['T6_MILK', 'T4_MILK'], typeFor: 'PriceList' }));
+    await listsSettled(store);
+    // Entries already present keep their place; the new one is appended.
+    expect(store.getState().priceList.items.map((e) => e.uniqueName)).toEqual(['T6_MILK', 'T4_MILK']);
+    expect(pathsOf(server, 'prices').map(namesIn)).toEqual([['T6_MILK', 'T4_MILK']]);
+  });
+
+  it.each([
+    ['the same list again', ['T4_MILK']],
+    ['an equally long list with another name', ['T6_MILK']],
+  ])('adds and sends nothing for %s', async (_label, again) => {
+    const store = testStore();
+    await store.dispatch(createItemsByUniqueNames({ uniqueNames: ['T4_MILK'], typeFor: 'PriceList' }));
+    await listsSettled(store);
+    server.clearReceived();
+    const action = await store.dispatch(createItemsByUniqueNames({ uniqueNames: again, typeFor: 'PriceList' }));
+    expect(action.payload).toEqual({ items: [], typeFor: 'PriceList' });
+    expect(server.receivedPaths()).toEqual([]);
+  });
+
+  it('builds the craft list with one craft request and works out its tables', async () => {
+    const store = testStore();
+    await store.dispatch(createItemsByUniqueNames({ uniqueNames: ['T4_CAPE_ROYAL', 'T4_BAG'], typeFor: 'CraftList' }));
+    await listsSettled(store);
+    const { items } = store.getState().craftList;
+    expect(items.map((e) => e.uniqueName)).toEqual(['T4_BAG', 'T4_CAPE_ROYAL']);
+    expect(pathsOf(server, 'prices')).toHaveLength(1);
+    expect(pathsOf(server, 'charts')).toEqual([]);
+    expect(items[0]).toMatchObject({ type: 'CRAFT', loading: false, returnRate: 0.479 });
+    expect(items[0].returnRateCraftPrices?.length).toBeGreaterThan(0);
+    expect(store.getState().priceList.items).toEqual([]);
+  });
+
+  it('adds an item once when two rebuilds overlap', async () => {
+    const store = testStore();
+    const arg = { uniqueNames: ['T4_MILK'], typeFor: 'PriceList' } as const;
+    await Promise.all([store.dispatch(createItemsByUniqueNames(arg)), store.dispatch(createItemsByUniqueNames(arg))]);
+    await listsSettled(store);
+    expect(store.getState().priceList.items.map((e) => e.uniqueName)).toEqual(['T4_MILK']);
+  });
+
+  it('finishes with nothing when no names are given', async () => {
+    const action = await testStore().dispatch(createItemsByUniqueNames({ typeFor: 'CraftList' }));
+    expect(action.payload).toEqual({ items: [], typeFor: 'CraftList' });
+    expect(server.receivedPaths()).toEqual([]);
+  });
+});

@@ -1,0 +1,145 @@
+import { startMarketServer } from '../../../tools/market-server';
+import type { FaultMode, MarketServer } from '../../../tools/market-server';
+import { useNodeHttp } from '../../../test/nodeHttp';
+import * as log from '@/devLog';
+import { makeRequest } from '@/operations/makeRequest';
+import { requestFailureMessage } from '@/operations/requestFailureMessage';
+
+const priceSuffix = ' happened, while trying to access price info :(';
+const catalog = [
+  { UniqueName: 'T4_BAG', kind: 'bag' },
+  { UniqueName: 'T5_CAPE@2', kind: 'cape' },
+];
+
+let server: MarketServer;
+const prices = (names: string) => `${server.url}/api/v2/stats/prices/${names}`;
+
+async function failureOf(request: Promise<unknown>): Promise<unknown> {
+  try {
+    await request;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('the request did not fail');
+}
+
+beforeAll(async () => {
+  useNodeHttp();
+  server = await startMarketServer({ catalog });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.clearFaults();
+  server.clearReceived();
+  jest.restoreAllMocks();
+});
+
+describe('makeRequest answers', () => {
+  it('hands back the decoded rows of a JSON answer with a character-set parameter, address unchanged', async () => {
+    const rows = await makeRequest('GET', prices('T4_BAG,T5_CAPE@2'));
+    expect(Array.isArray(rows)).toBe(true);
+    expect((rows as { item_id: string }[]).map((row) => row.item_id)).toEqual(
+      expect.arrayContaining(['T4_BAG', 'T5_CAPE@2']),
+    );
+    expect(server.receivedPaths()).toEqual(['/api/v2/stats/prices/T4_BAG,T5_CAPE@2']);
+  });
+
+  it('hands back a record, such as the world time', async () => {
+    const answer = await makeRequest('GET', `${server.url}/api/ip`);
+    expect(answer).toEqual(expect.objectContaining({ datetime: expect.any(String) }));
+  });
+
+  it.each([
+    ['empty', []],
+    ['missingFields', expect.any(Array)],
+  ] as const)('a "%s" answer is data, not an error', async (mode, expected) => {
+    server.setFault('/api/v2/stats/prices/', { mode });
+    expect(await makeRequest('GET', prices('T4_BAG'))).toEqual(expected);
+  });
+
+  it('a slow answer within the limit still arrives', async () => {
+    server.setFault('/api/v2/stats/prices/', { mode: 'slow', delayMs: 150 });
+    expect(await makeRequest('GET', prices('T4_BAG'), undefined, { timeoutMs: 5000 })).toEqual(
+      expect.any(Array),
+    );
+  });
+});
+
+describe('makeRequest failures and the message the user reads', () => {
+  it.each<[FaultMode, number | undefined, string, RegExp | string]>([
+    ['html500', undefined, '500', `500${priceSuffix}`],
+    ['htmlOk', undefined, '200', `200${priceSuffix}`],
+    ['timeout', undefined, 'Aborted', `Request timeout${priceSuffix}`],
+    ['slow', 2000, 'Aborted', `Request timeout${priceSuffix}`],
+  ])('"%s" (delay %p ms, limit 200 ms) fails with %p', async (mode, delayMs, message, shown) => {
+    server.setFault('/api/v2/stats/prices/', { mode, delayMs });
+    const error = await failureOf(
+      makeRequest('GET', prices('T4_BAG'), undefined, { timeoutMs: 200 }),
+    );
+    expect(error).toBeInstanceOf(Error);
+    expect((error as Error).message).toBe(message);
+    expect(requestFailureMessage(error, priceSuffix)).toBe(shown);
+  });
+
+  it('a JSON error status fails with the decoded body as text, not as data', async () => {
+    server.setFault('/api/v2/stats/prices/', { mode: 'jsonError' });
+    const error = (await failureOf(makeRequest('GET', prices('T4_BAG')))) as Error;
+    expect(JSON.parse(error.message)).toEqual({
+      error: 'Service Unavailable',
+      message: expect.any(String),
+    });
+  });
+
+  it('a JSON 404 fails', async () => {
+    const error = (await failureOf(makeRequest('GET', `${server.url}/api/v2/nothing`))) as Error;
+    expect(error.message).toContain('Not Found');
+  });
+
+  it('a body that is not valid JSON fails with the decoder message', async () => {
+    server.setFault('/api/v2/stats/prices/', { mode: 'invalidJson' });
+    const error = await failureOf(makeRequest('GET', prices('T4_BAG')));
+    expect(error).toBeInstanceOf(SyntaxError);
+    expect(requestFailureMessage(error, priceSuffix)).toMatch(
+      /JSON.*happened, while trying to access price info :\($/,
+    );
+  });
+
+  it('a request that cannot be sent fails with the platform message', async () => {
+    const closed = await startMarketServer({ catalog });
+    const address = `${closed.url}/api/ip`;
+    await closed.close();
+    const error = (await failureOf(makeRequest('GET', address))) as Error;
+    expect(error.message).not.toBe('');
+    expect(error.message).not.toContain('Aborted');
+  });
+});
+
+describe('makeRequest logging', () => {
+  it('writes the request and the response', async () => {
+    const logged = jest.spyOn(log, 'devLog');
+    const address = `${server.url}/api/ip`;
+    const answer = await makeRequest('GET', address);
+    expect(logged.mock.calls).toEqual([
+      ['REQUEST ---------> ', address],
+      ['RESPONSE --------->', address, answer],
+    ]);
+  });
+
+  it('writes a failure before handing it on', async () => {
+    server.setFault('/api/ip', { mode: 'html500' });
+    const logged = jest.spyOn(log, 'devLog');
+    const error = await failureOf(makeRequest('GET', `${server.url}/api/ip`));
+    expect(logged).toHaveBeenLastCalledWith('Error makeRequest:', error);
+  });
+});
+
+describe('requestFailureMessage', () => {
+  it.each([
+    [new Error('AbortError: Aborted by the user'), 'Request timeout'],
+    ['Aborted', 'Request timeout'],
+    [{ message: '503' }, '503'],
+    [new TypeError('Network request failed'), 'Network request failed'],
+  ])('%p reads %p before the suffix', (error, text) => {
+    expect(requestFailureMessage(error, priceSuffix)).toBe(text + priceSuffix);
+  });
+});

@@ -1,0 +1,105 @@
+import type { MarketServer } from '../../../tools/market-server';
+import { formattedCityPrices } from '@/calculations';
+import type { MarketPriceRow } from '@/calculations';
+import { getItemPrice, getItemPricesByIds } from '@/operations/priceOperations';
+import { getCraftItems } from '@/operations/craftOperations';
+import { filterSearchResults } from '@/operations/searchOperation';
+import { plainEntry } from '@/store/__fixtures__/entries';
+import { namesIn, pathsOf, startTestServer, testStore } from '@/operations/__fixtures__/marketTestServer';
+
+let server: MarketServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.clearFaults();
+  server.clearReceived();
+});
+
+async function rowsFor(names: string): Promise<MarketPriceRow[]> {
+  const answer = await fetch(`${server.url}/api/v2/stats/prices/${names}`);
+  return (await answer.json()) as MarketPriceRow[];
+}
+
+describe('getItemPrice', () => {
+  it('asks for the one item and builds its city table', async () => {
+    const store = testStore();
+    const action = await store.dispatch(getItemPrice('T4_BAG@1'));
+    expect(pathsOf(server, 'prices')).toEqual(['/api/v2/stats/prices/T4_BAG@1']);
+    expect(action.type).toBe('itemPrice/getItemPrice/fulfilled');
+    const expected = formattedCityPrices(await rowsFor('T4_BAG@1'), 'T4_BAG@1');
+    expect(expected?.length).toBeGreaterThan(0);
+    expect(action.payload).toEqual({ uniqueName: 'T4_BAG@1', cityPrices: expected });
+  });
+
+  it('answers a search result that went through a craft check from its own rows', async () => {
+    const store = testStore();
+    await store.dispatch(filterSearchResults('satchel'));
+    await store.dispatch(getCraftItems('T4_BAG'));
+    server.clearReceived();
+    const action = await store.dispatch(getItemPrice('T4_BAG'));
+    expect(server.receivedPaths()).toEqual([]);
+    const bag = store.getState().search.items.find((e) => e.uniqueName === 'T4_BAG');
+    expect(action.payload).toEqual({ uniqueName: 'T4_BAG', cityPrices: bag?.cityPrices });
+    expect(bag?.cityPrices?.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['an HTML error page', 'html500', '500 happened, while trying to access price info :('],
+    ['an HTML answer with status 200', 'htmlOk', '200 happened, while trying to access price info :('],
+  ] as const)('ends rejected with the message on %s and marks the entry', async (_label, mode, message) => {
+    const store = testStore();
+    await store.dispatch(filterSearchResults('goat'));
+    server.setFault('/api/v2/stats/prices/', { mode });
+    const action = await store.dispatch(getItemPrice('T4_MILK'));
+    expect(action.payload).toEqual({ errorMessage: message, uniqueName: 'T4_MILK' });
+    expect(store.getState().search.items[0]).toMatchObject({ errorMessage: message, priceLoading: false });
+  });
+
+  it('turns a time-out into "Request timeout"', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
+    try {
+      server.setFault('/api/v2/stats/prices/', { mode: 'timeout' });
+      const store = testStore();
+      const pending = store.dispatch(getItemPrice('T4_MILK'));
+      while (pathsOf(server, 'prices').length === 0) await new Promise((r) => setImmediate(r));
+      jest.advanceTimersByTime(30000);
+      const action = await pending;
+      expect(action.payload).toEqual({
+        errorMessage: 'Request timeout happened, while trying to access price info :(',
+        uniqueName: 'T4_MILK',
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('getItemPricesByIds', () => {
+  it('asks for every entry in one request, in list order, and hands back the rows unsplit', async () => {
+    const store = testStore();
+    const entries = [plainEntry('T6_MILK'), plainEntry('T4_MILK'), plainEntry('T4_BAG@1')];
+    const action = await store.dispatch(getItemPricesByIds(entries));
+    const paths = pathsOf(server, 'prices');
+    expect(paths).toHaveLength(1);
+    expect(namesIn(paths[0])).toEqual(['T6_MILK', 'T4_MILK', 'T4_BAG@1']);
+    expect(action.payload).toEqual({ cityPrices: await rowsFor('T6_MILK,T4_MILK,T4_BAG@1'), uniqueName: '' });
+  });
+
+  it('sends nothing for an empty list', async () => {
+    const action = await testStore().dispatch(getItemPricesByIds([]));
+    expect(action.payload).toEqual({ cityPrices: [], uniqueName: '' });
+    expect(server.receivedPaths()).toEqual([]);
+  });
+
+  it('reports a failure without a unique name', async () => {
+    server.setFault('/api/v2/stats/prices/', { mode: 'jsonError' });
+    const action = await testStore().dispatch(getItemPricesByIds([plainEntry('T4_MILK')]));
+    expect(action.type).toBe('tabPrice/getItemPricesByIds/rejected');
+    expect(action.payload).toEqual({
+      errorMessage: expect.stringMatching(/ happened, while trying to access info :\($/),
+    });
+  });
+});

@@ -1,0 +1,177 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as log from '@/devLog';
+import { makeStore } from '@/store/store';
+import { keyValueStore } from '@/operations/keyValueStore';
+import { changeStorageData, loadStorageData, setInstallDate } from '@/operations/storageOperations';
+import { initialSettingsState } from '@/store/settingsSlice';
+import { initialStorageState } from '@/store/storageSlice';
+
+const everyKey = {
+  currentLoc: 'RU-RU',
+  priceListUniqueNames: '["T4_BAG","T5_CAPE@2"]',
+  craftListUniqueNames: '["T6_ORE"]',
+  installDate: 'Tue Oct 05 2021 14:03:09 GMT+0200 (Central European Summer Time)',
+  mixpanelAliasWasCreated: 'true',
+  startPopupWasShowed: 'true',
+  actionsCount: '12',
+};
+
+async function storeAll(values: Record<string, string>): Promise<void> {
+  await AsyncStorage.multiSet(Object.entries(values));
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.restoreAllMocks();
+});
+
+describe('loadStorageData', () => {
+  it('on a first launch finishes with every field absent and marks the data as read', async () => {
+    const store = makeStore();
+    const action = await store.dispatch(loadStorageData());
+    expect(action.type).toBe('storage/loadStorageData/fulfilled');
+    expect(action.payload).toEqual({});
+    expect(store.getState().storage).toEqual({ ...initialStorageState, loaded: true });
+    expect(store.getState().settings).toEqual(initialSettingsState);
+  });
+
+  it('reads every key once, in order, and decodes the lists and the popup flag', async () => {
+    await storeAll(everyKey);
+    const reads = jest.spyOn(keyValueStore, 'getItem');
+    const store = makeStore();
+    const action = await store.dispatch(loadStorageData());
+    expect(reads.mock.calls.map(([key]) => key)).toEqual([
+      'currentLoc',
+      'priceListUniqueNames',
+      'craftListUniqueNames',
+      'installDate',
+      'mixpanelAliasWasCreated',
+      'startPopupWasShowed',
+      'actionsCount',
+    ]);
+    expect(action.payload).toEqual({
+      currentLoc: 'RU-RU',
+      priceUniqueNames: ['T4_BAG', 'T5_CAPE@2'],
+      craftUniqueNames: ['T6_ORE'],
+      installDate: everyKey.installDate,
+      mixpanelAliasWasCreated: 'true',
+      startPopupWasShowed: true,
+      actionsCount: '12',
+    });
+    const { storage, settings } = store.getState();
+    expect(storage).toEqual({
+      priceListUniqueNames: ['T4_BAG', 'T5_CAPE@2'],
+      craftListUniqueNames: ['T6_ORE'],
+      startPopupWasShowed: true,
+      loaded: true,
+    });
+    expect(settings).toMatchObject({
+      currentLoc: 'RU-RU',
+      installDate: everyKey.installDate,
+      canShowAppRate: true,
+      mixpanelAliasWasCreated: true,
+      actionsCount: 12,
+    });
+  });
+
+  it.each([
+    ['the price list is not JSON', { priceListUniqueNames: '["T4_BAG"' }],
+    ['the craft list is not JSON', { craftListUniqueNames: 'T6_ORE' }],
+    ['the popup flag is not JSON', { startPopupWasShowed: 'yes' }],
+    ['a list is not a list of names', { priceListUniqueNames: '{"0":"T4_BAG"}' }],
+    ['a list holds a non-text', { craftListUniqueNames: '["T6_ORE",7]' }],
+  ])(
+    'when %s the whole load counts as failed, language and install date included',
+    async (_, broken) => {
+      await storeAll({ ...everyKey, ...broken });
+      const logged = jest.spyOn(log, 'devLog');
+      const store = makeStore();
+      const action = await store.dispatch(loadStorageData());
+      expect(action.type).toBe('storage/loadStorageData/fulfilled');
+      expect(action.payload).toEqual({});
+      expect(store.getState().storage).toEqual({ ...initialStorageState, loaded: true });
+      expect(store.getState().settings).toEqual(initialSettingsState);
+      expect(logged).toHaveBeenCalledWith('Error Storage/loadData, error: ', expect.any(Error));
+      expect(await AsyncStorage.getItem('currentLoc')).toBe('RU-RU');
+    },
+  );
+
+  it.each(['currentLoc', 'installDate', 'actionsCount'])(
+    'a failed read of %s gives the all-absent result and stops reading',
+    async (failingKey) => {
+      await storeAll(everyKey);
+      const reads: string[] = [];
+      jest.spyOn(keyValueStore, 'getItem').mockImplementation(async (key) => {
+        reads.push(key);
+        if (key === failingKey) throw new Error('storage unavailable');
+        return AsyncStorage.getItem(key).then((value) => value ?? undefined);
+      });
+      const store = makeStore();
+      const action = await store.dispatch(loadStorageData());
+      expect(action.payload).toEqual({});
+      expect(reads[reads.length - 1]).toBe(failingKey);
+      expect(store.getState().storage.loaded).toBe(true);
+      expect(store.getState().settings.currentLoc).toBe('');
+    },
+  );
+
+  it('a popup flag stored as anything but true is not taken as shown', async () => {
+    await storeAll({ startPopupWasShowed: 'false' });
+    const store = makeStore();
+    await store.dispatch(loadStorageData());
+    expect(store.getState().storage.startPopupWasShowed).toBeUndefined();
+  });
+});
+
+describe('changeStorageData', () => {
+  it('writes the value and finishes with the argument, which the slices fold', async () => {
+    const store = makeStore();
+    const action = await store.dispatch(
+      changeStorageData({ key: 'craftListUniqueNames', value: '["T4_BAG"]' }),
+    );
+    expect(action.type).toBe('storage/changeStorageData/fulfilled');
+    expect(action.payload).toEqual({ key: 'craftListUniqueNames', value: '["T4_BAG"]' });
+    expect(await AsyncStorage.getItem('craftListUniqueNames')).toBe('["T4_BAG"]');
+    expect(store.getState().storage.craftListUniqueNames).toEqual(['T4_BAG']);
+  });
+
+  it('a failed write still finishes, and neither the stored value nor the slices change', async () => {
+    await storeAll({ currentLoc: 'EN-US', priceListUniqueNames: '["T4_BAG"]' });
+    const store = makeStore({
+      storage: { ...initialStorageState, priceListUniqueNames: ['T4_BAG'], loaded: true },
+      settings: { ...initialSettingsState, currentLoc: 'EN-US' },
+    });
+    const before = store.getState();
+    jest.spyOn(keyValueStore, 'setItem').mockRejectedValue(new Error('disk full'));
+    const language = await store.dispatch(changeStorageData({ key: 'currentLoc', value: 'DE-DE' }));
+    const list = await store.dispatch(
+      changeStorageData({ key: 'priceListUniqueNames', value: '[]' }),
+    );
+    expect(language.type).toBe('storage/changeStorageData/fulfilled');
+    expect(language.payload).not.toHaveProperty('key');
+    expect(list.payload).not.toHaveProperty('key');
+    expect(store.getState().storage).toBe(before.storage);
+    expect(store.getState().settings).toBe(before.settings);
+    jest.restoreAllMocks();
+    expect(await AsyncStorage.getItem('currentLoc')).toBe('EN-US');
+    expect(await AsyncStorage.getItem('priceListUniqueNames')).toBe('["T4_BAG"]');
+  });
+});
+
+describe('setInstallDate', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('stores the device time in the long local text form', async () => {
+    const now = new Date(2021, 9, 5, 14, 3, 9);
+    jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const store = makeStore();
+    const action = await store.dispatch(setInstallDate());
+    expect(action.type).toBe('settings/setInstallDate/fulfilled');
+    // The operation does not wait for its write; let the write's promises settle.
+    await new Promise((resolve) => setImmediate(resolve));
+    const stored = await AsyncStorage.getItem('installDate');
+    expect(stored).toBe(now.toString());
+    expect(stored).toMatch(/^Tue Oct 05 2021 14:03:09 GMT[+-]\d{4} \(.+\)$/);
+    expect(store.getState().settings).toMatchObject({ installDate: stored, canShowAppRate: false });
+  });
+});

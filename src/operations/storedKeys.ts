@@ -1,0 +1,33 @@
+/** Keys of the values kept across launches. */
+export const storedKeys = {
+  currentLoc: 'currentLoc',
+  priceListUniqueNames: 'priceListUniqueNames',
+  craftListUniqueNames: 'craftListUniqueNames',
+  installDate: 'installDate',
+  actionsCount: 'actionsCount',
+  startPopupWasShowed: 'startPopupWasShowed',
+  mixpanelAliasWasCreated: 'mixpanelAliasWasCreated',
+} as const;
+
+export type StoredKey = (typeof storedKeys)[keyof typeof storedKeys];
+
+export function isNameList(value: unknown): value is string[] {
+  return Array.isArray(value) && value.every((name) => typeof name === 'string');
+}
+
+/** A stored list text as a list of names; anything that does not decode to one gives the empty list. */
+export function decodeNameList(text: string | undefined): string[] {
+  if (text === undefined) return [];
+  try {
+    const decoded: unknown = JSON.parse(text);
+    return isNameList(decoded) ? decoded : [];
+  } catch {
+    return [];
+  }
+}
+
+/** A stored whole number in decimal text; anything else counts as 0. */
+export function decodeCount(text: string | undefined): number {
+  if (text === undefined || !/^\s*\d+\s*$/.test(text)) return 0;
+  return Number.parseInt(text, 10);
+}

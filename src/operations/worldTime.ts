@@ -1,0 +1,28 @@
+import { parseDateText } from '@/calculations';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import { makeRequest } from '@/operations/makeRequest';
+import { worldTimeUrl } from '@/operations/marketProtocol';
+
+export type WorldTimeResult = { worldTime?: string };
+
+function datetimeOf(answer: unknown): string | undefined {
+  if (typeof answer !== 'object' || answer === null || !('datetime' in answer)) return undefined;
+  const { datetime } = answer;
+  // A text the app cannot read as a time is no better than none: the history falls back to the device clock.
+  return typeof datetime === 'string' && parseDateText(datetime) !== undefined
+    ? datetime
+    : undefined;
+}
+
+/** Asks the world time; any failure ends fulfilled without one, silently. */
+export const loadWorldTime = createAppAsyncThunk(
+  'loadWorldTime/getWorldTime',
+  async (): Promise<WorldTimeResult> => {
+    try {
+      const worldTime = datetimeOf(await makeRequest('GET', worldTimeUrl()));
+      return worldTime === undefined ? {} : { worldTime };
+    } catch {
+      return {};
+    }
+  },
+);

@@ -1,0 +1,89 @@
+import { craftListSlice, craftListActions, initialCraftListState } from '@/store/craftListSlice';
+import type { CraftListState } from '@/store/craftListSlice';
+import { getCraftItems, getCraftItemsByIds } from '@/operations/craftOperations';
+import { createItemsByUniqueNames } from '@/operations/createItemsOperation';
+import { changeCraftList } from '@/operations/listOperations';
+import type { ItemEntry } from '@/store/itemEntry';
+import { bagEntry, bagPrices, bagRecipes, freshBagRecord } from '@/store/__fixtures__/entries';
+
+const reduce = craftListSlice.reducer;
+const bag = (state: CraftListState) => state.items.find((e) => e.uniqueName === 'T4_BAG')!;
+
+/** The craft list holding the bag after its first refresh, then moved to the second recipe at rate 0. */
+function customisedList(): CraftListState {
+  const entries: ItemEntry[] = [bagEntry({ type: 'CRAFT' })];
+  let state: CraftListState = { ...initialCraftListState, items: entries, itemUniqueNames: ['T4_BAG'] };
+  state = reduce(state, getCraftItemsByIds.fulfilled([{ ...freshBagRecord(), craftPrices: [] }], 'r', entries));
+  state = reduce(state, craftListActions.changeActiveReceipt({ uniqueName: 'T4_BAG', activeReceipt: 1 }));
+  state = reduce(state, craftListActions.changeItemReturnRate({ uniqueName: 'T4_BAG', returnRate: 0 }));
+  state = reduce(state, craftListActions.changeItemCraftTax({ uniqueName: 'T4_BAG', craftTax: 0 }));
+  return reduce(state, craftListActions.changeProducedItemsCount({ uniqueName: 'T4_BAG', count: 2 }));
+}
+
+describe('craft list slice', () => {
+  it('works out each entry on a list refresh', () => {
+    const entries = [bagEntry({ type: 'CRAFT' })];
+    let state = reduce({ ...initialCraftListState, items: entries }, getCraftItemsByIds.pending('r', entries));
+    expect(state).toMatchObject({ loading: true, error: false });
+    state = reduce(state, getCraftItemsByIds.fulfilled([freshBagRecord()], 'r', entries));
+    expect(state.loading).toBe(false);
+    expect(bag(state)).toMatchObject({ loading: false, returnRate: 0.479, craftItems: bagRecipes.craftResourceList });
+    expect(bag(state).returnRateCraftPrices).toEqual([expect.objectContaining({ city: 'Dunmoor', sell: 1248, buy: 1000 })]);
+    expect(bag(state).cityPrices?.map((r) => r.city)).toEqual(['Dunmoor', 'Velgrad']);
+  });
+
+  it('restores the main recipe and default rate on a list refresh, but keeps the recipe tab and crafts', () => {
+    const before = customisedList();
+    expect(bag(before)).toMatchObject({ activeReceipt: 1, producedItemsCount: 3, returnRate: 0 });
+    const record = { ...freshBagRecord(), craftTax: 0 };
+    const state = reduce(before, getCraftItemsByIds.fulfilled([record], 'r', before.items));
+    expect(bag(state)).toMatchObject({
+      craftItems: bagRecipes.craftResourceList,
+      activeReceipt: 1,
+      returnRate: 0.479,
+      userProducedItemsCount: 2,
+      totalProducedItemsCount: 6,
+      producedItemsCount: 3,
+    });
+    // Two crafts of the main recipe: 2 x 1248.
+    expect(bag(state).returnRateCraftPrices![0]).toMatchObject({ sell: 2496 });
+  });
+
+  it('brings an entry back to the main recipe on a fresh single-item record, keeping the crafts', () => {
+    const before = customisedList();
+    const state = reduce(before, getCraftItems.fulfilled(freshBagRecord(), 'r', 'T4_BAG'));
+    expect(bag(state)).toMatchObject({
+      craftItems: bagRecipes.craftResourceList,
+      activeReceipt: 0,
+      producedItemsCount: 1,
+      returnRate: 0.479,
+      craftTax: 0,
+      userProducedItemsCount: 2,
+      loading: false,
+    });
+  });
+
+  it('shows a failed list refresh and a failed single refresh where they belong', () => {
+    const start: CraftListState = { ...initialCraftListState, items: [bagEntry()] };
+    const list = reduce(start, getCraftItemsByIds.rejected(null, 'r', start.items, { errorMessage: 'down' }));
+    expect(list).toMatchObject({ loading: false, error: true, errorMessage: 'down', items: start.items });
+    let single = reduce(start, getCraftItems.pending('r', 'T4_BAG'));
+    expect(bag(single)).toMatchObject({ loading: true, errorMessage: null });
+    single = reduce(single, getCraftItems.rejected(null, 'r', 'T4_BAG', { errorMessage: 'late', uniqueName: 'T4_BAG' }));
+    expect(bag(single)).toMatchObject({ loading: false, errorMessage: 'late' });
+  });
+
+  it('keeps the entries of a refresh that lacks their record and drops removed items', () => {
+    const start: CraftListState = { ...initialCraftListState, items: [bagEntry({ prices: bagPrices })] };
+    const refreshed = reduce(start, getCraftItemsByIds.fulfilled([], 'r', start.items));
+    expect(bag(refreshed)).toMatchObject({ loading: false, prices: bagPrices });
+    const emptied = reduce(refreshed, changeCraftList.fulfilled([], 'r', 'T4_BAG'));
+    expect(emptied).toMatchObject({ items: [], itemUniqueNames: [] });
+  });
+
+  it('ignores entries created for the price list', () => {
+    const start = { ...initialCraftListState };
+    const arg = { uniqueNames: ['T4_MILK'], typeFor: 'PriceList' } as const;
+    expect(reduce(start, createItemsByUniqueNames.fulfilled({ items: [bagEntry()], typeFor: 'PriceList' }, 'r', arg))).toBe(start);
+  });
+});

@@ -1,0 +1,100 @@
+import { createSlice } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { timeDifferenceDay } from '@/calculations';
+import { constants } from '@/data/constants';
+// Direct operation files: see storageSlice for why not '@/operations'.
+import {
+  changeStorageData,
+  isStorageChange,
+  loadStorageData,
+} from '@/operations/storageOperations';
+import { decodeCount, storedKeys } from '@/operations/storedKeys';
+import { loadWorldTime } from '@/operations/worldTime';
+
+export type SettingsState = {
+  currentLoc: string;
+  adShowsAfterActions: number;
+  installDate?: string;
+  canShowAppRate: boolean;
+  mixpanelAliasWasCreated: boolean;
+  adLoaded: boolean;
+  actionsCount: number;
+  worldTimeStamp?: string;
+  localTimeStamp?: string;
+};
+
+export const initialSettingsState: SettingsState = {
+  currentLoc: '',
+  adShowsAfterActions: 6,
+  canShowAppRate: false,
+  mixpanelAliasWasCreated: false,
+  adLoaded: false,
+  actionsCount: 0,
+};
+
+const rateAppAfterDays = 3;
+
+// A stored code the app has no texts for would leave every name and text unresolved: ignore it.
+function isKnownLanguage(code: string | undefined): code is string {
+  return (
+    code !== undefined && (constants.availableTranslations as readonly string[]).includes(code)
+  );
+}
+
+function setInstallDate(state: SettingsState, installDate: string | undefined): void {
+  if (installDate === undefined) delete state.installDate;
+  else state.installDate = installDate;
+  state.canShowAppRate = timeDifferenceDay(installDate) >= rateAppAfterDays;
+}
+
+// The device time in its long local text form, which is what Date#toString gives.
+function markWorldTimeAttempt(state: SettingsState): void {
+  state.localTimeStamp = new Date().toString();
+}
+
+export const settingsSlice = createSlice({
+  name: 'settings',
+  initialState: initialSettingsState,
+  reducers: {
+    setLocalization(state, action: PayloadAction<string>) {
+      state.currentLoc = action.payload;
+    },
+    setAdLoaded(state, action: PayloadAction<boolean>) {
+      state.adLoaded = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(loadStorageData.fulfilled, (state, { payload }) => {
+        if (isKnownLanguage(payload.currentLoc)) state.currentLoc = payload.currentLoc;
+        setInstallDate(state, payload.installDate);
+        state.mixpanelAliasWasCreated = payload.mixpanelAliasWasCreated === 'true';
+        state.actionsCount = decodeCount(payload.actionsCount);
+      })
+      .addCase(changeStorageData.fulfilled, (state, { payload }) => {
+        if (!isStorageChange(payload)) return;
+        switch (payload.key) {
+          case storedKeys.currentLoc:
+            if (isKnownLanguage(payload.value)) state.currentLoc = payload.value;
+            break;
+          case storedKeys.installDate:
+            setInstallDate(state, payload.value);
+            break;
+          case storedKeys.mixpanelAliasWasCreated:
+            state.mixpanelAliasWasCreated = payload.value === 'true';
+            break;
+          case storedKeys.actionsCount:
+            state.actionsCount = decodeCount(payload.value);
+            break;
+        }
+      })
+      .addCase(loadWorldTime.fulfilled, (state, { payload }) => {
+        if (payload.worldTime === undefined) delete state.worldTimeStamp;
+        else state.worldTimeStamp = payload.worldTime;
+        markWorldTimeAttempt(state);
+      })
+      .addCase(loadWorldTime.rejected, markWorldTimeAttempt);
+  },
+});
+
+export const { setLocalization, setAdLoaded } = settingsSlice.actions;

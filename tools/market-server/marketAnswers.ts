@@ -1,0 +1,98 @@
+import type { MarketCatalog } from './catalogSource';
+import { itemHistoryRows, type HistoryRow } from './historyModel';
+import { itemProfile, type ItemProfile } from './itemProfile';
+import { parseItemList, parseListQuery } from './itemList';
+import { itemPriceRows, type PriceRow, type RowFilter } from './priceModel';
+import { msPerDay, parseQueryDate, startOfUtcDay } from './serviceDates';
+
+export type MarketContext = { catalog: MarketCatalog; seed: string; now: () => Date };
+
+/** A JSON answer before it is written to the wire. */
+export type JsonAnswer = { status: number; body: unknown };
+
+const allowedTimeScales = new Set([1, 6, 24]);
+const maxWindowDays = 366;
+const defaultWindowDays = 7;
+
+function knownProfiles(context: MarketContext, rawList: string): ItemProfile[] {
+  return parseItemList(rawList)
+    .filter((name) => context.catalog.kindOf(name) !== undefined)
+    .map((name) => itemProfile(context.catalog, context.seed, name));
+}
+
+const badRequest = (message: string): JsonAnswer => ({
+  status: 400,
+  body: { error: 'Bad Request', message },
+});
+
+/** `/api/v2/stats/prices/{names}`; optional `locations` and `qualities` narrow the rows. */
+export function pricesAnswer(
+  context: MarketContext,
+  rawList: string,
+  query: URLSearchParams,
+): JsonAnswer {
+  const cities = parseListQuery(query.get('locations'));
+  const qualityList = parseListQuery(query.get('qualities'))?.map(Number);
+  const filter: RowFilter = {
+    cities: cities && new Set(cities),
+    qualities: qualityList && new Set(qualityList),
+  };
+  const now = context.now();
+  const rows: PriceRow[] = knownProfiles(context, rawList).flatMap((p) =>
+    itemPriceRows(context.seed, p, now, filter),
+  );
+  return { status: 200, body: rows };
+}
+
+/** `/api/v2/stats/charts/{names}?date=M-D-YYYY&end_date=M-D-YYYY&time-scale=24`. */
+export function chartsAnswer(
+  context: MarketContext,
+  rawList: string,
+  query: URLSearchParams,
+): JsonAnswer {
+  const now = context.now();
+  const endText = query.get('end_date');
+  const lastDay = endText === null ? startOfUtcDay(now) : parseQueryDate(endText);
+  if (!lastDay) return badRequest(`end_date "${endText}" is not a date (month-day-year)`);
+  const startText = query.get('date');
+  const start =
+    startText === null
+      ? new Date(lastDay.getTime() - defaultWindowDays * msPerDay)
+      : parseQueryDate(startText);
+  if (!start) return badRequest(`date "${startText}" is not a date (month-day-year)`);
+  const end = new Date(lastDay.getTime() + msPerDay);
+  if ((end.getTime() - start.getTime()) / msPerDay > maxWindowDays)
+    return badRequest('the window is too long');
+  const timeScale = Number(query.get('time-scale') ?? 24);
+  if (!allowedTimeScales.has(timeScale)) return badRequest('time-scale must be 1, 6 or 24');
+  if (end <= start) return { status: 200, body: [] };
+  const window = { start, end, timeScale };
+  const rows: HistoryRow[] = knownProfiles(context, rawList).flatMap((p) =>
+    itemHistoryRows(context.seed, p, window, now),
+  );
+  return { status: 200, body: rows };
+}
+
+const pad = (n: number, width = 2): string => String(n).padStart(width, '0');
+
+/** `/api/ip`: the current time; the server keeps UTC. */
+export function worldTimeAnswer(context: MarketContext): JsonAnswer {
+  const now = context.now();
+  const iso = now.toISOString();
+  const datetime = `${iso.slice(0, 19)}.${pad(now.getUTCMilliseconds(), 3)}000+00:00`;
+  const yearStart = Date.UTC(now.getUTCFullYear(), 0, 1);
+  return {
+    status: 200,
+    body: {
+      abbreviation: 'UTC',
+      datetime,
+      day_of_week: now.getUTCDay(),
+      day_of_year: Math.floor((now.getTime() - yearStart) / msPerDay) + 1,
+      dst: false,
+      timezone: 'Etc/UTC',
+      unixtime: Math.floor(now.getTime() / 1000),
+      utc_datetime: datetime,
+      utc_offset: '+00:00',
+    },
+  };
+}

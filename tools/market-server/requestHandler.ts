@@ -1,0 +1,94 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { controlPrefix, controlReply } from './control';
+import { defaultSlowDelayMs, faultyReply, type FaultTable } from './faults';
+import type { MarketContext } from './marketAnswers';
+import { preflightHeaders, textReply, writeReply, type Reply } from './reply';
+import { apiReply, IconRoute, serviceKind } from './serviceRoutes';
+import { staticReply } from './staticFiles';
+
+export type HandlerState = {
+  context: MarketContext;
+  faults: FaultTable;
+  received: string[];
+  control: boolean;
+  webRoot?: string;
+  /** Responses held open by the "timeout" fault, ended when the server closes. */
+  held: Set<ServerResponse>;
+  timers: Set<NodeJS.Timeout>;
+};
+
+function later(state: HandlerState, res: ServerResponse, delayMs: number, send: () => void): void {
+  const timer = setTimeout(() => {
+    state.timers.delete(timer);
+    send();
+  }, delayMs);
+  state.timers.add(timer);
+  res.on('close', () => {
+    clearTimeout(timer);
+    state.timers.delete(timer);
+  });
+}
+
+export function createRequestHandler(state: HandlerState) {
+  const icons = new IconRoute(state.context);
+
+  async function normalReply(url: URL): Promise<Reply> {
+    const kind = serviceKind(url.pathname);
+    if (kind === 'api') return apiReply(state.context, url);
+    if (kind === 'icon') return icons.reply(url);
+    return staticReply(state.webRoot, url.pathname);
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://localhost');
+    } catch {
+      writeReply(res, textReply(400, 'Bad Request'));
+      return;
+    }
+    const isControl = url.pathname.startsWith(controlPrefix);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, preflightHeaders(isControl ? 'GET, POST' : 'GET'));
+      res.end();
+      return;
+    }
+    if (isControl) {
+      writeReply(
+        res,
+        state.control ? await controlReply(req, url.pathname, state) : textReply(404, 'Not Found'),
+      );
+      return;
+    }
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      const refused = textReply(405, 'Method Not Allowed');
+      writeReply(res, { ...refused, headers: { ...refused.headers, Allow: 'GET, HEAD, OPTIONS' } });
+      return;
+    }
+    const headOnly = req.method === 'HEAD';
+    if (serviceKind(url.pathname) === 'api') state.received.push(req.url ?? url.pathname);
+    const fault = state.faults.match(url.pathname);
+    if (!fault) {
+      writeReply(res, await normalReply(url), headOnly);
+      return;
+    }
+    if (fault.mode === 'timeout') {
+      state.held.add(res);
+      res.on('close', () => state.held.delete(res));
+      return;
+    }
+    const delayMs = fault.delayMs ?? (fault.mode === 'slow' ? defaultSlowDelayMs : 0);
+    const send = async () =>
+      writeReply(res, await faultyReply(fault.mode, () => normalReply(url)), headOnly);
+    if (delayMs > 0) later(state, res, delayMs, () => void send().catch(() => res.destroy()));
+    else await send();
+  }
+
+  return (req: IncomingMessage, res: ServerResponse): void => {
+    handle(req, res).catch((error: unknown) => {
+      if (!res.headersSent)
+        writeReply(res, textReply(500, `Internal error: ${(error as Error).message}`));
+      else res.destroy();
+    });
+  };
+}

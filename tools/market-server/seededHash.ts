@@ -1,0 +1,37 @@
+// Deterministic pseudo-random numbers keyed by text, so every answer is reproducible for a seed
+// without any hidden state (no Math.random).
+
+function fnv1a(text: string): number {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return hash >>> 0;
+}
+
+// Murmur3's finaliser spreads FNV's weak low bits over the whole word.
+function mix(value: number): number {
+  let h = value;
+  h ^= h >>> 16;
+  h = Math.imul(h, 0x85ebca6b);
+  h ^= h >>> 13;
+  h = Math.imul(h, 0xc2b2ae35);
+  h ^= h >>> 16;
+  return h >>> 0;
+}
+
+/** A number in [0, 1) fixed by the seed and the key parts. */
+export function unitHash(seed: string, ...parts: (string | number)[]): number {
+  return mix(fnv1a(`${seed}|${parts.join('|')}`)) / 0x100000000;
+}
+
+/** A whole number in [min, max] fixed by the seed and the key parts. */
+export function intHash(
+  seed: string,
+  min: number,
+  max: number,
+  ...parts: (string | number)[]
+): number {
+  return min + Math.floor(unitHash(seed, ...parts) * (max - min + 1));
+}

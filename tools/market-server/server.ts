@@ -1,0 +1,101 @@
+import { existsSync } from 'node:fs';
+import { createServer, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import {
+  buildCatalog,
+  loadCatalog,
+  type CatalogRecord,
+  type ItemValueTable,
+} from './catalogSource';
+import { FaultTable, type Fault } from './faults';
+import { createRequestHandler, type HandlerState } from './requestHandler';
+
+export type MarketServerOptions = {
+  /** 0 (the default) picks a free port. */
+  port?: number;
+  host?: string;
+  /** Fixes every price and history answer; the same seed and clock give the same data. */
+  seed?: string | number;
+  /** The server's clock; prices are dated relative to it. */
+  now?: () => Date;
+  /** Directory of the web build; absent means no static files. */
+  webRoot?: string;
+  /** Enables the /__control/ endpoints (local testing only). */
+  control?: boolean;
+  catalogPath?: string;
+  itemValuesPath?: string;
+  /** Catalog records given directly, instead of reading catalogPath. */
+  catalog?: readonly CatalogRecord[];
+  itemValues?: ItemValueTable;
+};
+
+export type MarketServer = {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+  setFault(pathPrefix: string, fault: Fault | null): void;
+  clearFaults(): void;
+  /** Path and query of every API request received, in order, as the client sent them. */
+  receivedPaths(): string[];
+  clearReceived(): void;
+};
+
+export const defaultSeed = 'korvane';
+export const defaultWebRoot = path.resolve(__dirname, '..', '..', 'dist');
+
+export function startMarketServer(options: MarketServerOptions = {}): Promise<MarketServer> {
+  const catalog = options.catalog
+    ? buildCatalog(options.catalog, options.itemValues)
+    : loadCatalog(options.catalogPath, options.itemValuesPath);
+  const state: HandlerState = {
+    context: {
+      catalog,
+      seed: String(options.seed ?? defaultSeed),
+      now: options.now ?? (() => new Date()),
+    },
+    faults: new FaultTable(),
+    received: [],
+    control: options.control ?? false,
+    webRoot: options.webRoot,
+    held: new Set<ServerResponse>(),
+    timers: new Set<NodeJS.Timeout>(),
+  };
+  const server = createServer(createRequestHandler(state));
+  const host = options.host ?? '127.0.0.1';
+
+  const close = (): Promise<void> =>
+    new Promise((resolve, reject) => {
+      for (const timer of state.timers) clearTimeout(timer);
+      state.timers.clear();
+      for (const res of state.held) res.destroy();
+      state.held.clear();
+      server.close((error) => (error ? reject(error) : resolve()));
+      server.closeAllConnections();
+    });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      const { port } = server.address() as AddressInfo;
+      const shownHost = host.includes(':') ? `[${host}]` : host;
+      resolve({
+        url: `http://${shownHost}:${port}`,
+        port,
+        close,
+        setFault: (prefix, fault) => state.faults.set(prefix, fault),
+        clearFaults: () => state.faults.clear(),
+        receivedPaths: () => [...state.received],
+        clearReceived: () => {
+          state.received.length = 0;
+        },
+      });
+    });
+  });
+}
+
+/** The web build's directory when it has been exported, else undefined. */
+export function existingWebRoot(dir: string = defaultWebRoot): string | undefined {
+  return existsSync(dir) ? dir : undefined;
+}
