@@ -8,11 +8,15 @@ const appConfig: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   backgroundColor: '#681A0B',
-  splash: { backgroundColor: '#681A0B', resizeMode: 'contain' },
   ios: { bundleIdentifier: 'com.korvane.app', buildNumber: '674' },
   android: { package: 'com.korvane.app', versionCode: 674 },
   web: { bundler: 'metro', output: 'single', name: 'Korvane', shortName: 'Korvane' },
-  plugins: ['expo-font', 'expo-localization', 'expo-splash-screen', 'expo-asset'],
+  plugins: [
+    'expo-font',
+    'expo-localization',
+    'expo-asset',
+    ['expo-splash-screen', { backgroundColor: '#681A0B', resizeMode: 'contain' }],
+  ],
 };
 
 export default appConfig;

@@ -61,7 +61,15 @@ export async function startHarness(): Promise<Harness> {
   };
 }
 
-export type PageOptions = { locale?: string; viewport?: { width: number; height: number } };
+export type PageOptions = {
+  locale?: string;
+  viewport?: { width: number; height: number };
+  /** Key-value pairs put into the page's storage before the app starts (texts, as stored). */
+  storage?: Record<string, string>;
+};
+
+/** Storage of an installation that has seen the start popup already. */
+export const returningUser = { startPopupWasShowed: 'true' };
 
 export const phoneViewport = { width: 360, height: 640 };
 export const desktopViewport = { width: 1280, height: 800 };
@@ -76,10 +84,24 @@ export async function openApp(
     locale: options.locale ?? 'en-US',
     viewport: options.viewport ?? phoneViewport,
   });
+  if (options.storage) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, options.storage);
+  }
   const page = await context.newPage();
   const errors: string[] = [];
+  // A failed load is reported with its address (from the response) rather than the console's
+  // address-less line.
   page.on('console', (msg: ConsoleMessage) => {
-    if (msg.type() === 'error') errors.push(msg.text());
+    if (msg.type() === 'error' && !msg.text().startsWith('Failed to load resource')) {
+      errors.push(msg.text());
+    }
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) errors.push(`${response.status()} ${response.url()}`);
   });
   page.on('pageerror', (error) => errors.push(String(error)));
   await page.goto(harness.baseUrl + path);

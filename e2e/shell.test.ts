@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { de } from '../src/i18n/de';
 import { en } from '../src/i18n/en';
 import { zh } from '../src/i18n/zh';
-import { openApp, screenshot, startHarness } from './harness';
+import { openApp, returningUser, screenshot, startHarness } from './harness';
 import type { Harness } from './harness';
 
 const tabKeys = ['search', 'priceList', 'craftList', 'settings'] as const;
@@ -26,7 +26,7 @@ describe('navigation shell', () => {
 
   for (const [locale, texts] of locales) {
     it(`labels the tabs in the browser's language (${locale}) and opens each tab's first screen`, async () => {
-      const { context, page, errors } = await openApp(harness, { locale });
+      const { context, page, errors } = await openApp(harness, { locale, storage: returningUser });
       const tabs = page.getByRole('tab');
       await page.getByRole('tab', { name: texts.settings }).waitFor();
       const labels = (await tabs.allInnerTexts()).map((label) => label.trim());

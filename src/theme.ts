@@ -4,6 +4,61 @@ export const colors = {
   tabActive: '#9B730E',
   tabIdle: '#D5CECC',
   white: '#FFFFFF',
+  // Price tables: lowest green, highest red, others black; price age red, orange, green.
+  priceLowest: '#1E8E3E',
+  priceHighest: '#D0021B',
+  pricePlain: '#000000',
+  ageDays: '#D0021B',
+  ageHours: '#CC6600',
+  ageMinutes: '#1E8E3E',
+  // Screens: cards, buttons, links and popups.
+  lightText: '#F4EFEA',
+  card: '#F4EFEA',
+  accentGold: '#9B730E',
+  buttonBorder: '#D5CECC',
+  disabled: '#8C8580',
+  warningRed: '#B3261E',
+  separator: '#C9C1BD',
+  placeholderText: '#8C8580',
+  inputBackground: '#FFFFFF',
+  popupPanel: '#4A2616',
+  popupBorder: '#D5CECC',
+  startPopupTitle: '#CC6600',
+  optionsPanel: 'rgba(128, 128, 128, 0.55)',
+  black: '#000000',
+  // Craft views and details screen.
+  profitGain: '#1E8E3E',
+  profitLoss: '#D0021B',
+  profitNone: '#000000',
+  selectedRate: '#D0021B',
+  detailsTabIdle: '#B5675A',
+  detailsContent: '#F4EFEA',
+  // Settings screens: rows on a translucent grey band, their pictures tinted grey.
+  settingRow: 'rgba(128, 128, 128, 0.3)',
+  settingIcon: 'rgba(210, 210, 210, 0.6)',
+} as const;
+
+export const fonts = {
+  // The blackletter title font ships with the app and is registered under this family name.
+  title: 'Koch Fraktur',
+} as const;
+
+export const sizes = {
+  inputHeight: 44,
+  clearButton: 40,
+  suggestionRow: 35,
+  suggestionListMax: 130,
+  itemPicture: 85,
+  helpIcon: 40,
+  closeButton: 44,
+  sectionBar: 40,
+  screenSideMargin: 20,
+  listTop: 120,
+  listTopWithOptions: 180,
+  priceTableInset: 80,
+  backButton: 44,
+  detailsTabBar: 44,
+  resourcePicture: 60,
 } as const;
 
 export const tabBar = {

@@ -1,4 +1,2 @@
 // The popup host drawn above every screen.
-export function PopupHost() {
-  return null;
-}
+export { PopupHost } from '@/components/common/popups';

@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '@/components/main/PlaceholderScreen';
+import { Details } from '@/components/details';
+import { SearchScreen } from '@/components/search';
+import { CraftList, PriceList } from '@/components/lists';
+import { AboutUs, LanguageSelection, Settings } from '@/components/settings';
 
 // Screen name → component. A screen not built yet shows a placeholder naming it.
 function placeholder(name: string): ComponentType {
@@ -9,11 +13,11 @@ function placeholder(name: string): ComponentType {
 }
 
 export const screens = {
-  Search: placeholder('Search'),
-  PriceList: placeholder('PriceList'),
-  CraftList: placeholder('CraftList'),
-  Details: placeholder('Details'),
-  Settings: placeholder('Settings'),
-  LanguageSelection: placeholder('LanguageSelection'),
-  AboutUs: placeholder('AboutUs'),
-} satisfies Record<string, ComponentType>;
+  Search: SearchScreen,
+  PriceList: PriceList,
+  CraftList,
+  Details,
+  Settings,
+  LanguageSelection,
+  AboutUs,
+} satisfies Record<string, ComponentType | ComponentType<never>>;

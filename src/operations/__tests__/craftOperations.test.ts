@@ -1,10 +1,19 @@
 import type { MarketServer } from '../../../tools/market-server';
 import type { CraftRecord } from '@/calculations';
-import { getCraftItems, getCraftItemsByIds, getResourcesCraftItems } from '@/operations/craftOperations';
+import {
+  getCraftItems,
+  getCraftItemsByIds,
+  getResourcesCraftItems,
+} from '@/operations/craftOperations';
 import { entryFromCatalog } from '@/operations/catalogEntry';
 import { filterSearchResults } from '@/operations/searchOperation';
 import { testCatalog } from '@/operations/__fixtures__/catalog';
-import { namesIn, pathsOf, startTestServer, testStore } from '@/operations/__fixtures__/marketTestServer';
+import {
+  namesIn,
+  pathsOf,
+  startTestServer,
+  testStore,
+} from '@/operations/__fixtures__/marketTestServer';
 
 let server: MarketServer;
 
@@ -17,7 +26,8 @@ beforeEach(() => {
   server.clearReceived();
 });
 
-const entryOf = (uniqueName: string) => entryFromCatalog(testCatalog.find((r) => r.UniqueName === uniqueName)!);
+const entryOf = (uniqueName: string) =>
+  entryFromCatalog(testCatalog.find((r) => r.UniqueName === uniqueName)!);
 const realTimers = ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'] as const;
 
 describe('getCraftItems', () => {
@@ -70,7 +80,11 @@ describe('getCraftItems', () => {
       jest.advanceTimersByTime(30000);
       const errorMessage = 'Request timeout happened, while trying to access info :(';
       expect((await pending).payload).toEqual({ errorMessage, uniqueName: 'T4_BAG' });
-      expect(store.getState().search.items[0]).toMatchObject({ uniqueName: 'T4_BAG', errorMessage, craftLoading: false });
+      expect(store.getState().search.items[0]).toMatchObject({
+        uniqueName: 'T4_BAG',
+        errorMessage,
+        craftLoading: false,
+      });
     } finally {
       jest.useRealTimers();
     }
@@ -107,12 +121,21 @@ describe('getResourcesCraftItems', () => {
 });
 
 describe('getCraftItemsByIds', () => {
-  it('asks for the items and then each item\'s resources in one request, a shared one twice', async () => {
+  it("asks for the items and then each item's resources in one request, a shared one twice", async () => {
     const bag = { ...entryOf('T4_BAG'), craftTax: 150 };
     const cape = entryOf('T4_CAPE_ROYAL');
     const action = await testStore().dispatch(getCraftItemsByIds([bag, cape]));
     expect(pathsOf(server, 'prices').map(namesIn)).toEqual([
-      ['T4_BAG', 'T4_CAPE_ROYAL', 'T4_CLOTH', 'T4_LEATHER', 'T4_CLOTH_LEVEL2@2', 'T4_LEATHER_LEVEL2@2', 'T4_CLOTH', 'QUESTITEM_TOKEN_ROYAL_T4'],
+      [
+        'T4_BAG',
+        'T4_CAPE_ROYAL',
+        'T4_CLOTH',
+        'T4_LEATHER',
+        'T4_CLOTH_LEVEL2@2',
+        'T4_LEATHER_LEVEL2@2',
+        'T4_CLOTH',
+        'QUESTITEM_TOKEN_ROYAL_T4',
+      ],
     ]);
     const [bagRecord, capeRecord] = action.payload as CraftRecord[];
     expect(bagRecord).toMatchObject({ uniqueName: 'T4_BAG', craftTax: 150, returnRate: 0.479 });

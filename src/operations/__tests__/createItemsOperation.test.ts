@@ -2,7 +2,12 @@ import type { MarketServer } from '../../../tools/market-server';
 import { createItemsByUniqueNames } from '@/operations/createItemsOperation';
 import { fillNewItems } from '@/operations/fillNewItems';
 import { testCatalog } from '@/operations/__fixtures__/catalog';
-import { namesIn, pathsOf, startTestServer, testStore } from '@/operations/__fixtures__/marketTestServer';
+import {
+  namesIn,
+  pathsOf,
+  startTestServer,
+  testStore,
+} from '@/operations/__fixtures__/marketTestServer';
 import type { AppStore } from '@/store/store';
 
 let server: MarketServer;
@@ -44,7 +49,12 @@ describe('fillNewItems', () => {
 
   it('copies the recipe fields of a craftable record', () => {
     const [bag] = fillNewItems(['T4_BAG'], 'CRAFT', testCatalog);
-    expect(bag).toMatchObject({ craftProduce: 1, craftProduce2: 3, producedItemsCount: 1, type: 'CRAFT' });
+    expect(bag).toMatchObject({
+      craftProduce: 1,
+      craftProduce2: 3,
+      producedItemsCount: 1,
+      type: 'CRAFT',
+    });
     expect(bag.craftingRequirements).toBe(testCatalog[6].craftingRequirements);
   });
 });
@@ -68,7 +78,9 @@ describe('createItemsByUniqueNames', () => {
 
   it('gives a name the catalog lacks no entry and does not ask for it', async () => {
     const store = testStore();
-    await store.dispatch(createItemsByUniqueNames({ uniqueNames: ['T8_GONE', 'T4_MILK'], typeFor: 'PriceList' }));
+    await store.dispatch(
+      createItemsByUniqueNames({ uniqueNames: ['T8_GONE', 'T4_MILK'], typeFor: 'PriceList' }),
+    );
     await listsSettled(store);
     expect(store.getState().priceList.items.map((e) => e.uniqueName)).toEqual(['T4_MILK']);
     expect(pathsOf(server, 'prices').map(namesIn)).toEqual([['T4_MILK']]);
@@ -76,13 +88,20 @@ describe('createItemsByUniqueNames', () => {
 
   it('adds only the new name after an addition and fetches the whole list again', async () => {
     const store = testStore();
-    await store.dispatch(createItemsByUniqueNames({ uniqueNames: ['T6_MILK'], typeFor: 'PriceList' }));
+    await store.dispatch(
+      createItemsByUniqueNames({ uniqueNames: ['T6_MILK'], typeFor: 'PriceList' }),
+    );
     await listsSettled(store);
     server.clearReceived();
-    await store.dispatch(createItemsByUniqueNames({ uniqueNames: ['T6_MILK', 'T4_MILK'], typeFor: 'PriceList' }));
+    await store.dispatch(
+      createItemsByUniqueNames({ uniqueNames: ['T6_MILK', 'T4_MILK'], typeFor: 'PriceList' }),
+    );
     await listsSettled(store);
     // Entries already present keep their place; the new one is appended.
-    expect(store.getState().priceList.items.map((e) => e.uniqueName)).toEqual(['T6_MILK', 'T4_MILK']);
+    expect(store.getState().priceList.items.map((e) => e.uniqueName)).toEqual([
+      'T6_MILK',
+      'T4_MILK',
+    ]);
     expect(pathsOf(server, 'prices').map(namesIn)).toEqual([['T6_MILK', 'T4_MILK']]);
   });
 
@@ -91,17 +110,23 @@ describe('createItemsByUniqueNames', () => {
     ['an equally long list with another name', ['T6_MILK']],
   ])('adds and sends nothing for %s', async (_label, again) => {
     const store = testStore();
-    await store.dispatch(createItemsByUniqueNames({ uniqueNames: ['T4_MILK'], typeFor: 'PriceList' }));
+    await store.dispatch(
+      createItemsByUniqueNames({ uniqueNames: ['T4_MILK'], typeFor: 'PriceList' }),
+    );
     await listsSettled(store);
     server.clearReceived();
-    const action = await store.dispatch(createItemsByUniqueNames({ uniqueNames: again, typeFor: 'PriceList' }));
+    const action = await store.dispatch(
+      createItemsByUniqueNames({ uniqueNames: again, typeFor: 'PriceList' }),
+    );
     expect(action.payload).toEqual({ items: [], typeFor: 'PriceList' });
     expect(server.receivedPaths()).toEqual([]);
   });
 
   it('builds the craft list with one craft request and works out its tables', async () => {
     const store = testStore();
-    await store.dispatch(createItemsByUniqueNames({ uniqueNames: ['T4_CAPE_ROYAL', 'T4_BAG'], typeFor: 'CraftList' }));
+    await store.dispatch(
+      createItemsByUniqueNames({ uniqueNames: ['T4_CAPE_ROYAL', 'T4_BAG'], typeFor: 'CraftList' }),
+    );
     await listsSettled(store);
     const { items } = store.getState().craftList;
     expect(items.map((e) => e.uniqueName)).toEqual(['T4_BAG', 'T4_CAPE_ROYAL']);
@@ -115,7 +140,10 @@ describe('createItemsByUniqueNames', () => {
   it('adds an item once when two rebuilds overlap', async () => {
     const store = testStore();
     const arg = { uniqueNames: ['T4_MILK'], typeFor: 'PriceList' } as const;
-    await Promise.all([store.dispatch(createItemsByUniqueNames(arg)), store.dispatch(createItemsByUniqueNames(arg))]);
+    await Promise.all([
+      store.dispatch(createItemsByUniqueNames(arg)),
+      store.dispatch(createItemsByUniqueNames(arg)),
+    ]);
     await listsSettled(store);
     expect(store.getState().priceList.items.map((e) => e.uniqueName)).toEqual(['T4_MILK']);
   });

@@ -5,7 +5,12 @@ import { getItemPrice, getItemPricesByIds } from '@/operations/priceOperations';
 import { getCraftItems } from '@/operations/craftOperations';
 import { filterSearchResults } from '@/operations/searchOperation';
 import { plainEntry } from '@/store/__fixtures__/entries';
-import { namesIn, pathsOf, startTestServer, testStore } from '@/operations/__fixtures__/marketTestServer';
+import {
+  namesIn,
+  pathsOf,
+  startTestServer,
+  testStore,
+} from '@/operations/__fixtures__/marketTestServer';
 
 let server: MarketServer;
 
@@ -48,18 +53,30 @@ describe('getItemPrice', () => {
 
   it.each([
     ['an HTML error page', 'html500', '500 happened, while trying to access price info :('],
-    ['an HTML answer with status 200', 'htmlOk', '200 happened, while trying to access price info :('],
-  ] as const)('ends rejected with the message on %s and marks the entry', async (_label, mode, message) => {
-    const store = testStore();
-    await store.dispatch(filterSearchResults('goat'));
-    server.setFault('/api/v2/stats/prices/', { mode });
-    const action = await store.dispatch(getItemPrice('T4_MILK'));
-    expect(action.payload).toEqual({ errorMessage: message, uniqueName: 'T4_MILK' });
-    expect(store.getState().search.items[0]).toMatchObject({ errorMessage: message, priceLoading: false });
-  });
+    [
+      'an HTML answer with status 200',
+      'htmlOk',
+      '200 happened, while trying to access price info :(',
+    ],
+  ] as const)(
+    'ends rejected with the message on %s and marks the entry',
+    async (_label, mode, message) => {
+      const store = testStore();
+      await store.dispatch(filterSearchResults('goat'));
+      server.setFault('/api/v2/stats/prices/', { mode });
+      const action = await store.dispatch(getItemPrice('T4_MILK'));
+      expect(action.payload).toEqual({ errorMessage: message, uniqueName: 'T4_MILK' });
+      expect(store.getState().search.items[0]).toMatchObject({
+        errorMessage: message,
+        priceLoading: false,
+      });
+    },
+  );
 
   it('turns a time-out into "Request timeout"', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
+    });
     try {
       server.setFault('/api/v2/stats/prices/', { mode: 'timeout' });
       const store = testStore();
@@ -85,7 +102,10 @@ describe('getItemPricesByIds', () => {
     const paths = pathsOf(server, 'prices');
     expect(paths).toHaveLength(1);
     expect(namesIn(paths[0])).toEqual(['T6_MILK', 'T4_MILK', 'T4_BAG@1']);
-    expect(action.payload).toEqual({ cityPrices: await rowsFor('T6_MILK,T4_MILK,T4_BAG@1'), uniqueName: '' });
+    expect(action.payload).toEqual({
+      cityPrices: await rowsFor('T6_MILK,T4_MILK,T4_BAG@1'),
+      uniqueName: '',
+    });
   });
 
   it('sends nothing for an empty list', async () => {

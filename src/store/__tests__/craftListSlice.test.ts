@@ -12,23 +12,48 @@ const bag = (state: CraftListState) => state.items.find((e) => e.uniqueName === 
 /** The craft list holding the bag after its first refresh, then moved to the second recipe at rate 0. */
 function customisedList(): CraftListState {
   const entries: ItemEntry[] = [bagEntry({ type: 'CRAFT' })];
-  let state: CraftListState = { ...initialCraftListState, items: entries, itemUniqueNames: ['T4_BAG'] };
-  state = reduce(state, getCraftItemsByIds.fulfilled([{ ...freshBagRecord(), craftPrices: [] }], 'r', entries));
-  state = reduce(state, craftListActions.changeActiveReceipt({ uniqueName: 'T4_BAG', activeReceipt: 1 }));
-  state = reduce(state, craftListActions.changeItemReturnRate({ uniqueName: 'T4_BAG', returnRate: 0 }));
+  let state: CraftListState = {
+    ...initialCraftListState,
+    items: entries,
+    itemUniqueNames: ['T4_BAG'],
+  };
+  state = reduce(
+    state,
+    getCraftItemsByIds.fulfilled([{ ...freshBagRecord(), craftPrices: [] }], 'r', entries),
+  );
+  state = reduce(
+    state,
+    craftListActions.changeActiveReceipt({ uniqueName: 'T4_BAG', activeReceipt: 1 }),
+  );
+  state = reduce(
+    state,
+    craftListActions.changeItemReturnRate({ uniqueName: 'T4_BAG', returnRate: 0 }),
+  );
   state = reduce(state, craftListActions.changeItemCraftTax({ uniqueName: 'T4_BAG', craftTax: 0 }));
-  return reduce(state, craftListActions.changeProducedItemsCount({ uniqueName: 'T4_BAG', count: 2 }));
+  return reduce(
+    state,
+    craftListActions.changeProducedItemsCount({ uniqueName: 'T4_BAG', count: 2 }),
+  );
 }
 
 describe('craft list slice', () => {
   it('works out each entry on a list refresh', () => {
     const entries = [bagEntry({ type: 'CRAFT' })];
-    let state = reduce({ ...initialCraftListState, items: entries }, getCraftItemsByIds.pending('r', entries));
+    let state = reduce(
+      { ...initialCraftListState, items: entries },
+      getCraftItemsByIds.pending('r', entries),
+    );
     expect(state).toMatchObject({ loading: true, error: false });
     state = reduce(state, getCraftItemsByIds.fulfilled([freshBagRecord()], 'r', entries));
     expect(state.loading).toBe(false);
-    expect(bag(state)).toMatchObject({ loading: false, returnRate: 0.479, craftItems: bagRecipes.craftResourceList });
-    expect(bag(state).returnRateCraftPrices).toEqual([expect.objectContaining({ city: 'Dunmoor', sell: 1248, buy: 1000 })]);
+    expect(bag(state)).toMatchObject({
+      loading: false,
+      returnRate: 0.479,
+      craftItems: bagRecipes.craftResourceList,
+    });
+    expect(bag(state).returnRateCraftPrices).toEqual([
+      expect.objectContaining({ city: 'Dunmoor', sell: 1248, buy: 1000 }),
+    ]);
     expect(bag(state).cityPrices?.map((r) => r.city)).toEqual(['Dunmoor', 'Velgrad']);
   });
 
@@ -65,16 +90,30 @@ describe('craft list slice', () => {
 
   it('shows a failed list refresh and a failed single refresh where they belong', () => {
     const start: CraftListState = { ...initialCraftListState, items: [bagEntry()] };
-    const list = reduce(start, getCraftItemsByIds.rejected(null, 'r', start.items, { errorMessage: 'down' }));
-    expect(list).toMatchObject({ loading: false, error: true, errorMessage: 'down', items: start.items });
+    const list = reduce(
+      start,
+      getCraftItemsByIds.rejected(null, 'r', start.items, { errorMessage: 'down' }),
+    );
+    expect(list).toMatchObject({
+      loading: false,
+      error: true,
+      errorMessage: 'down',
+      items: start.items,
+    });
     let single = reduce(start, getCraftItems.pending('r', 'T4_BAG'));
     expect(bag(single)).toMatchObject({ loading: true, errorMessage: null });
-    single = reduce(single, getCraftItems.rejected(null, 'r', 'T4_BAG', { errorMessage: 'late', uniqueName: 'T4_BAG' }));
+    single = reduce(
+      single,
+      getCraftItems.rejected(null, 'r', 'T4_BAG', { errorMessage: 'late', uniqueName: 'T4_BAG' }),
+    );
     expect(bag(single)).toMatchObject({ loading: false, errorMessage: 'late' });
   });
 
   it('keeps the entries of a refresh that lacks their record and drops removed items', () => {
-    const start: CraftListState = { ...initialCraftListState, items: [bagEntry({ prices: bagPrices })] };
+    const start: CraftListState = {
+      ...initialCraftListState,
+      items: [bagEntry({ prices: bagPrices })],
+    };
     const refreshed = reduce(start, getCraftItemsByIds.fulfilled([], 'r', start.items));
     expect(bag(refreshed)).toMatchObject({ loading: false, prices: bagPrices });
     const emptied = reduce(refreshed, changeCraftList.fulfilled([], 'r', 'T4_BAG'));
@@ -84,6 +123,11 @@ describe('craft list slice', () => {
   it('ignores entries created for the price list', () => {
     const start = { ...initialCraftListState };
     const arg = { uniqueNames: ['T4_MILK'], typeFor: 'PriceList' } as const;
-    expect(reduce(start, createItemsByUniqueNames.fulfilled({ items: [bagEntry()], typeFor: 'PriceList' }, 'r', arg))).toBe(start);
+    expect(
+      reduce(
+        start,
+        createItemsByUniqueNames.fulfilled({ items: [bagEntry()], typeFor: 'PriceList' }, 'r', arg),
+      ),
+    ).toBe(start);
   });
 });

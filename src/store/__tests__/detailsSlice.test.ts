@@ -7,18 +7,26 @@ import { bagEntry, bagRecipes, freshBagRecord, plainEntry } from '@/store/__fixt
 
 const reduce = detailsSlice.reducer;
 const names = (state: DetailsState) => state.details.map((e) => e.uniqueName);
-const find = (state: DetailsState, uniqueName: string) => state.details.find((e) => e.uniqueName === uniqueName);
+const find = (state: DetailsState, uniqueName: string) =>
+  state.details.find((e) => e.uniqueName === uniqueName);
 const cityPrices = [{ city: 'Dunmoor', sell: 5 }];
-const priceOf = (uniqueName: string) => getItemPrice.fulfilled({ uniqueName, cityPrices }, 'r', uniqueName);
+const priceOf = (uniqueName: string) =>
+  getItemPrice.fulfilled({ uniqueName, cityPrices }, 'r', uniqueName);
 const open = (uniqueName: string) => detailsActions.setOnDetails({ onDetails: true, uniqueName });
 const close = (uniqueName: string) => detailsActions.setOnDetails({ onDetails: false, uniqueName });
 
 describe('details slice: focus rule', () => {
   it('keeps only the item fetched last while no details screen is open', () => {
     let state = reduce(initialDetailsState, getItemPrice.pending('r', 'T4_MILK'));
-    expect(state.details).toEqual([{ uniqueName: 'T4_MILK', priceLoading: true, priceError: null }]);
+    expect(state.details).toEqual([
+      { uniqueName: 'T4_MILK', priceLoading: true, priceError: null },
+    ]);
     state = reduce(state, priceOf('T4_MILK'));
-    expect(find(state, 'T4_MILK')).toMatchObject({ cityPrices, priceLoading: false, priceCheckDate: expect.any(String) });
+    expect(find(state, 'T4_MILK')).toMatchObject({
+      cityPrices,
+      priceLoading: false,
+      priceCheckDate: expect.any(String),
+    });
     state = reduce(state, priceOf('T6_MILK'));
     expect(names(state)).toEqual(['T6_MILK']);
   });
@@ -37,35 +45,71 @@ describe('details slice: focus rule', () => {
   });
 
   it('cuts down to the updated entry once the last screen has closed', () => {
-    let state: DetailsState = { details: [plainEntry('T4_MILK'), plainEntry('T6_MILK')], onDetails: false };
-    state = reduce(state, getItemPrice.rejected(null, 'r', 'T6_MILK', { errorMessage: 'late', uniqueName: 'T6_MILK' }));
-    expect(state.details).toEqual([{ ...plainEntry('T6_MILK'), priceLoading: false, priceError: 'late' }]);
+    let state: DetailsState = {
+      details: [plainEntry('T4_MILK'), plainEntry('T6_MILK')],
+      onDetails: false,
+    };
+    state = reduce(
+      state,
+      getItemPrice.rejected(null, 'r', 'T6_MILK', { errorMessage: 'late', uniqueName: 'T6_MILK' }),
+    );
+    expect(state.details).toEqual([
+      { ...plainEntry('T6_MILK'), priceLoading: false, priceError: 'late' },
+    ]);
   });
 
   it('neither creates nor focuses on a history pending or failure', () => {
-    const start: DetailsState = { details: [plainEntry('T4_MILK'), plainEntry('T6_MILK')], onDetails: false };
+    const start: DetailsState = {
+      details: [plainEntry('T4_MILK'), plainEntry('T6_MILK')],
+      onDetails: false,
+    };
     const arg = { searchData: 'T6_MILK', multipleSearch: false } as const;
     const pending = reduce(start, getItemHistoryPrices.pending('r', arg));
     expect(names(pending)).toEqual(['T4_MILK', 'T6_MILK']);
     expect(find(pending, 'T6_MILK')).toMatchObject({ historyPricesLoading: true });
     const missing = { searchData: 'T8_MILK', multipleSearch: false } as const;
     expect(reduce(start, getItemHistoryPrices.pending('r', missing))).toBe(start);
-    expect(reduce(start, getItemHistoryPrices.rejected(null, 'r', missing, { errorMessage: 'e', uniqueNames: 'T8_MILK' }))).toBe(start);
+    expect(
+      reduce(
+        start,
+        getItemHistoryPrices.rejected(null, 'r', missing, {
+          errorMessage: 'e',
+          uniqueNames: 'T8_MILK',
+        }),
+      ),
+    ).toBe(start);
   });
 
   it('creates history entries in order and keeps the last one when no screen is open', () => {
-    const arg = { searchData: [plainEntry('T4_MILK'), plainEntry('T6_MILK')], multipleSearch: true } as const;
-    const historyPrices = [{ uniqueName: 'T4_MILK', data: [] }, { uniqueName: 'T6_MILK', data: [] }];
-    const state = reduce(initialDetailsState, getItemHistoryPrices.fulfilled({ historyPrices }, 'r', arg));
-    expect(state.details).toEqual([{ uniqueName: 'T6_MILK', historyPrices: [], historyPricesLoading: false }]);
-    const opened = reduce({ ...initialDetailsState, onDetails: true }, getItemHistoryPrices.fulfilled({ historyPrices }, 'r', arg));
+    const arg = {
+      searchData: [plainEntry('T4_MILK'), plainEntry('T6_MILK')],
+      multipleSearch: true,
+    } as const;
+    const historyPrices = [
+      { uniqueName: 'T4_MILK', data: [] },
+      { uniqueName: 'T6_MILK', data: [] },
+    ];
+    const state = reduce(
+      initialDetailsState,
+      getItemHistoryPrices.fulfilled({ historyPrices }, 'r', arg),
+    );
+    expect(state.details).toEqual([
+      { uniqueName: 'T6_MILK', historyPrices: [], historyPricesLoading: false },
+    ]);
+    const opened = reduce(
+      { ...initialDetailsState, onDetails: true },
+      getItemHistoryPrices.fulfilled({ historyPrices }, 'r', arg),
+    );
     expect(names(opened)).toEqual(['T4_MILK', 'T6_MILK']);
   });
 });
 
 describe('details slice: craft data', () => {
   it('copies the recipe fields of an entry argument and keeps them on a bare-name request', () => {
-    let state = reduce(initialDetailsState, getResourcesCraftItems.pending('r', bagEntry({ craftItems: bagRecipes.craftResourceList2 })));
+    let state = reduce(
+      initialDetailsState,
+      getResourcesCraftItems.pending('r', bagEntry({ craftItems: bagRecipes.craftResourceList2 })),
+    );
     expect(find(state, 'T4_BAG')).toMatchObject({
       craftLoading: true,
       craftError: null,
@@ -75,29 +119,56 @@ describe('details slice: craft data', () => {
       producedItemsCount: 1,
     });
     state = reduce(state, getCraftItems.pending('r', 'T4_BAG'));
-    expect(find(state, 'T4_BAG')).toMatchObject({ kind: 'bag', craftingRequirements: bagRecipes, craftProduce2: 3 });
+    expect(find(state, 'T4_BAG')).toMatchObject({
+      kind: 'bag',
+      craftingRequirements: bagRecipes,
+      craftProduce2: 3,
+    });
   });
 
   it('gives a bare-name request without an entry one item per craft', () => {
     const state = reduce(initialDetailsState, getCraftItems.pending('r', 'T4_BAG'));
-    expect(state.details).toEqual([{ uniqueName: 'T4_BAG', craftLoading: true, craftError: null, producedItemsCount: 1 }]);
+    expect(state.details).toEqual([
+      { uniqueName: 'T4_BAG', craftLoading: true, craftError: null, producedItemsCount: 1 },
+    ]);
   });
 
   it('builds a new entry from a record and updates an existing one', () => {
-    let state = reduce(initialDetailsState, getCraftItems.fulfilled(freshBagRecord(), 'r', 'T4_BAG'));
+    let state = reduce(
+      initialDetailsState,
+      getCraftItems.fulfilled(freshBagRecord(), 'r', 'T4_BAG'),
+    );
     const made = find(state, 'T4_BAG')!;
-    expect(made).toMatchObject({ craftLoading: false, activeReceipt: 0, returnRate: 0.479, craftCheckDate: expect.any(String) });
-    expect(made.returnRateCraftPrices).toEqual([expect.objectContaining({ city: 'Dunmoor', sell: 1248, buy: 1000 })]);
-    expect(made.returnRateProfit).toEqual([expect.objectContaining({ city: 'Dunmoor', sell: 1752 })]);
+    expect(made).toMatchObject({
+      craftLoading: false,
+      activeReceipt: 0,
+      returnRate: 0.479,
+      craftCheckDate: expect.any(String),
+    });
+    expect(made.returnRateCraftPrices).toEqual([
+      expect.objectContaining({ city: 'Dunmoor', sell: 1248, buy: 1000 }),
+    ]);
+    expect(made.returnRateProfit).toEqual([
+      expect.objectContaining({ city: 'Dunmoor', sell: 1752 }),
+    ]);
     expect(made.cityPrices?.length).toBe(2);
-    state = reduce(state, detailsActions.changeItemReturnRate({ uniqueName: 'T4_BAG', returnRate: 0 }));
-    expect(find(state, 'T4_BAG')!.returnRateCraftPrices![0]).toMatchObject({ sell: 2400, buy: 1920 });
+    state = reduce(
+      state,
+      detailsActions.changeItemReturnRate({ uniqueName: 'T4_BAG', returnRate: 0 }),
+    );
+    expect(find(state, 'T4_BAG')!.returnRateCraftPrices![0]).toMatchObject({
+      sell: 2400,
+      buy: 1920,
+    });
     state = reduce(state, getCraftItems.fulfilled(freshBagRecord(), 'r', 'T4_BAG'));
     expect(find(state, 'T4_BAG')!.returnRateCraftPrices![0]).toMatchObject({ sell: 1248 });
   });
 
   it('puts a craft failure in craftError', () => {
-    const state = reduce({ details: [bagEntry()], onDetails: true }, getCraftItems.rejected(null, 'r', 'T4_BAG', { errorMessage: 'x', uniqueName: 'T4_BAG' }));
+    const state = reduce(
+      { details: [bagEntry()], onDetails: true },
+      getCraftItems.rejected(null, 'r', 'T4_BAG', { errorMessage: 'x', uniqueName: 'T4_BAG' }),
+    );
     expect(find(state, 'T4_BAG')).toMatchObject({ craftLoading: false, craftError: 'x' });
     expect(find(state, 'T4_BAG')!.errorMessage).toBeUndefined();
   });

@@ -11,42 +11,70 @@ import { plainEntry, row } from '@/store/__fixtures__/entries';
 const reduce = priceListSlice.reducer;
 
 function listOf(...names: string[]): PriceListState {
-  return { ...initialPriceListState, items: names.map((n) => plainEntry(n, { type: 'PRICE' })), itemUniqueNames: names };
+  return {
+    ...initialPriceListState,
+    items: names.map((n) => plainEntry(n, { type: 'PRICE' })),
+    itemUniqueNames: names,
+  };
 }
 
 const names = (state: PriceListState) => state.items.map((e) => e.uniqueName);
-const find = (state: PriceListState, uniqueName: string) => state.items.find((e) => e.uniqueName === uniqueName);
+const find = (state: PriceListState, uniqueName: string) =>
+  state.items.find((e) => e.uniqueName === uniqueName);
 
 describe('price list slice', () => {
   it('splits one combined answer over the entries; an entry the answer lacks gets an empty table', () => {
     const entries = listOf('T4_MILK', 'T6_MILK', 'T8_MILK');
     let state = reduce(entries, getItemPricesByIds.pending('r', entries.items));
     expect(state).toMatchObject({ loading: true, error: false, errorMessage: '' });
-    const rows = [row('T4_MILK', 'Dunmoor', 40), row('T6_MILK', 'Dunmoor', 90), row('T4_MILK', 'Velgrad', 0, 35)];
-    state = reduce(state, getItemPricesByIds.fulfilled({ cityPrices: rows, uniqueName: '' }, 'r', entries.items));
+    const rows = [
+      row('T4_MILK', 'Dunmoor', 40),
+      row('T6_MILK', 'Dunmoor', 90),
+      row('T4_MILK', 'Velgrad', 0, 35),
+    ];
+    state = reduce(
+      state,
+      getItemPricesByIds.fulfilled({ cityPrices: rows, uniqueName: '' }, 'r', entries.items),
+    );
     expect(state.loading).toBe(false);
     expect(find(state, 'T4_MILK')!.cityPrices).toEqual([
       expect.objectContaining({ city: 'Dunmoor', sell: 40 }),
       expect.objectContaining({ city: 'Velgrad', buy: 35 }),
     ]);
     expect(find(state, 'T4_MILK')!.cityPrices![1].sell).toBeUndefined();
-    expect(find(state, 'T6_MILK')!.cityPrices).toEqual([expect.objectContaining({ city: 'Dunmoor', sell: 90 })]);
+    expect(find(state, 'T6_MILK')!.cityPrices).toEqual([
+      expect.objectContaining({ city: 'Dunmoor', sell: 90 }),
+    ]);
     expect(find(state, 'T8_MILK')!.cityPrices).toEqual([]);
   });
 
   it('shows a failed refresh on the list and keeps the entries', () => {
     const start = { ...listOf('T4_MILK'), loading: true };
-    const state = reduce(start, getItemPricesByIds.rejected(null, 'r', start.items, { errorMessage: '500 happened' }));
-    expect(state).toMatchObject({ loading: false, error: true, errorMessage: '500 happened', items: start.items });
+    const state = reduce(
+      start,
+      getItemPricesByIds.rejected(null, 'r', start.items, { errorMessage: '500 happened' }),
+    );
+    expect(state).toMatchObject({
+      loading: false,
+      error: true,
+      errorMessage: '500 happened',
+      items: start.items,
+    });
   });
 
   it('uses the entry loading flag for a single price check', () => {
     let state = reduce(listOf('T4_MILK'), getItemPrice.pending('r', 'T4_MILK'));
     expect(find(state, 'T4_MILK')).toMatchObject({ loading: true, errorMessage: null });
-    state = reduce(state, getItemPrice.rejected(null, 'r', 'T4_MILK', { errorMessage: 'no', uniqueName: 'T4_MILK' }));
+    state = reduce(
+      state,
+      getItemPrice.rejected(null, 'r', 'T4_MILK', { errorMessage: 'no', uniqueName: 'T4_MILK' }),
+    );
     expect(find(state, 'T4_MILK')).toMatchObject({ loading: false, errorMessage: 'no' });
     const cityPrices = [{ city: 'Dunmoor', sell: 1 }];
-    state = reduce(state, getItemPrice.fulfilled({ uniqueName: 'T4_MILK', cityPrices }, 'r', 'T4_MILK'));
+    state = reduce(
+      state,
+      getItemPrice.fulfilled({ uniqueName: 'T4_MILK', cityPrices }, 'r', 'T4_MILK'),
+    );
     expect(find(state, 'T4_MILK')).toMatchObject({ loading: false, cityPrices });
   });
 
@@ -56,10 +84,17 @@ describe('price list slice', () => {
     let state = reduce(start, getItemHistoryPrices.pending('r', arg));
     expect(state.loadingHistoryPrices).toBe(true);
     const data = [{ quality: 2, historicalPrices: [] }];
-    const historyPrices = [{ uniqueName: 'T4_MILK', data }, { uniqueName: 'T6_MILK', data: [] }];
+    const historyPrices = [
+      { uniqueName: 'T4_MILK', data },
+      { uniqueName: 'T6_MILK', data: [] },
+    ];
     state = reduce(state, getItemHistoryPrices.fulfilled({ historyPrices }, 'r', arg));
     expect(state.loadingHistoryPrices).toBe(false);
-    expect(find(state, 'T4_MILK')).toMatchObject({ historyPrices: data, historyPricesLoading: false, historyPricesErrorMessage: null });
+    expect(find(state, 'T4_MILK')).toMatchObject({
+      historyPrices: data,
+      historyPricesLoading: false,
+      historyPricesErrorMessage: null,
+    });
   });
 
   it('ends the history flag on a failed list request, which names no single entry', () => {
@@ -74,12 +109,25 @@ describe('price list slice', () => {
   it('appends created entries for its own list only, never twice', () => {
     const added: ItemEntry[] = [plainEntry('T6_MILK', { type: 'PRICE' })];
     const arg = { uniqueNames: ['T4_MILK', 'T6_MILK'], typeFor: 'PriceList' } as const;
-    let state = reduce(listOf('T4_MILK'), createItemsByUniqueNames.fulfilled({ items: added, typeFor: 'PriceList' }, 'r', arg));
+    let state = reduce(
+      listOf('T4_MILK'),
+      createItemsByUniqueNames.fulfilled({ items: added, typeFor: 'PriceList' }, 'r', arg),
+    );
     expect(names(state)).toEqual(['T4_MILK', 'T6_MILK']);
-    state = reduce(state, createItemsByUniqueNames.fulfilled({ items: added, typeFor: 'PriceList' }, 'r', arg));
+    state = reduce(
+      state,
+      createItemsByUniqueNames.fulfilled({ items: added, typeFor: 'PriceList' }, 'r', arg),
+    );
     expect(names(state)).toEqual(['T4_MILK', 'T6_MILK']);
     const craft = { uniqueNames: ['T8_BAG'], typeFor: 'CraftList' } as const;
-    const other = reduce(state, createItemsByUniqueNames.fulfilled({ items: [plainEntry('T8_BAG')], typeFor: 'CraftList' }, 'r', craft));
+    const other = reduce(
+      state,
+      createItemsByUniqueNames.fulfilled(
+        { items: [plainEntry('T8_BAG')], typeFor: 'CraftList' },
+        'r',
+        craft,
+      ),
+    );
     expect(other).toBe(state);
   });
 
@@ -95,7 +143,14 @@ describe('price list slice', () => {
   });
 
   it('learns the stored names on load', () => {
-    expect(reduce(initialPriceListState, loadStorageData.fulfilled({ priceUniqueNames: ['T4_MILK'] }, 'r')).itemUniqueNames).toEqual(['T4_MILK']);
-    expect(reduce(listOf('T4_MILK'), loadStorageData.fulfilled({}, 'r')).itemUniqueNames).toEqual([]);
+    expect(
+      reduce(
+        initialPriceListState,
+        loadStorageData.fulfilled({ priceUniqueNames: ['T4_MILK'] }, 'r'),
+      ).itemUniqueNames,
+    ).toEqual(['T4_MILK']);
+    expect(reduce(listOf('T4_MILK'), loadStorageData.fulfilled({}, 'r')).itemUniqueNames).toEqual(
+      [],
+    );
   });
 });

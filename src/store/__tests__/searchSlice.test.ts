@@ -25,8 +25,15 @@ const milkAndBag = () => withItems([plainEntry('T4_MILK'), plainEntry('T6_MILK')
 describe('search slice: price and history results', () => {
   it('marks the entry on pending and stores the table on fulfilled', () => {
     let state = reduce(milkAndBag(), getItemPrice.pending('r', 'T6_MILK'));
-    expect(entry(state, 'T6_MILK')).toMatchObject({ priceLoading: true, type: 'PRICE', errorMessage: null });
-    state = reduce(state, getItemPrice.fulfilled({ uniqueName: 'T6_MILK', cityPrices }, 'r', 'T6_MILK'));
+    expect(entry(state, 'T6_MILK')).toMatchObject({
+      priceLoading: true,
+      type: 'PRICE',
+      errorMessage: null,
+    });
+    state = reduce(
+      state,
+      getItemPrice.fulfilled({ uniqueName: 'T6_MILK', cityPrices }, 'r', 'T6_MILK'),
+    );
     const done = entry(state, 'T6_MILK')!;
     expect(done).toMatchObject({ priceLoading: false, cityPrices, errorMessage: null });
     expect(Number.isNaN(Date.parse(done.priceCheckDate!))).toBe(false);
@@ -37,30 +44,68 @@ describe('search slice: price and history results', () => {
     const start = withItems([plainEntry('T4_MILK', { cityPrices, priceLoading: true })]);
     const failure = { errorMessage: 'Request timeout happened', uniqueName: 'T4_MILK' };
     const state = reduce(start, getItemPrice.rejected(null, 'r', 'T4_MILK', failure));
-    expect(entry(state, 'T4_MILK')).toMatchObject({ errorMessage: failure.errorMessage, priceLoading: false, cityPrices });
+    expect(entry(state, 'T4_MILK')).toMatchObject({
+      errorMessage: failure.errorMessage,
+      priceLoading: false,
+      cityPrices,
+    });
   });
 
   it.each([
     ['price pending', getItemPrice.pending('r', 'T8_GONE')],
-    ['price fulfilled', getItemPrice.fulfilled({ uniqueName: 'T8_GONE', cityPrices }, 'r', 'T8_GONE')],
-    ['history pending of a list', getItemHistoryPrices.pending('r', { searchData: [plainEntry('T4_MILK')], multipleSearch: true })],
-    ['craft fulfilled', getCraftItems.fulfilled({ ...freshBagRecord(), uniqueName: 'T8_GONE' }, 'r', 'T8_GONE')],
+    [
+      'price fulfilled',
+      getItemPrice.fulfilled({ uniqueName: 'T8_GONE', cityPrices }, 'r', 'T8_GONE'),
+    ],
+    [
+      'history pending of a list',
+      getItemHistoryPrices.pending('r', {
+        searchData: [plainEntry('T4_MILK')],
+        multipleSearch: true,
+      }),
+    ],
+    [
+      'craft fulfilled',
+      getCraftItems.fulfilled({ ...freshBagRecord(), uniqueName: 'T8_GONE' }, 'r', 'T8_GONE'),
+    ],
   ])('changes nothing when the %s has no entry', (_label, action) => {
     const start = milkAndBag();
     expect(reduce(start, action)).toBe(start);
   });
 
   it('stores each history record on its entry', () => {
-    const start = withItems([plainEntry('T4_MILK', { historyPricesLoading: true }), plainEntry('T6_MILK')]);
+    const start = withItems([
+      plainEntry('T4_MILK', { historyPricesLoading: true }),
+      plainEntry('T6_MILK'),
+    ]);
     const data = [{ quality: 1, historicalPrices: [] }];
     const arg = { searchData: 'T4_MILK', multipleSearch: false } as const;
     const pending = reduce(start, getItemHistoryPrices.pending('r', arg));
-    expect(entry(pending, 'T4_MILK')).toMatchObject({ historyPricesLoading: true, historyPricesErrorMessage: null });
-    const state = reduce(pending, getItemHistoryPrices.fulfilled({ historyPrices: [{ uniqueName: 'T4_MILK', data }] }, 'r', arg));
-    expect(entry(state, 'T4_MILK')).toMatchObject({ historyPrices: data, historyPricesLoading: false });
+    expect(entry(pending, 'T4_MILK')).toMatchObject({
+      historyPricesLoading: true,
+      historyPricesErrorMessage: null,
+    });
+    const state = reduce(
+      pending,
+      getItemHistoryPrices.fulfilled(
+        { historyPrices: [{ uniqueName: 'T4_MILK', data }] },
+        'r',
+        arg,
+      ),
+    );
+    expect(entry(state, 'T4_MILK')).toMatchObject({
+      historyPrices: data,
+      historyPricesLoading: false,
+    });
     expect(entry(state, 'T6_MILK')).toEqual(plainEntry('T6_MILK'));
-    const failed = reduce(pending, getItemHistoryPrices.rejected(null, 'r', arg, { errorMessage: 'x', uniqueNames: 'T4_MILK' }));
-    expect(entry(failed, 'T4_MILK')).toMatchObject({ historyPricesErrorMessage: 'x', historyPricesLoading: false });
+    const failed = reduce(
+      pending,
+      getItemHistoryPrices.rejected(null, 'r', arg, { errorMessage: 'x', uniqueNames: 'T4_MILK' }),
+    );
+    expect(entry(failed, 'T4_MILK')).toMatchObject({
+      historyPricesErrorMessage: 'x',
+      historyPricesLoading: false,
+    });
   });
 });
 
@@ -70,15 +115,32 @@ describe('search slice: scroll target', () => {
     state = reduce(state, getCraftItems.pending('r', 'T4_BAG'));
     expect(state.scrollToItem).toBe(true);
     state = reduce(state, getCraftItems.fulfilled(freshBagRecord(), 'r', 'T4_BAG'));
-    expect(state).toMatchObject({ updatedItemIndex: 2, modifiedItemCellType: 'CRAFT', scrollToItem: false });
-    state = reduce(state, getItemPrice.fulfilled({ uniqueName: 'T4_MILK', cityPrices }, 'r', 'T4_MILK'));
+    expect(state).toMatchObject({
+      updatedItemIndex: 2,
+      modifiedItemCellType: 'CRAFT',
+      scrollToItem: false,
+    });
+    state = reduce(
+      state,
+      getItemPrice.fulfilled({ uniqueName: 'T4_MILK', cityPrices }, 'r', 'T4_MILK'),
+    );
     expect(state.updatedItemIndex).toBe(2);
   });
 
   it('follows a type change and a failure as well', () => {
-    let state = reduce(reduce(milkAndBag(), searchActions.scrollToItem()), searchActions.changeItemType({ uniqueName: 'T6_MILK', itemType: 'PRICE' }));
-    expect(state).toMatchObject({ updatedItemIndex: 1, modifiedItemCellType: 'PRICE', scrollToItem: false });
-    state = reduce(reduce(state, searchActions.scrollToItem()), getItemPrice.rejected(null, 'r', 'T4_MILK', { errorMessage: 'e', uniqueName: 'T4_MILK' }));
+    let state = reduce(
+      reduce(milkAndBag(), searchActions.scrollToItem()),
+      searchActions.changeItemType({ uniqueName: 'T6_MILK', itemType: 'PRICE' }),
+    );
+    expect(state).toMatchObject({
+      updatedItemIndex: 1,
+      modifiedItemCellType: 'PRICE',
+      scrollToItem: false,
+    });
+    state = reduce(
+      reduce(state, searchActions.scrollToItem()),
+      getItemPrice.rejected(null, 'r', 'T4_MILK', { errorMessage: 'e', uniqueName: 'T4_MILK' }),
+    );
     expect(state.updatedItemIndex).toBe(0);
   });
 });
@@ -87,10 +149,20 @@ describe('search slice: craft records and settings', () => {
   it('merges a fresh record and works out cost, profit and city prices', () => {
     const state = reduce(milkAndBag(), getCraftItems.fulfilled(freshBagRecord(), 'r', 'T4_BAG'));
     const bag = entry(state, 'T4_BAG')!;
-    expect(bag).toMatchObject({ type: 'CRAFT', craftLoading: false, errorMessage: null, returnRate: 0.479, craftTax: 0 });
+    expect(bag).toMatchObject({
+      type: 'CRAFT',
+      craftLoading: false,
+      errorMessage: null,
+      returnRate: 0.479,
+      craftTax: 0,
+    });
     // 8 x [100 - 47.9] + 8 x [200 - 95.8] = 416 + 832; buy 8 x [90 - 43.11] + 8 x [150 - 71.85] = 376 + 624.
-    expect(bag.returnRateCraftPrices).toEqual([expect.objectContaining({ city: 'Dunmoor', sell: 1248, buy: 1000 })]);
-    expect(bag.returnRateProfit).toEqual([expect.objectContaining({ city: 'Dunmoor', sell: 1752, buy: 2000 })]);
+    expect(bag.returnRateCraftPrices).toEqual([
+      expect.objectContaining({ city: 'Dunmoor', sell: 1248, buy: 1000 }),
+    ]);
+    expect(bag.returnRateProfit).toEqual([
+      expect.objectContaining({ city: 'Dunmoor', sell: 1752, buy: 2000 }),
+    ]);
     expect(bag.cityPrices?.map((r) => r.city)).toEqual(['Dunmoor', 'Velgrad']);
     expect(bag.craftingRequirements).toBe(bagRecipes);
     expect(bag.craftCheckDate).toEqual(expect.any(String));
@@ -98,9 +170,18 @@ describe('search slice: craft records and settings', () => {
 
   it('keeps the fee and crafts the user chose when a short-cut record arrives', () => {
     let state = reduce(milkAndBag(), getCraftItems.fulfilled(freshBagRecord(), 'r', 'T4_BAG'));
-    state = reduce(state, searchActions.changeItemReturnRate({ uniqueName: 'T4_BAG', returnRate: 0 }));
-    state = reduce(state, searchActions.changeProducedItemsCount({ uniqueName: 'T4_BAG', count: 2 }));
-    expect(entry(state, 'T4_BAG')!.returnRateCraftPrices![0]).toMatchObject({ sell: 4800, buy: 3840 });
+    state = reduce(
+      state,
+      searchActions.changeItemReturnRate({ uniqueName: 'T4_BAG', returnRate: 0 }),
+    );
+    state = reduce(
+      state,
+      searchActions.changeProducedItemsCount({ uniqueName: 'T4_BAG', count: 2 }),
+    );
+    expect(entry(state, 'T4_BAG')!.returnRateCraftPrices![0]).toMatchObject({
+      sell: 4800,
+      buy: 3840,
+    });
     const bag = entry(state, 'T4_BAG')!;
     const shortCut = {
       uniqueName: 'T4_BAG',
@@ -113,18 +194,30 @@ describe('search slice: craft records and settings', () => {
       activeReceipt: bag.activeReceipt,
     };
     state = reduce(state, getCraftItems.fulfilled(shortCut, 'r', 'T4_BAG'));
-    expect(entry(state, 'T4_BAG')).toMatchObject({ returnRate: 0, userProducedItemsCount: 2, totalProducedItemsCount: 2 });
-    expect(entry(state, 'T4_BAG')!.returnRateCraftPrices![0]).toMatchObject({ sell: 4800, buy: 3840 });
+    expect(entry(state, 'T4_BAG')).toMatchObject({
+      returnRate: 0,
+      userProducedItemsCount: 2,
+      totalProducedItemsCount: 2,
+    });
+    expect(entry(state, 'T4_BAG')!.returnRateCraftPrices![0]).toMatchObject({
+      sell: 4800,
+      buy: 3840,
+    });
   });
 
   it('switches to the second recipe with its produce count and costs', () => {
     let state = reduce(milkAndBag(), getCraftItems.fulfilled(freshBagRecord(), 'r', 'T4_BAG'));
-    state = reduce(state, searchActions.changeActiveReceipt({ uniqueName: 'T4_BAG', activeReceipt: 1 }));
+    state = reduce(
+      state,
+      searchActions.changeActiveReceipt({ uniqueName: 'T4_BAG', activeReceipt: 1 }),
+    );
     const bag = entry(state, 'T4_BAG')!;
     expect(bag.craftItems).toBe(bagRecipes.craftResourceList2);
     expect(bag.producedItemsCount).toBe(3);
     // 8 x [300 - 143.7] + 8 x [400 - 191.6] = 1248 + 1664; three bags at 3000 each.
-    expect(bag.returnRateCraftPrices).toEqual([expect.objectContaining({ city: 'Dunmoor', sell: 2912 })]);
+    expect(bag.returnRateCraftPrices).toEqual([
+      expect.objectContaining({ city: 'Dunmoor', sell: 2912 }),
+    ]);
     // The second recipe's resources have no buy orders.
     expect(bag.returnRateCraftPrices![0].buy).toBeUndefined();
     expect(bag.returnRateProfit![0]).toMatchObject({ sell: 9000 - 2912 });
@@ -144,7 +237,11 @@ describe('search slice: craft records and settings', () => {
 
   it('takes the unique name of an entry argument on a resources craft pending', () => {
     const state = reduce(milkAndBag(), getResourcesCraftItems.pending('r', plainEntry('T4_MILK')));
-    expect(entry(state, 'T4_MILK')).toMatchObject({ craftLoading: true, type: 'CRAFT', errorMessage: null });
+    expect(entry(state, 'T4_MILK')).toMatchObject({
+      craftLoading: true,
+      type: 'CRAFT',
+      errorMessage: null,
+    });
   });
 });
 
@@ -154,9 +251,22 @@ describe('search slice: search results and saved lists', () => {
     expect(state.loading).toBe(true);
     const result = { searchItems: [bagEntry()], suggestedItems: ['Bag'], searchText: 'b' };
     state = reduce(state, filterSearchResults.fulfilled(result, 'r', 'b'));
-    expect(state).toMatchObject({ loading: false, items: [bagEntry()], suggestedItems: ['Bag'], searchText: 'b' });
-    state = reduce(reduce(state, searchActions.setTier({ value: 't4', displayValue: 'T4' })), setLocalization('DE-DE'));
-    expect(state).toMatchObject({ items: [], suggestedItems: [], searchText: '', tier: { value: 't4' } });
+    expect(state).toMatchObject({
+      loading: false,
+      items: [bagEntry()],
+      suggestedItems: ['Bag'],
+      searchText: 'b',
+    });
+    state = reduce(
+      reduce(state, searchActions.setTier({ value: 't4', displayValue: 'T4' })),
+      setLocalization('DE-DE'),
+    );
+    expect(state).toMatchObject({
+      items: [],
+      suggestedItems: [],
+      searchText: '',
+      tier: { value: 't4' },
+    });
   });
 
   it.each([
@@ -165,12 +275,25 @@ describe('search slice: search results and saved lists', () => {
     ['the same list again', ['T4_BAG'], ['T4_BAG'], {}],
     ['an item not among the results', [], ['T8_ELSEWHERE'], {}],
   ])('marks only the changed entry on %s', (_label, before, after, marked) => {
-    const items = [plainEntry('T4_MILK', { savedInPriceList: before.includes('T4_MILK') }), bagEntry({ savedInPriceList: before.includes('T4_BAG') })];
+    const items = [
+      plainEntry('T4_MILK', { savedInPriceList: before.includes('T4_MILK') }),
+      bagEntry({ savedInPriceList: before.includes('T4_BAG') }),
+    ];
     const start = withItems(items, { savedUniqueNamesInPriceList: before });
-    const state = reduce(start, changeStorageData.fulfilled({ key: 'priceListUniqueNames', value: JSON.stringify(after) }, 'r', { key: 'priceListUniqueNames', value: '' }));
+    const state = reduce(
+      start,
+      changeStorageData.fulfilled(
+        { key: 'priceListUniqueNames', value: JSON.stringify(after) },
+        'r',
+        { key: 'priceListUniqueNames', value: '' },
+      ),
+    );
     expect(state.savedUniqueNamesInPriceList).toEqual(after);
     for (const e of state.items) {
-      const expected = e.uniqueName in marked ? marked[e.uniqueName as keyof typeof marked] : before.includes(e.uniqueName);
+      const expected =
+        e.uniqueName in marked
+          ? marked[e.uniqueName as keyof typeof marked]
+          : before.includes(e.uniqueName);
       expect(e.savedInPriceList).toBe(expected);
     }
   });
@@ -178,16 +301,32 @@ describe('search slice: search results and saved lists', () => {
   it('ignores other keys and failed writes', () => {
     const start = milkAndBag();
     const arg = { key: 'craftListUniqueNames', value: '[]' };
-    expect(reduce(start, changeStorageData.fulfilled({ key: 'actionsCount', value: '3' }, 'r', arg))).toBe(start);
-    expect(reduce(start, changeStorageData.fulfilled({ error: 'disk full' }, 'r', arg))).toBe(start);
+    expect(
+      reduce(start, changeStorageData.fulfilled({ key: 'actionsCount', value: '3' }, 'r', arg)),
+    ).toBe(start);
+    expect(reduce(start, changeStorageData.fulfilled({ error: 'disk full' }, 'r', arg))).toBe(
+      start,
+    );
   });
 
   it('marks the craft list too and takes the stored lists on load', () => {
-    let state = reduce(withItems([bagEntry({ savedInCraftList: false })]), loadStorageData.fulfilled({ craftUniqueNames: ['T4_BAG'] }, 'r'));
-    expect(state).toMatchObject({ savedUniqueNamesInPriceList: [], savedUniqueNamesInCraftList: ['T4_BAG'] });
+    let state = reduce(
+      withItems([bagEntry({ savedInCraftList: false })]),
+      loadStorageData.fulfilled({ craftUniqueNames: ['T4_BAG'] }, 'r'),
+    );
+    expect(state).toMatchObject({
+      savedUniqueNamesInPriceList: [],
+      savedUniqueNamesInCraftList: ['T4_BAG'],
+    });
     // Results found before the stored lists arrived are brought in line.
     expect(entry(state, 'T4_BAG')!.savedInCraftList).toBe(true);
-    state = reduce(state, changeStorageData.fulfilled({ key: 'craftListUniqueNames', value: '[]' }, 'r', { key: 'craftListUniqueNames', value: '[]' }));
+    state = reduce(
+      state,
+      changeStorageData.fulfilled({ key: 'craftListUniqueNames', value: '[]' }, 'r', {
+        key: 'craftListUniqueNames',
+        value: '[]',
+      }),
+    );
     expect(entry(state, 'T4_BAG')!.savedInCraftList).toBe(false);
   });
 });

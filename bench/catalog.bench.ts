@@ -1,0 +1,99 @@
+// Catalog load and index time, the search scan against the literal rule, and the web bundle size.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+// Inner modules: the data folder's index also reaches the phone asset loader, which needs React Native.
+import { catalogItems, installCatalog, parseCatalog } from '@/data/catalogStore';
+import { itemSatisfySearchQuery } from '@/data/catalogQueries';
+import { searchCatalog } from '@/data/catalogSearch';
+import type { SearchFilters } from '@/data/types';
+import { fmt, median, timeMedian } from './stats';
+
+const root = path.join(__dirname, '..');
+const catalogFile = path.join(root, 'assets', 'data', 'catalog.json');
+
+const f = (tier: string | null, ench: string | null): SearchFilters => ({
+  tier: { value: tier },
+  ench: { value: ench },
+});
+
+/** Twenty queries over the eight interface languages, with and without filters. */
+const queries: [string, SearchFilters, string][] = [
+  ['a', f(null, null), 'EN-US'],
+  ['cloth', f('t4', null), 'EN-US'],
+  ['sword', f(null, '@1'), 'EN-US'],
+  ["reeve's healing", f(null, null), 'EN-US'],
+  ['e', f(null, null), 'DE-DE'],
+  ['schwert', f('t6', '@2'), 'DE-DE'],
+  ['é', f(null, null), 'FR-FR'],
+  ['cape', f('t8', null), 'FR-FR'],
+  ['а', f(null, null), 'RU-RU'],
+  ['зелье', f(null, '@3'), 'RU-RU'],
+  ['ó', f(null, null), 'PL-PL'],
+  ['tkanina', f('t5', null), 'PL-PL'],
+  ['de', f(null, null), 'ES-ES'],
+  ['espada', f('t7', '@1'), 'ES-ES'],
+  ['的', f(null, null), 'ZH-CN'],
+  ['布料', f('t4', null), 'ZH-CN'],
+  ['의', f(null, null), 'KO-KR'],
+  ['검', f(null, '@2'), 'KO-KR'],
+  [' ', f(null, null), 'EN-US'],
+  ['relic', f('t5', null), 'EN-US'],
+];
+
+const literalScan = (text: string, filters: SearchFilters, locale: string) =>
+  catalogItems().filter((r) => itemSatisfySearchQuery(r, text, filters, locale));
+
+function bundleSizes(): void {
+  const dir = path.join(root, 'dist', '_expo', 'static', 'js', 'web');
+  if (!existsSync(dir)) {
+    console.log('bundle size: no dist/ found, run a web build (npm run web:build) first');
+    return;
+  }
+  const bundle = readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .reduce((sum, name) => sum + statSync(path.join(dir, name)).size, 0);
+  const catalog = statSync(catalogFile).size;
+  const mb = (n: number) => `${(n / 1e6).toFixed(2)} MB`;
+  console.log(
+    `bundle without catalog: ${mb(bundle)}; with the catalog inlined: ${mb(bundle + catalog)}`,
+  );
+  console.log(
+    `catalog fetched separately: ${mb(catalog)} (${existsSync(path.join(root, 'dist', 'data', 'catalog.json')) ? 'present' : 'MISSING'} in dist/data)`,
+  );
+}
+
+export async function run(): Promise<void> {
+  const loadTimes: number[] = [];
+  for (let i = 0; i < 7; i++) {
+    const start = performance.now();
+    parseCatalog(readFileSync(catalogFile, 'utf8'));
+    loadTimes.push(performance.now() - start);
+  }
+  const records = parseCatalog(readFileSync(catalogFile, 'utf8'));
+  console.log(`catalog read + parse: ${fmt(median(loadTimes))} (${records.length} records)`);
+  console.log(`index build: ${fmt(timeMedian(() => installCatalog(records), 11, 2))}`);
+
+  const coldStart = performance.now();
+  searchCatalog('a', f(null, null), 'PT-BR');
+  console.log(
+    `first scan in a locale (lower-cases its names): ${fmt(performance.now() - coldStart)}`,
+  );
+
+  for (const [text, filters, locale] of queries) {
+    const fast = searchCatalog(text, filters, locale)
+      .map((r) => r.UniqueName)
+      .join();
+    const slow = literalScan(text, filters, locale)
+      .map((r) => r.UniqueName)
+      .join();
+    if (fast !== slow)
+      throw new Error(`search results differ for ${JSON.stringify(text)} in ${locale}`);
+  }
+  const all = (scan: typeof literalScan) => () => queries.forEach(([t, fl, l]) => scan(t, fl, l));
+  const fastAll = timeMedian(all(searchCatalog), 21, 3);
+  const slowAll = timeMedian(all(literalScan), 11, 2);
+  console.log(
+    `one scan (median of ${queries.length} queries): precomputed ${fmt(fastAll / queries.length)}, literal rule ${fmt(slowAll / queries.length)}, ratio ${(slowAll / fastAll).toFixed(1)}x; results equal`,
+  );
+  bundleSizes();
+}

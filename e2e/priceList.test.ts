@@ -1,0 +1,235 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { BrowserContext, Page } from 'playwright-core';
+import { desktopViewport, phoneViewport, screenshot, startHarness } from './harness';
+import type { Harness } from './harness';
+import { blockOutside, cellOf, readCatalog, searchFor, telemetry, textOverlaps } from './itemScreens';
+
+const pricesPath = '/api/v2/stats/prices/';
+const chartsPath = '/api/v2/stats/charts/';
+
+// "Search" link of the empty-list message, and the Search tab's label, per browser language.
+const languages = ['en-US', 'ru-RU', 'pl-PL', 'de-DE', 'fr-FR', 'es-ES', 'zh-CN', 'ko-KR'];
+
+type Launched = { context: BrowserContext; page: Page };
+
+async function launch(
+  harness: Harness,
+  options: { locale?: string; viewport?: { width: number; height: number }; clock?: boolean } = {},
+): Promise<Launched> {
+  const context = await harness.browser.newContext({
+    locale: options.locale ?? 'en-US',
+    viewport: options.viewport ?? phoneViewport,
+  });
+  await blockOutside(context);
+  // A second launch in the same context must not show the start popup again.
+  await context.addInitScript(() => localStorage.setItem('startPopupWasShowed', 'true'));
+  const page = await context.newPage();
+  if (options.clock) await page.clock.install();
+  await page.goto(harness.baseUrl);
+  await page.getByRole('tab').first().waitFor();
+  return { context, page };
+}
+
+const tabs = (page: Page) => page.getByRole('tab');
+const openPriceListTab = (page: Page) => tabs(page).nth(1).click();
+const pricesRequests = (harness: Harness) => harness.server.receivedPaths().filter((p) => p.startsWith(pricesPath));
+
+/** The first catalog items with an English name: what the list tests add. */
+function someItems(count: number) {
+  const seen = new Set<string>();
+  return readCatalog()
+    .filter((record) => {
+      const name = record.LocalizedNames?.['EN-US'] ?? '';
+      if (name.length < 4 || seen.has(name)) return false;
+      seen.add(name);
+      return readCatalog().filter((r) => r.LocalizedNames?.['EN-US'] === name).length === 1;
+    })
+    .slice(0, count);
+}
+
+async function storeList(context: BrowserContext, names: string[]): Promise<void> {
+  await context.addInitScript((list) => localStorage.setItem('priceListUniqueNames', list), JSON.stringify(names));
+}
+
+describe('price list screen', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness.close();
+  });
+
+  it('an empty list shows 0/5, a "Refresh ALL" that does nothing, and the empty-list message', async () => {
+    const { context, page } = await launch(harness);
+    await openPriceListTab(page);
+    await page.getByTestId('empty-list').waitFor();
+    assert.equal(await page.getByTestId('list-count').innerText(), '0/5');
+    assert.match(await page.getByTestId('empty-list').innerText(), /Your List is empty\s+Add items from Search\s+to monitor their prices/);
+    harness.server.clearReceived();
+    const counted = (await telemetry(page)).countedActions;
+    await page.getByTestId('refresh-all').click();
+    await page.waitForTimeout(300);
+    assert.deepEqual(pricesRequests(harness), []);
+    assert.equal((await telemetry(page)).countedActions, counted);
+    assert.equal(await page.getByText(/^in \d/).count(), 0, 'no cool-down starts');
+    assert.deepEqual(await textOverlaps(page), []);
+    await screenshot(page, 'price-list-empty');
+    await context.close();
+  });
+
+  for (const locale of languages) {
+    it(`the empty list's link opens the Search tab (${locale})`, async () => {
+      const { context, page } = await launch(harness, { locale });
+      await openPriceListTab(page);
+      await page.getByTestId('empty-list-search-link').click();
+      await page.getByTestId('welcome-view').waitFor();
+      assert.equal(await tabs(page).first().getAttribute('aria-selected'), 'true');
+      await context.close();
+    });
+  }
+
+  it('adds up to five items from the search; the sixth is refused with the limit message', async () => {
+    const { context, page } = await launch(harness);
+    const items = someItems(6);
+    for (const [index, item] of items.entries()) {
+      const name = item.LocalizedNames?.['EN-US'] ?? '';
+      await searchFor(page, name);
+      const cell = cellOf(page, item.UniqueName);
+      await cell.getByRole('button', { name: '+ Price List' }).click();
+      if (index < 5) {
+        await cell.getByRole('button', { name: '- Price List' }).waitFor();
+      } else {
+        await page.getByText('The maximum number of items has been reached in list').waitFor();
+        await screenshot(page, 'price-list-limit-message');
+        await page.getByRole('button', { name: 'OK' }).click();
+        assert.equal(await cell.getByRole('button', { name: '+ Price List' }).count(), 1);
+      }
+      await page.getByTestId('search-clear').click();
+    }
+    const stored = await page.evaluate(() => localStorage.getItem('priceListUniqueNames'));
+    assert.deepEqual(JSON.parse(stored ?? '[]'), items.slice(0, 5).map((item) => item.UniqueName));
+    const adds = (await telemetry(page)).events.filter((e) => e.name === 'Price List Add');
+    assert.equal(adds.length, 6, 'the refused addition is reported too');
+    await openPriceListTab(page);
+    assert.equal(await page.getByTestId('list-count').innerText(), '5/5');
+    await context.close();
+  });
+
+  it('after a reload the list is rebuilt from storage in catalog order and fetched once', async () => {
+    const items = someItems(3);
+    const storedOrder = [items[2], items[0], items[1]].map((item) => item.UniqueName);
+    const context = await harness.browser.newContext({ viewport: phoneViewport });
+    await blockOutside(context);
+    await context.addInitScript(() => localStorage.setItem('startPopupWasShowed', 'true'));
+    await storeList(context, storedOrder);
+    const page = await context.newPage();
+    harness.server.clearReceived();
+    await page.goto(harness.baseUrl);
+    await openPriceListTab(page);
+    const cells = page.locator('[data-testid^="item-cell-"]');
+    await cells.nth(2).waitFor();
+    const shown = await cells.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
+    assert.deepEqual(shown, items.map((item) => `item-cell-${item.UniqueName}`));
+    await page.getByTestId('city-price-row').first().waitFor();
+    const prices = pricesRequests(harness);
+    assert.equal(prices.length, 1, `one price request, got ${prices.join(' ')}`);
+    assert.equal(prices[0], `${pricesPath}${items.map((item) => item.UniqueName).join(',')}`);
+    assert.equal(harness.server.receivedPaths().filter((p) => p.startsWith(chartsPath)).length, 1);
+    assert.equal(await page.getByTestId('list-count').innerText(), '3/5');
+    assert.deepEqual(await textOverlaps(page), []);
+    await screenshot(page, 'price-list-items');
+    await page.setViewportSize(desktopViewport);
+    assert.deepEqual(await textOverlaps(page), []);
+    await screenshot(page, 'price-list-items-desktop');
+    await context.close();
+  });
+
+  it('Refresh, Remove and Notify Price Change on a card; Refresh ALL cools down for a minute', async () => {
+    const items = someItems(2);
+    const context = await harness.browser.newContext({ viewport: phoneViewport });
+    await blockOutside(context);
+    await context.addInitScript(() => localStorage.setItem('startPopupWasShowed', 'true'));
+    await storeList(context, items.map((item) => item.UniqueName));
+    const page = await context.newPage();
+    await page.clock.install();
+    await page.goto(harness.baseUrl);
+    await openPriceListTab(page);
+    const first = cellOf(page, items[0].UniqueName);
+    await first.getByTestId('city-price-row').first().waitFor();
+
+    harness.server.clearReceived();
+    await first.getByRole('button', { name: 'Refresh', exact: true }).click();
+    await first.getByText('in 1:00').waitFor();
+    assert.deepEqual(pricesRequests(harness), [`${pricesPath}${items[0].UniqueName}`]);
+    await screenshot(page, 'price-list-refresh-cooldown');
+    await page.clock.runFor(1000);
+    await first.getByText('in 0:59').waitFor();
+    await first.getByRole('button', { name: 'Refresh', exact: true }).click({ force: true });
+    assert.equal(pricesRequests(harness).length, 1, 'presses during the count do nothing');
+    await page.clock.runFor(59_000);
+    await first.getByText(/^in /).waitFor({ state: 'detached' });
+
+    await page.getByTestId('refresh-all').click();
+    await page.getByTestId('refresh-all').getByText('in 1:00').waitFor();
+    assert.equal(pricesRequests(harness).at(-1), `${pricesPath}${items.map((item) => item.UniqueName).join(',')}`);
+
+    await first.getByRole('button', { name: 'Notify Price Change' }).click();
+    await page.getByText('This functionality is under development').waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+
+    await first.getByRole('button', { name: 'Remove' }).click();
+    await first.waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('list-count').innerText(), '1/5');
+    await cellOf(page, items[1].UniqueName).getByRole('button', { name: 'Remove' }).click();
+    await page.getByTestId('empty-list').waitFor();
+    const names = (await telemetry(page)).events.map((e) => e.name);
+    for (const name of ['Price Refresh', 'Notify Price Change', 'Price List Remove']) assert.ok(names.includes(name), name);
+    await context.close();
+  });
+
+  it('a failed whole-list fetch shows ListErrorView; "Try To Refresh!" brings the cards back', async () => {
+    const items = someItems(2);
+    const context = await harness.browser.newContext({ viewport: phoneViewport });
+    await blockOutside(context);
+    await context.addInitScript(() => localStorage.setItem('startPopupWasShowed', 'true'));
+    await storeList(context, items.map((item) => item.UniqueName));
+    const page = await context.newPage();
+    harness.server.setFault(pricesPath, { mode: 'html500' });
+    await page.goto(harness.baseUrl);
+    await openPriceListTab(page);
+    const error = page.getByTestId('list-error');
+    await error.waitFor();
+    assert.match(await error.innerText(), /500 happened, while trying to access info :\(/);
+    assert.deepEqual(await textOverlaps(page), []);
+    await screenshot(page, 'price-list-error');
+    harness.server.clearFaults();
+    harness.server.clearReceived();
+    await page.getByRole('button', { name: 'Try To Refresh!' }).click();
+    await cellOf(page, items[0].UniqueName).getByTestId('city-price-row').first().waitFor();
+    assert.equal(await error.count(), 0);
+    assert.ok(harness.server.receivedPaths().every((p) => p.startsWith(pricesPath) || p.startsWith(chartsPath)));
+    await context.close();
+  });
+
+  it('the spinner shows only while both the prices and the history are loading', async () => {
+    const items = someItems(1);
+    const context = await harness.browser.newContext({ viewport: phoneViewport });
+    await blockOutside(context);
+    await context.addInitScript(() => localStorage.setItem('startPopupWasShowed', 'true'));
+    await storeList(context, items.map((item) => item.UniqueName));
+    const page = await context.newPage();
+    harness.server.setFault(pricesPath, { mode: 'slow', delayMs: 1500 });
+    harness.server.setFault(chartsPath, { mode: 'slow', delayMs: 4000 });
+    await page.goto(harness.baseUrl);
+    await openPriceListTab(page);
+    await page.getByTestId('list-loading').waitFor();
+    await screenshot(page, 'price-list-loading');
+    // Prices back, history still loading: the cards are shown.
+    await cellOf(page, items[0].UniqueName).getByTestId('city-price-row').first().waitFor();
+    assert.equal(await page.getByTestId('list-loading').count(), 0);
+    harness.server.clearFaults();
+    await context.close();
+  });
+});

@@ -1,0 +1,92 @@
+import { calculateCraftProfit, craftReferenceFrom } from '@/calculations';
+import type { CraftInput } from '@/calculations';
+import { priceRow } from '../__fixtures__/marketRows';
+
+const reference = craftReferenceFrom({ T4_BURDOCK: 40 });
+const craftItems = [{ count: 3, uniqueName: 'T4_BURDOCK' }];
+
+// Cost per craft at 0.479: Dunmoor sell 165 / buy 141; Velgrad sell 156 / buy absent; Frostholm 165 / 141.
+const prices = [
+  priceRow('T4_BURDOCK', 'Velgrad', 1, 100, 0),
+  priceRow('T4_STEW', 'Dunmoor', 1, 300, 10),
+  priceRow('T4_BURDOCK', 'Dunmoor', 1, 105, 90),
+  priceRow('T4_STEW', 'Dunmoor', 2, 250, 10),
+  priceRow('T4_STEW', 'Velgrad', 1, 70, 0),
+  priceRow('T4_STEW', 'Frostholm', 1, 0, 500),
+  priceRow('T4_BURDOCK', 'Frostholm', 1, 105, 90),
+  priceRow('T4_STEW', 'Greenvale', 1, 80, 0),
+];
+
+function input(fields: Partial<CraftInput> = {}): CraftInput {
+  return {
+    uniqueName: 'T4_STEW',
+    kind: 'supplies',
+    returnRate: 0.479,
+    craftTax: 0,
+    craftItems,
+    prices,
+    producedItemsCount: 5,
+    ...fields,
+  };
+}
+
+describe('calculateCraftProfit', () => {
+  it('compares the lowest sell price of the produced items with each cost variant, in the item table order', () => {
+    const rows = calculateCraftProfit(input({ returnRate: 0.479 }), reference);
+    // Dunmoor: 5 × 250 = 1250 against 165 and 141; Velgrad: 5 × 70 = 350 against 156 (buy cost absent).
+    // Frostholm has no sell order of the item, Greenvale no cost row.
+    expect(rows.map((r) => r.city)).toEqual(['Dunmoor', 'Velgrad']);
+    expect(rows[0]).toEqual({
+      city: 'Dunmoor',
+      sell: 1085,
+      sellPercent: (100 * 1085) / 165,
+      buy: 1109,
+      buyPercent: (100 * 1109) / 141,
+    });
+    expect(rows[1]).toEqual({ city: 'Velgrad', sell: 194, sellPercent: (100 * 194) / 156 });
+  });
+
+  it('uses the total produced by all crafts when it is a number above 0', () => {
+    const many = calculateCraftProfit(
+      input({ userProducedItemsCount: 10, totalProducedItemsCount: 50 }),
+      reference,
+    );
+    expect(many[0]).toMatchObject({ city: 'Dunmoor', sell: 50 * 250 - 1650, buy: 50 * 250 - 1410 });
+    for (const total of [0, NaN, undefined]) {
+      const one = calculateCraftProfit(input({ totalProducedItemsCount: total }), reference);
+      expect(one[0]).toMatchObject({ sell: 1085 });
+    }
+  });
+
+  it('drops a city whose profits are both exactly 0', () => {
+    const even = [
+      priceRow('T4_BURDOCK', 'Dunmoor', 1, 100, 100),
+      priceRow('T4_STEW', 'Dunmoor', 1, 300, 0),
+    ];
+    expect(
+      calculateCraftProfit(
+        input({ prices: even, returnRate: 0, producedItemsCount: 1 }),
+        reference,
+      ),
+    ).toEqual([]);
+  });
+
+  it('has no percentage rather than an infinite one for a cost of 0', () => {
+    const rows = calculateCraftProfit(input({ transmutationPrice: -165 }), reference);
+    expect(rows[0]).toMatchObject({ city: 'Dunmoor', sell: 1250 });
+    expect(rows[0]).not.toHaveProperty('sellPercent');
+    expect(Number.isFinite(rows[0].buyPercent)).toBe(true);
+  });
+
+  it('gives no rows without a recipe, prices or resource rows', () => {
+    expect(calculateCraftProfit(input({ craftItems: undefined }), reference)).toEqual([]);
+    expect(calculateCraftProfit(input({ prices: [] }), reference)).toEqual([]);
+    const onlyItem = prices.filter((r) => r.item_id === 'T4_STEW');
+    expect(calculateCraftProfit(input({ prices: onlyItem }), reference)).toEqual([]);
+  });
+
+  it('counts one item per craft when the produce count is missing', () => {
+    const rows = calculateCraftProfit(input({ producedItemsCount: undefined }), reference);
+    expect(rows[0]).toMatchObject({ city: 'Dunmoor', sell: 250 - 165 });
+  });
+});

@@ -1,0 +1,132 @@
+import { craftReferenceFrom, fillExistingItem } from '@/calculations';
+import type { CraftRecord } from '@/calculations';
+import type { ItemEntry } from '@/store';
+import type { RecipeSet } from '@/data/types';
+import { priceRow } from '../__fixtures__/marketRows';
+
+const now = new Date('2024-05-10T12:00:00Z');
+const reference = craftReferenceFrom({});
+
+const main = [{ count: 2, uniqueName: 'T4_CLOTH' }];
+const enchanted = [{ count: 2, uniqueName: 'T4_CLOTH_LEVEL1@1' }];
+const recipes: RecipeSet = { craftResourceList: main, craftResourceList1: enchanted };
+const prices = [
+  priceRow('T4_CLOTH', 'Dunmoor', 1, 100, 0),
+  priceRow('T4_CLOTH_LEVEL1@1', 'Dunmoor', 1, 300, 0),
+  priceRow('T4_BAG', 'Dunmoor', 1, 1000, 0),
+  priceRow('T4_BAG', 'Dunmoor', 2, 900, 800),
+];
+
+const entry: ItemEntry = {
+  uniqueName: 'T4_BAG',
+  kind: 'bag',
+  craftingRequirements: recipes,
+  craftProduce: 1,
+  craftProduce1: 3,
+  producedItemsCount: 1,
+  transmutationPrice: 7,
+  userProducedItemsCount: 2,
+  totalProducedItemsCount: 2,
+  craftLoading: true,
+  loading: true,
+  activeReceipt: 0,
+};
+
+function record(fields: Partial<CraftRecord> = {}): CraftRecord {
+  return {
+    uniqueName: 'T4_BAG',
+    prices,
+    craftTax: 0,
+    returnRate: 0,
+    craftItems: main,
+    craftPrices: [],
+    ...fields,
+  };
+}
+
+describe('fillExistingItem', () => {
+  it('returns an entry of another item unchanged', () => {
+    const other: ItemEntry = { uniqueName: 'T5_BAG' };
+    expect(fillExistingItem(other, record(), undefined, now, reference)).toBe(other);
+    expect(fillExistingItem(entry, record(), { uniqueName: 'T5_BAG' }, now, reference)).toBe(entry);
+  });
+
+  it('merges the record and works out the tables again', () => {
+    const result = fillExistingItem(
+      entry,
+      record({ transmutationPrice: 99 }),
+      entry,
+      now,
+      reference,
+    );
+    expect(result).toMatchObject({
+      craftLoading: false,
+      loading: false,
+      craftCheckDate: now.toISOString(),
+      producedItemsCount: 1,
+      transmutationPrice: 7,
+      activeReceipt: 0,
+      craftingRequirements: recipes,
+      cityPrices: [
+        {
+          city: 'Dunmoor',
+          sell: 900,
+          buy: 800,
+          sellDate: 'Dunmoor-2-sell',
+          buyDate: 'Dunmoor-2-buy',
+        },
+      ],
+    });
+    // (2 × 100 + 7) × 2 crafts = 414; revenue 2 × 900.
+    expect(result.returnRateCraftPrices).toEqual([
+      expect.objectContaining({ city: 'Dunmoor', sell: 414, itemIds: ['T4_CLOTH'] }),
+    ]);
+    expect(result.returnRateProfit).toEqual([
+      expect.objectContaining({ city: 'Dunmoor', sell: 1800 - 414 }),
+    ]);
+    expect(entry.craftLoading).toBe(true);
+  });
+
+  it('follows the recipe of the record: its position and its produce count', () => {
+    const result = fillExistingItem(
+      entry,
+      record({ craftItems: enchanted }),
+      entry,
+      now,
+      reference,
+    );
+    expect(result.activeReceipt).toBe(1);
+    expect(result.producedItemsCount).toBe(3);
+    expect(result.totalProducedItemsCount).toBe(6);
+    // (2 × 300 + 7) × 2 = 1214 against 6 × 900
+    expect(result.returnRateProfit?.[0]).toMatchObject({ sell: 5400 - 1214 });
+  });
+
+  it.each([
+    ['an unknown recipe', record({ craftItems: [{ count: 9, uniqueName: 'T4_CLOTH' }] }), -1],
+    ['a chosen recipe in the record', record({ craftItems: main, activeReceipt: 1 }), 1],
+  ])('recipe position of %s', (_, rec, position) => {
+    expect(fillExistingItem(entry, rec, entry, now, reference).activeReceipt).toBe(position);
+  });
+
+  it('takes the record recipes when the entry has none and leaves out a missing transmutation price', () => {
+    const bare: ItemEntry = { uniqueName: 'T4_BAG', kind: 'bag' };
+    const result = fillExistingItem(
+      bare,
+      record({ craftingRequirements: recipes, transmutationPrice: 5 }),
+      bare,
+      now,
+      reference,
+    );
+    expect(result.craftingRequirements).toBe(recipes);
+    expect(result).not.toHaveProperty('transmutationPrice');
+    expect(result.activeReceipt).toBe(0);
+  });
+
+  it('keeps the entry price table when the record brings no prices', () => {
+    const priced: ItemEntry = { ...entry, cityPrices: [{ city: 'Velgrad', sell: 5 }] };
+    const result = fillExistingItem(priced, record({ prices: undefined }), priced, now, reference);
+    expect(result.cityPrices).toEqual([{ city: 'Velgrad', sell: 5 }]);
+    expect(result.returnRateCraftPrices).toEqual([]);
+  });
+});

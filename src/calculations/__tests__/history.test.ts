@@ -1,0 +1,97 @@
+import { formattedHistoricalPrices, windowAverage } from '@/calculations';
+import type { MarketHistoryRow } from '@/calculations';
+
+const row = (
+  quality: number,
+  location: string,
+  prices_avg: number[],
+  item_count: number[],
+  item_id = 'T4_MILK',
+): MarketHistoryRow => ({
+  item_id,
+  location,
+  quality,
+  data: { prices_avg, item_count },
+});
+
+describe('windowAverage', () => {
+  it.each([
+    [[100, 101], 101],
+    [[2.4951], 3],
+    [[2.4949], 2],
+    [[10, 20, 30, 40, 50, 60, 70], 40],
+    [[1, 2, 2], 2],
+    [[1.5, 1.5], 2],
+  ])('%p averages to %p', (values, average) => {
+    expect(windowAverage(values)).toBe(average);
+  });
+
+  it.each([[[]], [undefined], [[1, NaN]]])('gives no number for %p', (values) => {
+    expect(windowAverage(values as number[] | undefined)).toBeUndefined();
+  });
+});
+
+describe('formattedHistoricalPrices', () => {
+  it('gives none for no rows', () => {
+    expect(formattedHistoricalPrices(undefined, 'T4_MILK')).toBeUndefined();
+  });
+
+  it('groups by quality ascending, cities in row order, other items ignored', () => {
+    const rows = [
+      row(3, 'Velgrad', [100, 101], [4, 6]),
+      row(1, 'Dunmoor', [50, 60, 70], [1, 2, 9]),
+      row(1, 'Velgrad', [1000], [1], 'T6_MILK'),
+      row(1, 'Velgrad', [40], [3]),
+      row(3, 'Dunmoor', [2.4951], [0]),
+    ];
+    expect(formattedHistoricalPrices(rows, 'T4_MILK')).toEqual({
+      uniqueName: 'T4_MILK',
+      data: [
+        {
+          quality: 1,
+          historicalPrices: [
+            { city: 'Dunmoor', lastDayPrices: 70, lastDayCount: 9, weekPrices: 60, weekCount: 4 },
+            { city: 'Velgrad', lastDayPrices: 40, lastDayCount: 3, weekPrices: 40, weekCount: 3 },
+          ],
+        },
+        {
+          quality: 3,
+          historicalPrices: [
+            { city: 'Velgrad', lastDayPrices: 101, lastDayCount: 6, weekPrices: 101, weekCount: 5 },
+            {
+              city: 'Dunmoor',
+              lastDayPrices: 2.4951,
+              lastDayCount: 0,
+              weekPrices: 3,
+              weekCount: 0,
+            },
+          ],
+        },
+      ],
+    });
+  });
+
+  it('gives an empty list for an item without rows', () => {
+    expect(formattedHistoricalPrices([row(1, 'Dunmoor', [1], [1], 'T6_MILK')], 'T4_MILK')).toEqual({
+      uniqueName: 'T4_MILK',
+      data: [],
+    });
+  });
+
+  it('does not throw on rows lacking fields and shows no NaN', () => {
+    const rows: MarketHistoryRow[] = [
+      { item_id: 'T4_MILK', location: 'Dunmoor', quality: 2 },
+      { item_id: 'T4_MILK', location: 'Velgrad', quality: 2, data: { prices_avg: [10] } },
+      { item_id: 'T4_MILK', location: 'Velgrad' },
+    ];
+    expect(formattedHistoricalPrices(rows, 'T4_MILK')?.data).toEqual([
+      {
+        quality: 2,
+        historicalPrices: [
+          { city: 'Dunmoor' },
+          { city: 'Velgrad', lastDayPrices: 10, weekPrices: 10 },
+        ],
+      },
+    ]);
+  });
+});

@@ -1,0 +1,52 @@
+// The craft calculations over the app's own item values and catalog. The pure cores in
+// the neighbouring files take the reference data as an argument, so that tools and
+// benchmarks can run them without the app's data module (which needs the platform).
+import { defaultCraftReference } from '@/calculations/craftReference';
+import { craftPricesWith } from '@/calculations/craftPrices';
+import { craftProfitWith } from '@/calculations/craftProfit';
+import { fillExistingItemWith } from '@/calculations/fillExistingItem';
+import { usageFeeWith } from '@/calculations/usageFee';
+import type { UsageFeeInput } from '@/calculations/usageFee';
+import type {
+  CraftInput,
+  CraftPriceRow,
+  CraftProfitRow,
+  CraftRecord,
+  CraftReference,
+} from '@/calculations/types';
+import type { ItemEntry } from '@/store';
+
+/** Silver the crafting station charges for one craft; undefined when a needed value is missing. */
+export function getUsageFeePerCraft(
+  input: UsageFeeInput,
+  reference: CraftReference = defaultCraftReference,
+): number | undefined {
+  return usageFeeWith(input, reference);
+}
+
+/** Cost of the planned crafts per city (see `craftPricesWith`). */
+export function getCurrentCraftPrices(
+  input: CraftInput,
+  reference: CraftReference = defaultCraftReference,
+): CraftPriceRow[] {
+  return craftPricesWith(input, reference);
+}
+
+/** Profit of the planned crafts per city (see `craftProfitWith`). */
+export function calculateCraftProfit(
+  input: CraftInput,
+  reference: CraftReference = defaultCraftReference,
+): CraftProfitRow[] {
+  return craftProfitWith(input, reference);
+}
+
+/** Applies a craft record to the list entry it is for (see `fillExistingItemWith`). */
+export function fillExistingItem(
+  entry: ItemEntry,
+  record: CraftRecord,
+  forEntry?: { uniqueName: string },
+  now: Date = new Date(),
+  reference: CraftReference = defaultCraftReference,
+): ItemEntry {
+  return fillExistingItemWith(entry, record, forEntry, now, reference);
+}

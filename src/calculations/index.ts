@@ -1,0 +1,46 @@
+export type * from '@/calculations/types';
+export { roundHalfUp } from '@/calculations/rounding';
+export { groupByKey, groupByColumns } from '@/calculations/grouping';
+export type { Group } from '@/calculations/grouping';
+export { formattedCityPrices } from '@/calculations/cityPrices';
+export { formatNumber } from '@/calculations/formatNumber';
+export {
+  getPriceStyle,
+  getPriceHighlight,
+  getColumnBounds,
+  getAgeColor,
+} from '@/calculations/priceStyle';
+export type { PriceTextStyle, PriceBounds } from '@/calculations/priceStyle';
+export {
+  parseDateText,
+  timeDifference,
+  timeDifferenceDay,
+  timeDifferenceMinute,
+  isDataStale,
+  converSecontToMinutes,
+  defaultAgeTexts,
+} from '@/calculations/time';
+export {
+  getCraftItemsIds,
+  getResourcesCraftItemsIds,
+  getCraftResourcesInfo,
+  fillProducedItemsCount,
+  getIdsByItems,
+  getDefaultReturnRateByKind,
+  recipesOf,
+} from '@/calculations/craftRequirements';
+export { noReturnRateMarkers, hasNoReturnRate } from '@/calculations/noReturnRateMarkers';
+export { usageFeeWith } from '@/calculations/usageFee';
+export type { UsageFeeInput } from '@/calculations/usageFee';
+export { defaultCraftReference } from '@/calculations/craftReference';
+export { craftPricesWith } from '@/calculations/craftPrices';
+export { craftProfitWith } from '@/calculations/craftProfit';
+export { fillExistingItemWith } from '@/calculations/fillExistingItem';
+export {
+  getUsageFeePerCraft,
+  getCurrentCraftPrices,
+  calculateCraftProfit,
+  fillExistingItem,
+} from '@/calculations/craftDefaults';
+export { formattedHistoricalPrices, windowAverage } from '@/calculations/history';
+export { craftReferenceFrom } from '@/calculations/referenceFrom';

@@ -1,0 +1,59 @@
+import { colors } from '@/theme';
+import type { AgeStyle, PriceHighlight } from '@/calculations/types';
+
+export type PriceTextStyle = { color: string; fontWeight: 'bold' };
+export type PriceBounds = { lowest?: number; highest?: number };
+
+const isPresentPrice = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value !== 0;
+
+/** The lowest and highest of a column's present, non-zero prices; none for an empty column. */
+export function getColumnBounds(values: readonly (number | null | undefined)[]): PriceBounds {
+  let lowest: number | undefined;
+  let highest: number | undefined;
+  for (const value of values) {
+    if (!isPresentPrice(value)) continue;
+    if (lowest === undefined || value < lowest) lowest = value;
+    if (highest === undefined || value > highest) highest = value;
+  }
+  return { lowest, highest };
+}
+
+/** Which highlight a price gets within its column. */
+export function getPriceHighlight(
+  price: number | null | undefined,
+  lowest: number | undefined,
+  highest: number | undefined,
+): PriceHighlight {
+  if (!isPresentPrice(price) || lowest === undefined || highest === undefined) return 'plain';
+  if (lowest === highest) return 'plain';
+  if (price === lowest) return 'lowest';
+  if (price === highest) return 'highest';
+  return 'plain';
+}
+
+const highlightColors: Record<PriceHighlight, string> = {
+  plain: colors.pricePlain,
+  lowest: colors.priceLowest,
+  highest: colors.priceHighest,
+};
+
+/** Bold text style of a price cell: lowest green, highest red, everything else black. */
+export function getPriceStyle(
+  price: number | null | undefined,
+  lowest: number | undefined,
+  highest: number | undefined,
+): PriceTextStyle {
+  return { color: highlightColors[getPriceHighlight(price, lowest, highest)], fontWeight: 'bold' };
+}
+
+const ageColors: Record<AgeStyle, string> = {
+  0: colors.ageDays,
+  1: colors.ageHours,
+  2: colors.ageMinutes,
+};
+
+/** Colour of a price age class from `timeDifference`. */
+export function getAgeColor(style: AgeStyle): string {
+  return ageColors[style];
+}

@@ -1,0 +1,36 @@
+import type { InterfaceLanguage } from '@/data/constants';
+import { devLog } from '@/devLog';
+import { chooseInterfaceLanguage } from '@/i18n/chooseLanguage';
+import { getDeviceLanguageTags } from '@/i18n/deviceLanguages';
+import { isInterfaceLanguage } from '@/i18n/languages';
+import { setLocalization } from '@/store/settingsSlice';
+import type { AppDispatch, RootState } from '@/store/store';
+
+async function readDeviceTags(): Promise<readonly unknown[]> {
+  try {
+    const tags: unknown = await getDeviceLanguageTags();
+    return Array.isArray(tags) ? tags : [];
+  } catch (error) {
+    devLog('device languages ERROR: ', error);
+    return [];
+  }
+}
+
+/**
+ * Chooses the interface language from the device's languages and dispatches
+ * `setLocalization` with it. The device answers asynchronously; when a language is
+ * already in place by then (restored from storage, or saved by the user) it is kept,
+ * so a stored choice always wins however quickly the device answers. Never rejects.
+ * Resolves to the dispatched code, or undefined when the language in place was kept.
+ */
+export function setUpTranslation() {
+  return async (
+    dispatch: AppDispatch,
+    getState: () => RootState,
+  ): Promise<InterfaceLanguage | undefined> => {
+    const choice = chooseInterfaceLanguage(await readDeviceTags());
+    if (isInterfaceLanguage(getState().settings.currentLoc)) return undefined;
+    dispatch(setLocalization(choice));
+    return choice;
+  };
+}

@@ -1,0 +1,44 @@
+import { startMarketServer } from '../../../tools/market-server';
+import type { MarketServer } from '../../../tools/market-server';
+import { useNodeHttp } from '../../../test/nodeHttp';
+import { makeStore } from '@/store/store';
+import type { RootState } from '@/store/store';
+import { pointServicesAt } from '@/operations/__fixtures__/serviceBaseUrls';
+import { installTestCatalog } from '@/operations/__fixtures__/testCatalog';
+import { testCatalog } from '@/operations/__fixtures__/catalog';
+
+/** Starts the substitute server over the test catalog and points the app's services at it. */
+export async function startTestServer(): Promise<MarketServer> {
+  useNodeHttp();
+  installTestCatalog(testCatalog);
+  // A fixed server clock keeps price dates equal between two answers to the same request.
+  const serverNow = new Date();
+  const server = await startMarketServer({
+    catalog: testCatalog,
+    seed: 'operations',
+    now: () => serverNow,
+  });
+  pointServicesAt(server.url);
+  return server;
+}
+
+/** A store with the interface language known, as after start-up. */
+export function testStore(preloaded: Partial<RootState> = {}) {
+  const base = makeStore().getState();
+  return makeStore({
+    ...preloaded,
+    settings: { ...base.settings, currentLoc: 'EN-US', ...preloaded.settings },
+  });
+}
+
+/** The paths the server received for one kind of request. */
+export function pathsOf(server: MarketServer, kind: 'prices' | 'charts' | 'ip'): string[] {
+  const prefix = kind === 'ip' ? '/api/ip' : `/api/v2/stats/${kind}/`;
+  return server.receivedPaths().filter((path) => path.startsWith(prefix));
+}
+
+/** The item list of a price or history path. */
+export function namesIn(path: string): string[] {
+  const list = path.replace(/^\/api\/v2\/stats\/(prices|charts)\//, '').split('?')[0];
+  return decodeURIComponent(list).split(',');
+}

@@ -1,0 +1,29 @@
+import { fillProducedItemsCount } from '@/calculations';
+import { getImageUrl } from '@/data';
+import type { CatalogItem } from '@/data/types';
+import type { ItemEntry } from '@/store/itemEntry';
+
+export const entryImageSize = 85;
+
+/**
+ * The working record of a catalog item before anything is fetched. It points at the catalog's
+ * name map and recipes instead of copying them; fields the record lacks stay absent.
+ */
+export function entryFromCatalog(record: CatalogItem): ItemEntry {
+  const entry: ItemEntry = {
+    uniqueName: record.UniqueName,
+    name: record.LocalizedNames,
+    imageUrl: getImageUrl(record.UniqueName, entryImageSize),
+    loading: false,
+    kind: record.kind,
+    activeReceipt: 0,
+    producedItemsCount: fillProducedItemsCount(record),
+  };
+  if (record.craftingRequirements) entry.craftingRequirements = record.craftingRequirements;
+  if (record.craftProduce !== undefined) entry.craftProduce = record.craftProduce;
+  if (record.craftProduce1 !== undefined) entry.craftProduce1 = record.craftProduce1;
+  if (record.craftProduce2 !== undefined) entry.craftProduce2 = record.craftProduce2;
+  if (record.craftProduce3 !== undefined) entry.craftProduce3 = record.craftProduce3;
+  if (record.transmutationPrice !== undefined) entry.transmutationPrice = record.transmutationPrice;
+  return entry;
+}

@@ -1,0 +1,149 @@
+import {
+  getCraftItemsIds,
+  getCraftResourcesInfo,
+  getCurrentCraftPrices,
+  getDefaultReturnRateByKind,
+  getResourcesCraftItemsIds,
+} from '@/calculations';
+import type { CraftRecord } from '@/calculations';
+import { getInfoByUniqueName, whenCatalogReady } from '@/data';
+import type { ItemEntry } from '@/store/itemEntry';
+import type { RootState } from '@/store/store';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import { makeRequest } from '@/operations/makeRequest';
+import { currentPricesUrl } from '@/operations/marketProtocol';
+import { requestFailureMessage } from '@/operations/requestFailureMessage';
+import { asRows, infoSuffix } from '@/operations/priceOperations';
+import type { ItemFailure, ListFailure } from '@/operations/operationTypes';
+
+export const craftInfoSuffix = ' happened, while trying to access craft info :(';
+
+const royalTokenMarker = 'TOKEN_ROYAL';
+const equipmentReturnRate = 0.479;
+
+function searchEntry(state: RootState, uniqueName: string): ItemEntry | undefined {
+  return state.search.items.find((entry) => entry.uniqueName === uniqueName);
+}
+
+async function fetchRows(uniqueNames: readonly string[]) {
+  return asRows(await makeRequest('GET', currentPricesUrl(uniqueNames)));
+}
+
+/** Craft data of crafted equipment. A search result that already has craft data is answered
+ * from it, keeping the rate the user chose. */
+export const getCraftItems = createAppAsyncThunk<CraftRecord, string, { rejectValue: ItemFailure }>(
+  'itemCraft/getCraftItems',
+  async (uniqueName, { getState, rejectWithValue }) => {
+    const known = searchEntry(getState(), uniqueName);
+    if (known?.craftPrices) {
+      const {
+        craftItems,
+        craftPrices,
+        cityPrices,
+        prices,
+        returnRate,
+        craftingRequirements,
+        activeReceipt,
+      } = known;
+      return {
+        uniqueName,
+        craftItems,
+        craftPrices,
+        cityPrices,
+        prices,
+        returnRate,
+        craftingRequirements,
+        activeReceipt,
+      };
+    }
+    await whenCatalogReady();
+    const record: CraftRecord = {
+      uniqueName,
+      craftingRequirements: getInfoByUniqueName(uniqueName, 'EN-US').craftingRequirements,
+    };
+    const resources = getCraftItemsIds(record);
+    try {
+      record.prices = await fetchRows([...resources, uniqueName]);
+    } catch (error) {
+      return rejectWithValue({
+        errorMessage: requestFailureMessage(error, infoSuffix),
+        uniqueName,
+      });
+    }
+    record.craftTax = 0;
+    record.returnRate = resources.some((name) => name.includes(royalTokenMarker))
+      ? 0
+      : equipmentReturnRate;
+    record.craftItems = getCraftResourcesInfo(record);
+    record.craftPrices = getCurrentCraftPrices(record);
+    return record;
+  },
+);
+
+/** Craft data of resources, consumables, mounts and ordinary items, from the given entry. */
+export const getResourcesCraftItems = createAppAsyncThunk<
+  CraftRecord,
+  ItemEntry,
+  { rejectValue: ItemFailure }
+>('itemCraft/getResourcesCraftItems', async (entry, { getState, rejectWithValue }) => {
+  const { uniqueName } = entry;
+  const known = searchEntry(getState(), uniqueName);
+  if (known?.craftPrices) {
+    const { craftItems, craftPrices, cityPrices, prices, returnRate } = known;
+    return { uniqueName, craftItems, craftPrices, cityPrices, prices, returnRate };
+  }
+  let prices;
+  try {
+    prices = await fetchRows([...getResourcesCraftItemsIds(entry), uniqueName]);
+  } catch (error) {
+    return rejectWithValue({
+      errorMessage: requestFailureMessage(error, craftInfoSuffix),
+      uniqueName,
+    });
+  }
+  const record: CraftRecord = {
+    prices,
+    uniqueName,
+    craftTax: 0,
+    transmutationPrice: entry.transmutationPrice,
+    returnRate: getDefaultReturnRateByKind(entry.kind),
+    craftItems: getCraftResourcesInfo(entry),
+  };
+  // The kind decides which resources keep their full price for refined resources.
+  record.craftPrices = getCurrentCraftPrices({ ...record, kind: entry.kind });
+  return record;
+});
+
+/** Craft data of every entry of the craft list, with one request for all their resources. */
+export const getCraftItemsByIds = createAppAsyncThunk<
+  CraftRecord[],
+  readonly ItemEntry[],
+  { rejectValue: ListFailure }
+>('itemCraft/getCraftItemsByIds', async (entries, { rejectWithValue }) => {
+  if (entries.length === 0) return [];
+  // The items first, then each item's resources: a shared resource is named once per item.
+  const names = entries.map((entry) => entry.uniqueName);
+  const records: CraftRecord[] = entries.map((entry) => {
+    names.push(...getResourcesCraftItemsIds(entry));
+    return {
+      returnRate: getDefaultReturnRateByKind(entry.kind),
+      uniqueName: entry.uniqueName,
+      craftTax: entry.craftTax ? entry.craftTax : 0,
+      craftItems: getCraftResourcesInfo(entry),
+    };
+  });
+  let prices;
+  try {
+    prices = await fetchRows(names);
+  } catch (error) {
+    return rejectWithValue({ errorMessage: requestFailureMessage(error, infoSuffix) });
+  }
+  return records.map((record, i) => {
+    const withPrices = { ...record, prices };
+    const { kind, transmutationPrice } = entries[i];
+    return {
+      ...withPrices,
+      craftPrices: getCurrentCraftPrices({ ...withPrices, kind, transmutationPrice }),
+    };
+  });
+});

@@ -1,0 +1,47 @@
+import { catalogItems, whenCatalogReady } from '@/data';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import { fillNewItems } from '@/operations/fillNewItems';
+import { getItemPricesByIds } from '@/operations/priceOperations';
+import { getItemHistoryPrices } from '@/operations/historyOperation';
+import { getCraftItemsByIds } from '@/operations/craftOperations';
+import { infoSuffix } from '@/operations/priceOperations';
+import { requestFailureMessage } from '@/operations/requestFailureMessage';
+import type {
+  CreateItemsArgument,
+  CreateItemsResult,
+  ListFailure,
+} from '@/operations/operationTypes';
+
+/**
+ * Adds entries for stored names that the list has none for yet and starts their first fetch for
+ * the whole list. Only counts are compared: a stored list no longer than the entries adds nothing.
+ */
+export const createItemsByUniqueNames = createAppAsyncThunk<
+  CreateItemsResult,
+  CreateItemsArgument,
+  { rejectValue: ListFailure }
+>(
+  'tabPrice/createItemsByUniqueNames',
+  async ({ uniqueNames, typeFor }, { getState, dispatch, rejectWithValue }) => {
+    if (uniqueNames === undefined) return { items: [], typeFor };
+    try {
+      await whenCatalogReady();
+      // Read after the wait, so entries added meanwhile are counted.
+      const target = typeFor === 'PriceList' ? getState().priceList : getState().craftList;
+      if (uniqueNames.length <= target.items.length) return { items: [], typeFor };
+      const present = new Set(target.items.map((entry) => entry.uniqueName));
+      const missing = uniqueNames.filter((name) => !present.has(name));
+      const items = fillNewItems(missing, target.itemsType, catalogItems());
+      const all = [...target.items, ...items];
+      if (typeFor === 'PriceList') {
+        void dispatch(getItemPricesByIds(all));
+        void dispatch(getItemHistoryPrices({ searchData: all, multipleSearch: true }));
+      } else {
+        void dispatch(getCraftItemsByIds(all));
+      }
+      return { items, typeFor };
+    } catch (error) {
+      return rejectWithValue({ errorMessage: requestFailureMessage(error, infoSuffix) });
+    }
+  },
+);

@@ -1,0 +1,21 @@
+import type { CatalogItem } from '@/data/types';
+import type { ItemEntry, ItemType } from '@/store/itemEntry';
+import { entryFromCatalog } from '@/operations/catalogEntry';
+
+/**
+ * New list entries for the given unique names: one per catalog record named, in catalog order
+ * (not the order given), typed for the list. Names the catalog lacks get no entry.
+ */
+export function fillNewItems(
+  uniqueNames: readonly string[],
+  itemType: ItemType,
+  catalog: readonly CatalogItem[],
+): ItemEntry[] {
+  const wanted = new Set(uniqueNames);
+  const entries: ItemEntry[] = [];
+  for (const record of catalog) {
+    if (wanted.has(record.UniqueName))
+      entries.push({ ...entryFromCatalog(record), type: itemType });
+  }
+  return entries;
+}

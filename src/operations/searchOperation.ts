@@ -1,0 +1,41 @@
+import { fillSuggestedItems, searchCatalog, whenCatalogReady } from '@/data';
+import type { ItemEntry } from '@/store/itemEntry';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import { entryFromCatalog } from '@/operations/catalogEntry';
+import type { SearchResult } from '@/operations/operationTypes';
+
+const emptyResult: SearchResult = { searchItems: [], suggestedItems: [], searchText: '' };
+
+/** Each text once, at its first place. */
+export function distinctTexts(texts: readonly string[]): string[] {
+  return [...new Set(texts)];
+}
+
+/**
+ * The catalog items whose name in the interface language contains the text, narrowed by the
+ * search filters, in catalog order. A search typed before the catalog is in waits for it.
+ */
+export const filterSearchResults = createAppAsyncThunk<SearchResult, string | undefined>(
+  'search/filterSearchResults',
+  async (text, { getState }) => {
+    if (text === undefined || text === '') return emptyResult;
+    await whenCatalogReady();
+    const state = getState();
+    const search = state.search;
+    const locale = state.settings.currentLoc;
+    const inPriceList = new Set(search.savedUniqueNamesInPriceList);
+    const inCraftList = new Set(search.savedUniqueNamesInCraftList);
+    const searchItems: ItemEntry[] = [];
+    for (const record of searchCatalog(text, search, locale)) {
+      const entry = entryFromCatalog(record);
+      entry.savedInPriceList = inPriceList.has(record.UniqueName);
+      entry.savedInCraftList = inCraftList.has(record.UniqueName);
+      searchItems.push(entry);
+    }
+    return {
+      searchItems,
+      suggestedItems: distinctTexts(fillSuggestedItems(searchItems, locale)),
+      searchText: text,
+    };
+  },
+);

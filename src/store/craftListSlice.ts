@@ -1,0 +1,110 @@
+import { createSlice, current, isDraft } from '@reduxjs/toolkit';
+import { fillExistingItem } from '@/calculations';
+import type { ItemEntry, ItemType } from '@/store/itemEntry';
+import { argumentName, updateEntry } from '@/store/entryUpdates';
+import { craftSettingReducers } from '@/store/craftSettings';
+import { refreshedCraftList } from '@/store/craftListRefresh';
+import { appendNewEntries, keepListedEntries } from '@/store/listEntries';
+// Operations are imported from their own files: see the search slice.
+import {
+  getCraftItems,
+  getCraftItemsByIds,
+  getResourcesCraftItems,
+} from '@/operations/craftOperations';
+import { createItemsByUniqueNames } from '@/operations/createItemsOperation';
+import { changeCraftList } from '@/operations/listOperations';
+import { loadStorageData } from '@/operations/storageOperations';
+
+export type CraftListState = {
+  items: ItemEntry[];
+  itemUniqueNames: string[];
+  itemsType: ItemType;
+  loading: boolean;
+  error: boolean;
+  errorMessage: string;
+};
+
+export const initialCraftListState: CraftListState = {
+  items: [],
+  itemUniqueNames: [],
+  itemsType: 'CRAFT',
+  loading: false,
+  error: false,
+  errorMessage: '',
+};
+
+type CraftPending =
+  ReturnType<typeof getCraftItems.pending> | ReturnType<typeof getResourcesCraftItems.pending>;
+type CraftFulfilled =
+  ReturnType<typeof getCraftItems.fulfilled> | ReturnType<typeof getResourcesCraftItems.fulfilled>;
+type CraftRejected =
+  ReturnType<typeof getCraftItems.rejected> | ReturnType<typeof getResourcesCraftItems.rejected>;
+
+function craftPending(state: CraftListState, { meta }: CraftPending): void {
+  updateEntry(state.items, argumentName(meta.arg), (entry) => ({
+    ...entry,
+    errorMessage: null,
+    loading: true,
+  }));
+}
+
+function craftFulfilled(state: CraftListState, { payload }: CraftFulfilled): void {
+  updateEntry(state.items, payload.uniqueName, (entry) => fillExistingItem(entry, payload, entry));
+}
+
+function craftRejected(state: CraftListState, { payload, meta, error }: CraftRejected): void {
+  updateEntry(state.items, payload?.uniqueName ?? argumentName(meta.arg), (entry) => ({
+    ...entry,
+    errorMessage: payload?.errorMessage ?? error.message ?? null,
+    loading: false,
+  }));
+}
+
+export const craftListSlice = createSlice({
+  name: 'craft',
+  initialState: initialCraftListState,
+  reducers: craftSettingReducers<CraftListState>((state) => state.items),
+  extraReducers: (builder) => {
+    builder
+      .addCase(createItemsByUniqueNames.fulfilled, (state, { payload }) => {
+        if (payload.typeFor === 'CraftList') appendNewEntries(state.items, payload.items);
+      })
+      .addCase(changeCraftList.fulfilled, (state, { payload }) => {
+        state.itemUniqueNames = payload;
+        keepListedEntries(state, payload);
+      })
+      .addCase(loadStorageData.fulfilled, (state, { payload }) => {
+        state.itemUniqueNames = payload.craftUniqueNames ?? [];
+      })
+      .addCase(getCraftItems.pending, craftPending)
+      .addCase(getResourcesCraftItems.pending, craftPending)
+      .addCase(getCraftItems.fulfilled, craftFulfilled)
+      .addCase(getResourcesCraftItems.fulfilled, craftFulfilled)
+      .addCase(getCraftItems.rejected, craftRejected)
+      .addCase(getResourcesCraftItems.rejected, craftRejected)
+      .addCase(getCraftItemsByIds.pending, (state) => {
+        state.loading = true;
+        state.error = false;
+        state.errorMessage = '';
+      })
+      .addCase(getCraftItemsByIds.fulfilled, (state, { payload }) => {
+        const entries = isDraft(state.items) ? current(state.items) : state.items;
+        state.items = refreshedCraftList(entries, payload);
+        state.loading = false;
+      })
+      .addCase(getCraftItemsByIds.rejected, (state, { payload, error }) => {
+        state.loading = false;
+        state.error = true;
+        state.errorMessage = payload?.errorMessage ?? error.message ?? '';
+      });
+  },
+});
+
+export const {
+  changeItemReturnRate,
+  changeItemCraftTax,
+  changeActiveReceipt,
+  changeProducedItemsCount,
+} = craftListSlice.actions;
+
+export const craftListActions = craftListSlice.actions;

@@ -1,0 +1,84 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import {
+  calculateCraftProfit,
+  fillProducedItemsCount,
+  getCurrentCraftPrices,
+} from '@/calculations';
+import type { ItemEntry } from '@/store/itemEntry';
+import { updateEntry } from '@/store/entryUpdates';
+
+// The four craft settings the search, craft list and details slices each offer on their entries.
+
+export type ReturnRatePayload = { uniqueName: string; returnRate: number };
+export type CraftTaxPayload = { uniqueName: string; craftTax: number };
+export type ActiveReceiptPayload = { uniqueName: string; activeReceipt: number };
+/** `count` may be missing or not a number when the input was left empty. */
+export type ProducedItemsCountPayload = { uniqueName: string; count?: number | null };
+
+/** Cost and profit tables worked out again from the entry as it now stands. */
+export function recomputed(entry: ItemEntry): ItemEntry {
+  return {
+    ...entry,
+    returnRateCraftPrices: getCurrentCraftPrices(entry),
+    returnRateProfit: calculateCraftProfit(entry),
+  };
+}
+
+export function withReturnRate(entry: ItemEntry, returnRate: number): ItemEntry {
+  return recomputed({ ...entry, returnRate });
+}
+
+export function withCraftTax(entry: ItemEntry, craftTax: number): ItemEntry {
+  return recomputed({ ...entry, craftTax });
+}
+
+/** Switches to the recipe at `activeReceipt` (the recipe set's property order). */
+export function withActiveReceipt(entry: ItemEntry, activeReceipt: number): ItemEntry {
+  const recipes = entry.craftingRequirements ? Object.values(entry.craftingRequirements) : [];
+  const craftItems = recipes[activeReceipt] ?? entry.craftItems;
+  const changed = { ...entry, activeReceipt, craftItems };
+  const producedItemsCount = fillProducedItemsCount(changed);
+  // The total follows the produce of the recipe now in use, or the profit would count the old one.
+  const crafts = entry.userProducedItemsCount;
+  const total = typeof crafts === 'number' && crafts > 0 ? { totalProducedItemsCount: crafts * producedItemsCount } : {};
+  return recomputed({ ...changed, producedItemsCount, ...total });
+}
+
+/** An empty or non-numeric count is kept as absent: the calculations then plan one craft. */
+export function withProducedItemsCount(
+  entry: ItemEntry,
+  count: number | null | undefined,
+): ItemEntry {
+  const crafts = typeof count === 'number' && Number.isFinite(count) ? count : undefined;
+  const perCraft = entry.producedItemsCount ?? 1;
+  return recomputed({
+    ...entry,
+    userProducedItemsCount: crafts,
+    totalProducedItemsCount: crafts === undefined ? undefined : crafts * perCraft,
+  });
+}
+
+type Change<P> = (entry: ItemEntry, payload: P) => ItemEntry;
+
+/** The four case reducers for a slice whose entries live at `items(state)`. */
+export function craftSettingReducers<S>(items: (state: S) => ItemEntry[]) {
+  const reducer =
+    <P extends { uniqueName: string }>(change: Change<P>) =>
+    (state: S, action: PayloadAction<P>) => {
+      updateEntry(items(state), action.payload.uniqueName, (entry) =>
+        change(entry, action.payload),
+      );
+    };
+  return {
+    changeItemReturnRate: reducer<ReturnRatePayload>((entry, p) =>
+      withReturnRate(entry, p.returnRate),
+    ),
+    changeItemCraftTax: reducer<CraftTaxPayload>((entry, p) => withCraftTax(entry, p.craftTax)),
+    changeActiveReceipt: reducer<ActiveReceiptPayload>((entry, p) =>
+      withActiveReceipt(entry, p.activeReceipt),
+    ),
+    changeProducedItemsCount: reducer<ProducedItemsCountPayload>((entry, p) =>
+      withProducedItemsCount(entry, p.count),
+    ),
+  };
+}

@@ -1,0 +1,196 @@
+import { createSlice } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { fillExistingItem, fillProducedItemsCount } from '@/calculations';
+import type { ItemEntry } from '@/store/itemEntry';
+import {
+  argumentName,
+  findEntryIndex,
+  nowIso,
+  plainEntry,
+  updateEntry,
+} from '@/store/entryUpdates';
+import { craftSettingReducers } from '@/store/craftSettings';
+import { entryFromCraftRecord, withRecipeFieldsOf } from '@/store/detailsEntryUpdates';
+// Operations are imported from their own files: see the search slice.
+import { getItemPrice } from '@/operations/priceOperations';
+import { getItemHistoryPrices } from '@/operations/historyOperation';
+import { getCraftItems, getResourcesCraftItems } from '@/operations/craftOperations';
+
+export type DetailsState = { details: ItemEntry[]; onDetails: boolean };
+
+export const initialDetailsState: DetailsState = { details: [], onDetails: false };
+
+export type OnDetailsPayload = { onDetails: boolean; uniqueName: string };
+
+/** While no details screen is open, only the item updated last is kept. */
+function focus(state: DetailsState, uniqueName: string): void {
+  if (state.onDetails) return;
+  const index = findEntryIndex(state.details, uniqueName);
+  if (index !== -1) state.details = [plainEntry(state.details, index)];
+}
+
+/** Updates the item's entry, or creates one; either way followed by the focus rule. */
+function upsert(
+  state: DetailsState,
+  uniqueName: string,
+  change: (entry: ItemEntry) => ItemEntry,
+  create: () => ItemEntry,
+): void {
+  if (updateEntry(state.details, uniqueName, change) === -1) {
+    if (!state.onDetails) state.details = [];
+    state.details.push(create());
+  }
+  focus(state, uniqueName);
+}
+
+type CraftPending =
+  ReturnType<typeof getCraftItems.pending> | ReturnType<typeof getResourcesCraftItems.pending>;
+type CraftFulfilled =
+  ReturnType<typeof getCraftItems.fulfilled> | ReturnType<typeof getResourcesCraftItems.fulfilled>;
+type CraftRejected =
+  ReturnType<typeof getCraftItems.rejected> | ReturnType<typeof getResourcesCraftItems.rejected>;
+
+function craftPending(state: DetailsState, { meta }: CraftPending): void {
+  const uniqueName = argumentName(meta.arg);
+  upsert(
+    state,
+    uniqueName,
+    (entry) => withRecipeFieldsOf({ ...entry, craftLoading: true, craftError: null }, meta.arg),
+    () => {
+      const created = withRecipeFieldsOf(
+        { uniqueName, craftLoading: true, craftError: null },
+        meta.arg,
+      );
+      return { ...created, producedItemsCount: fillProducedItemsCount(created) };
+    },
+  );
+}
+
+function craftFulfilled(state: DetailsState, { payload }: CraftFulfilled): void {
+  upsert(
+    state,
+    payload.uniqueName,
+    (entry) => fillExistingItem(entry, payload, entry),
+    () => entryFromCraftRecord(payload),
+  );
+}
+
+function craftRejected(state: DetailsState, { payload, meta, error }: CraftRejected): void {
+  const uniqueName = payload?.uniqueName ?? argumentName(meta.arg);
+  const craftError = payload?.errorMessage ?? error.message ?? null;
+  upsert(
+    state,
+    uniqueName,
+    (entry) => ({ ...entry, craftLoading: false, craftError }),
+    () => ({ uniqueName, craftLoading: false, craftError }),
+  );
+}
+
+export const detailsSlice = createSlice({
+  name: 'details',
+  initialState: initialDetailsState,
+  reducers: {
+    setOnDetails(state, action: PayloadAction<OnDetailsPayload>) {
+      const { onDetails, uniqueName } = action.payload;
+      state.onDetails = state.details.length !== 1 ? true : onDetails;
+      if (!onDetails)
+        state.details = state.details.filter((entry) => entry.uniqueName !== uniqueName);
+    },
+    ...craftSettingReducers<DetailsState>((state) => state.details),
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getItemPrice.pending, (state, { meta }) => {
+        upsert(
+          state,
+          meta.arg,
+          (entry) => ({ ...entry, priceLoading: true, priceError: null }),
+          () => ({ uniqueName: meta.arg, priceLoading: true, priceError: null }),
+        );
+      })
+      .addCase(getItemPrice.fulfilled, (state, { payload }) => {
+        const priceCheckDate = nowIso();
+        upsert(
+          state,
+          payload.uniqueName,
+          (entry) => ({
+            ...entry,
+            cityPrices: payload.cityPrices,
+            priceLoading: false,
+            priceCheckDate,
+          }),
+          () => ({
+            cityPrices: payload.cityPrices,
+            priceLoading: false,
+            uniqueName: payload.uniqueName,
+            priceCheckDate,
+          }),
+        );
+      })
+      .addCase(getItemPrice.rejected, (state, { payload, meta, error }) => {
+        const uniqueName = payload?.uniqueName ?? meta.arg;
+        const priceError = payload?.errorMessage ?? error.message ?? null;
+        upsert(
+          state,
+          uniqueName,
+          (entry) => ({ ...entry, priceLoading: false, priceError }),
+          () => ({ uniqueName, priceLoading: false, priceError }),
+        );
+      })
+      .addCase(getCraftItems.pending, craftPending)
+      .addCase(getResourcesCraftItems.pending, craftPending)
+      .addCase(getCraftItems.fulfilled, craftFulfilled)
+      .addCase(getResourcesCraftItems.fulfilled, craftFulfilled)
+      .addCase(getCraftItems.rejected, craftRejected)
+      .addCase(getResourcesCraftItems.rejected, craftRejected)
+      .addCase(getItemHistoryPrices.pending, (state, { meta }) => {
+        const { searchData } = meta.arg;
+        if (typeof searchData !== 'string') return;
+        updateEntry(state.details, searchData, (entry) => ({
+          ...entry,
+          historyPricesErrorMessage: null,
+          historyPricesLoading: true,
+        }));
+      })
+      .addCase(getItemHistoryPrices.fulfilled, (state, { payload }) => {
+        for (const record of payload.historyPrices) {
+          upsert(
+            state,
+            record.uniqueName,
+            (entry) => ({
+              ...entry,
+              historyPrices: record.data,
+              historyPricesErrorMessage: null,
+              historyPricesLoading: false,
+            }),
+            () => ({
+              historyPrices: record.data,
+              historyPricesLoading: false,
+              uniqueName: record.uniqueName,
+            }),
+          );
+        }
+      })
+      .addCase(getItemHistoryPrices.rejected, (state, { payload, meta, error }) => {
+        const { searchData } = meta.arg;
+        const named =
+          payload?.uniqueNames ?? (typeof searchData === 'string' ? searchData : undefined);
+        if (named === undefined) return;
+        updateEntry(state.details, named, (entry) => ({
+          ...entry,
+          historyPricesErrorMessage: payload?.errorMessage ?? error.message ?? null,
+          historyPricesLoading: false,
+        }));
+      });
+  },
+});
+
+export const {
+  setOnDetails,
+  changeItemReturnRate,
+  changeItemCraftTax,
+  changeActiveReceipt,
+  changeProducedItemsCount,
+} = detailsSlice.actions;
+
+export const detailsActions = detailsSlice.actions;

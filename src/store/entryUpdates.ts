@@ -1,0 +1,65 @@
+import { current, isDraft } from '@reduxjs/toolkit';
+import type { ItemEntry } from '@/store/itemEntry';
+
+// Search results can hold thousands of entries. Reading them through Immer drafts would make a
+// proxy per entry for every update, so lookups and updates read the plain objects and write back
+// only the one entry that changes.
+
+function plainList(items: ItemEntry[]): readonly ItemEntry[] {
+  return isDraft(items) ? current(items) : items;
+}
+
+export function findEntryIndex(items: ItemEntry[], uniqueName: string): number {
+  const plain = plainList(items);
+  for (let i = 0; i < plain.length; i++) if (plain[i].uniqueName === uniqueName) return i;
+  return -1;
+}
+
+/** The entry at `index` as a plain object, so pure calculations never see a draft. */
+export function plainEntry(items: ItemEntry[], index: number): ItemEntry {
+  const entry = items[index];
+  return isDraft(entry) ? current(entry) : entry;
+}
+
+/**
+ * Replaces the entry of `uniqueName` by `change` of it. Returns its position, or -1 when the list
+ * has no such entry (the update then changes nothing).
+ */
+export function updateEntry(
+  items: ItemEntry[],
+  uniqueName: string,
+  change: (entry: ItemEntry) => ItemEntry,
+): number {
+  const index = findEntryIndex(items, uniqueName);
+  if (index !== -1) items[index] = change(plainEntry(items, index));
+  return index;
+}
+
+/** Every field the newer record holds replaces the older one; absent fields leave it alone. */
+export function mergePresent<T extends object>(older: T, newer: Partial<T>): T {
+  const merged = { ...older };
+  for (const key of Object.keys(newer) as (keyof T)[]) {
+    const value = newer[key];
+    if (value !== undefined) merged[key] = value as T[keyof T];
+  }
+  return merged;
+}
+
+/** The unique name an operation's argument is about: a bare name or an entry. */
+export function argumentName(arg: string | { uniqueName: string }): string {
+  return typeof arg === 'string' ? arg : arg.uniqueName;
+}
+
+/** Check dates are stored as ISO text so the state stays plain data. */
+export function nowIso(): string {
+  return new Date().toISOString();
+}
+
+/**
+ * Freezes a large result one level deep. Immer then treats the entries as finished and does not
+ * walk into each one (and the catalog texts they point to) on every later update of the list.
+ */
+export function frozenList<T extends object>(items: T[]): T[] {
+  for (const item of items) Object.freeze(item);
+  return Object.freeze(items) as T[];
+}

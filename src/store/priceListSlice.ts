@@ -1,0 +1,115 @@
+import { createSlice, current, isDraft } from '@reduxjs/toolkit';
+import { formattedCityPrices } from '@/calculations';
+import type { ItemEntry, ItemType } from '@/store/itemEntry';
+import { updateEntry } from '@/store/entryUpdates';
+import { appendNewEntries, keepListedEntries } from '@/store/listEntries';
+// Operations are imported from their own files: see the search slice.
+import { getItemPrice, getItemPricesByIds } from '@/operations/priceOperations';
+import { createItemsByUniqueNames } from '@/operations/createItemsOperation';
+import { getItemHistoryPrices } from '@/operations/historyOperation';
+import { changePriceList } from '@/operations/listOperations';
+import { loadStorageData } from '@/operations/storageOperations';
+
+export type PriceListState = {
+  items: ItemEntry[];
+  itemUniqueNames: string[];
+  itemsType: ItemType;
+  loading: boolean;
+  error: boolean;
+  errorMessage: string;
+  loadingHistoryPrices: boolean;
+};
+
+export const initialPriceListState: PriceListState = {
+  items: [],
+  itemUniqueNames: [],
+  itemsType: 'PRICE',
+  loading: false,
+  error: false,
+  errorMessage: '',
+  loadingHistoryPrices: false,
+};
+
+export const priceListSlice = createSlice({
+  name: 'tabPrice',
+  initialState: initialPriceListState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getItemPricesByIds.pending, (state) => {
+        state.loading = true;
+        state.error = false;
+        state.errorMessage = '';
+      })
+      .addCase(getItemPricesByIds.fulfilled, (state, { payload }) => {
+        // Applied to the entries present now; one added meanwhile gets an empty table.
+        const entries = isDraft(state.items) ? current(state.items) : state.items;
+        state.items = entries.map((entry) => ({
+          ...entry,
+          cityPrices: formattedCityPrices(payload.cityPrices, entry.uniqueName) ?? [],
+        }));
+        state.loading = false;
+      })
+      .addCase(getItemPricesByIds.rejected, (state, { payload, error }) => {
+        state.loading = false;
+        state.error = true;
+        state.errorMessage = payload?.errorMessage ?? error.message ?? '';
+      })
+      .addCase(getItemPrice.pending, (state, { meta }) => {
+        updateEntry(state.items, meta.arg, (entry) => ({
+          ...entry,
+          loading: true,
+          errorMessage: null,
+        }));
+      })
+      .addCase(getItemPrice.fulfilled, (state, { payload, meta }) => {
+        updateEntry(state.items, meta.arg, (entry) => ({
+          ...entry,
+          cityPrices: payload.cityPrices,
+          loading: false,
+        }));
+      })
+      .addCase(getItemPrice.rejected, (state, { payload, meta, error }) => {
+        updateEntry(state.items, payload?.uniqueName ?? meta.arg, (entry) => ({
+          ...entry,
+          loading: false,
+          errorMessage: payload?.errorMessage ?? error.message ?? null,
+        }));
+      })
+      .addCase(getItemHistoryPrices.pending, (state) => {
+        state.loadingHistoryPrices = true;
+      })
+      .addCase(getItemHistoryPrices.fulfilled, (state, { payload }) => {
+        for (const record of payload.historyPrices) {
+          updateEntry(state.items, record.uniqueName, (entry) => ({
+            ...entry,
+            historyPrices: record.data,
+            historyPricesErrorMessage: null,
+            historyPricesLoading: false,
+          }));
+        }
+        state.loadingHistoryPrices = false;
+      })
+      .addCase(getItemHistoryPrices.rejected, (state, { payload, error }) => {
+        if (payload !== undefined) {
+          updateEntry(state.items, payload.uniqueNames, (entry) => ({
+            ...entry,
+            historyPricesErrorMessage: payload.errorMessage ?? error.message ?? null,
+            historyPricesLoading: false,
+          }));
+        }
+        // The request has ended either way; a flag left set would claim a fetch that no longer runs.
+        state.loadingHistoryPrices = false;
+      })
+      .addCase(createItemsByUniqueNames.fulfilled, (state, { payload }) => {
+        if (payload.typeFor === 'PriceList') appendNewEntries(state.items, payload.items);
+      })
+      .addCase(changePriceList.fulfilled, (state, { payload }) => {
+        state.itemUniqueNames = payload;
+        keepListedEntries(state, payload);
+      })
+      .addCase(loadStorageData.fulfilled, (state, { payload }) => {
+        state.itemUniqueNames = payload.priceUniqueNames ?? [];
+      });
+  },
+});

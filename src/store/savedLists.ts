@@ -1,0 +1,50 @@
+import { current, isDraft } from '@reduxjs/toolkit';
+import type { ItemEntry } from '@/store/itemEntry';
+import { updateEntry } from '@/store/entryUpdates';
+
+export type ListChange = { uniqueName: string; added: boolean };
+
+/**
+ * The one name by which two versions of a saved list differ: a shorter new list lost the first old
+ * name it lacks; otherwise the first new name the old list lacks was added.
+ */
+export function listChange(
+  previous: readonly string[],
+  next: readonly string[],
+): ListChange | undefined {
+  if (previous.length > next.length) {
+    const kept = new Set(next);
+    const removed = previous.find((name) => !kept.has(name));
+    return removed === undefined ? undefined : { uniqueName: removed, added: false };
+  }
+  const known = new Set(previous);
+  const added = next.find((name) => !known.has(name));
+  return added === undefined ? undefined : { uniqueName: added, added: true };
+}
+
+export type SavedFlag = 'savedInPriceList' | 'savedInCraftList';
+
+/** Marks the changed entry, if the results hold it. */
+export function applyListChange(
+  items: ItemEntry[],
+  flag: SavedFlag,
+  change: ListChange | undefined,
+): void {
+  if (change === undefined) return;
+  updateEntry(items, change.uniqueName, (entry) => ({ ...entry, [flag]: change.added }));
+}
+
+/** Brings every result's flag in line with a list, touching only the entries that disagree. */
+export function syncSavedFlags(
+  items: ItemEntry[],
+  flag: SavedFlag,
+  names: readonly string[],
+): void {
+  if (items.length === 0) return;
+  const saved = new Set(names);
+  const plain = isDraft(items) ? current(items) : items;
+  plain.forEach((entry, index) => {
+    const should = saved.has(entry.uniqueName);
+    if ((entry[flag] ?? false) !== should) items[index] = { ...entry, [flag]: should };
+  });
+}

@@ -1,0 +1,252 @@
+import { createSlice } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import type { ItemEntry, ItemType } from '@/store/itemEntry';
+import { argumentName, frozenList, nowIso, plainEntry, updateEntry } from '@/store/entryUpdates';
+import { craftSettingReducers } from '@/store/craftSettings';
+import { applyListChange, listChange, syncSavedFlags } from '@/store/savedLists';
+import { withSearchCraftRecord } from '@/store/searchEntryUpdates';
+import { setLocalization } from '@/store/settingsSlice';
+// Operations are imported from their own files: the operations index also reaches modules that
+// import the store, and the store is built from these slices.
+import { filterSearchResults } from '@/operations/searchOperation';
+import { getItemPrice } from '@/operations/priceOperations';
+import { getItemHistoryPrices } from '@/operations/historyOperation';
+import { getCraftItems, getResourcesCraftItems } from '@/operations/craftOperations';
+import {
+  changeStorageData,
+  isStorageChange,
+  loadStorageData,
+} from '@/operations/storageOperations';
+import { decodeNameList, storedKeys } from '@/operations/storedKeys';
+
+export type FilterPair = { value: string | null; displayValue: string };
+
+export type SearchState = {
+  items: ItemEntry[];
+  loading: boolean;
+  suggestedItems: string[];
+  tier: FilterPair;
+  ench: FilterPair;
+  searchText: string;
+  savedUniqueNamesInPriceList: string[];
+  savedUniqueNamesInCraftList: string[];
+  updatedItemIndex: number;
+  modifiedItemCellType: string;
+  scrollToItem: boolean;
+};
+
+export const initialSearchState: SearchState = {
+  items: [],
+  loading: false,
+  suggestedItems: [],
+  tier: { value: null, displayValue: 'any' },
+  ench: { value: null, displayValue: 'any' },
+  searchText: '',
+  savedUniqueNamesInPriceList: [],
+  savedUniqueNamesInCraftList: [],
+  updatedItemIndex: 0,
+  modifiedItemCellType: '',
+  scrollToItem: false,
+};
+
+export type ItemTypePayload = { uniqueName: string; itemType: ItemType };
+
+/** After an entry update: an armed scroll target points at that entry, then disarms. */
+function scrollStep(state: SearchState, index: number): void {
+  if (index === -1 || !state.scrollToItem) return;
+  state.updatedItemIndex = index;
+  state.modifiedItemCellType = plainEntry(state.items, index).type ?? '';
+  state.scrollToItem = false;
+}
+
+function update(
+  state: SearchState,
+  uniqueName: string,
+  change: (entry: ItemEntry) => ItemEntry,
+): number {
+  return updateEntry(state.items, uniqueName, change);
+}
+
+export const searchSlice = createSlice({
+  name: 'search',
+  initialState: initialSearchState,
+  reducers: {
+    searchStarted(state) {
+      state.loading = true;
+    },
+    setTier(state, action: PayloadAction<FilterPair>) {
+      state.tier = action.payload;
+    },
+    setEnch(state, action: PayloadAction<FilterPair>) {
+      state.ench = action.payload;
+    },
+    scrollToItem(state) {
+      state.scrollToItem = true;
+    },
+    changeItemType(state, action: PayloadAction<ItemTypePayload>) {
+      const { uniqueName, itemType } = action.payload;
+      scrollStep(
+        state,
+        update(state, uniqueName, (entry) => ({ ...entry, type: itemType })),
+      );
+    },
+    ...craftSettingReducers<SearchState>((state) => state.items),
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(filterSearchResults.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(filterSearchResults.fulfilled, (state, { payload }) => {
+        state.loading = false;
+        state.items = frozenList(payload.searchItems ?? []);
+        state.suggestedItems = payload.suggestedItems ?? [];
+        state.searchText = payload.searchText ?? '';
+      })
+      // A search only fails on an unexpected fault; it must not leave the list spinning.
+      .addCase(filterSearchResults.rejected, (state) => {
+        state.loading = false;
+      })
+      .addCase(getItemPrice.pending, (state, { meta }) => {
+        update(state, meta.arg, (entry) => ({
+          ...entry,
+          errorMessage: null,
+          priceLoading: true,
+          type: 'PRICE',
+        }));
+      })
+      .addCase(getItemPrice.fulfilled, (state, { payload }) => {
+        const index = update(state, payload.uniqueName, (entry) => ({
+          ...entry,
+          cityPrices: payload.cityPrices,
+          errorMessage: null,
+          priceLoading: false,
+          priceCheckDate: nowIso(),
+        }));
+        scrollStep(state, index);
+      })
+      .addCase(getItemPrice.rejected, (state, { payload, meta, error }) => {
+        const index = update(state, payload?.uniqueName ?? meta.arg, (entry) => ({
+          ...entry,
+          errorMessage: payload?.errorMessage ?? error.message ?? null,
+          priceLoading: false,
+        }));
+        scrollStep(state, index);
+      })
+      .addCase(getItemHistoryPrices.pending, (state, { meta }) => {
+        const { searchData } = meta.arg;
+        if (typeof searchData !== 'string') return;
+        update(state, searchData, (entry) => ({
+          ...entry,
+          historyPricesErrorMessage: null,
+          historyPricesLoading: true,
+        }));
+      })
+      .addCase(getItemHistoryPrices.fulfilled, (state, { payload }) => {
+        for (const record of payload.historyPrices) {
+          update(state, record.uniqueName, (entry) => ({
+            ...entry,
+            historyPrices: record.data,
+            historyPricesErrorMessage: null,
+            historyPricesLoading: false,
+          }));
+        }
+      })
+      .addCase(getItemHistoryPrices.rejected, (state, { payload, meta, error }) => {
+        const { searchData } = meta.arg;
+        const named =
+          payload?.uniqueNames ?? (typeof searchData === 'string' ? searchData : undefined);
+        if (named === undefined) return;
+        update(state, named, (entry) => ({
+          ...entry,
+          historyPricesErrorMessage: payload?.errorMessage ?? error.message ?? null,
+          historyPricesLoading: false,
+        }));
+      })
+      .addCase(getCraftItems.pending, craftPending)
+      .addCase(getResourcesCraftItems.pending, craftPending)
+      .addCase(getCraftItems.fulfilled, craftFulfilled)
+      .addCase(getResourcesCraftItems.fulfilled, craftFulfilled)
+      .addCase(getCraftItems.rejected, craftRejected)
+      .addCase(getResourcesCraftItems.rejected, craftRejected)
+      .addCase(loadStorageData.fulfilled, (state, { payload }) => {
+        state.savedUniqueNamesInPriceList = payload.priceUniqueNames ?? [];
+        state.savedUniqueNamesInCraftList = payload.craftUniqueNames ?? [];
+        // Results found before the stored lists arrived would otherwise read as not saved.
+        syncSavedFlags(state.items, 'savedInPriceList', state.savedUniqueNamesInPriceList);
+        syncSavedFlags(state.items, 'savedInCraftList', state.savedUniqueNamesInCraftList);
+      })
+      .addCase(changeStorageData.fulfilled, (state, { payload }) => {
+        if (!isStorageChange(payload)) return;
+        if (payload.key === storedKeys.priceListUniqueNames) {
+          const names = decodeNameList(payload.value);
+          applyListChange(
+            state.items,
+            'savedInPriceList',
+            listChange(state.savedUniqueNamesInPriceList, names),
+          );
+          state.savedUniqueNamesInPriceList = names;
+        } else if (payload.key === storedKeys.craftListUniqueNames) {
+          const names = decodeNameList(payload.value);
+          applyListChange(
+            state.items,
+            'savedInCraftList',
+            listChange(state.savedUniqueNamesInCraftList, names),
+          );
+          state.savedUniqueNamesInCraftList = names;
+        }
+      })
+      .addCase(setLocalization, (state) => {
+        state.items = [];
+        state.suggestedItems = [];
+        state.searchText = '';
+      });
+  },
+});
+
+type CraftPending =
+  ReturnType<typeof getCraftItems.pending> | ReturnType<typeof getResourcesCraftItems.pending>;
+type CraftFulfilled =
+  ReturnType<typeof getCraftItems.fulfilled> | ReturnType<typeof getResourcesCraftItems.fulfilled>;
+type CraftRejected =
+  ReturnType<typeof getCraftItems.rejected> | ReturnType<typeof getResourcesCraftItems.rejected>;
+
+function craftPending(state: SearchState, { meta }: CraftPending): void {
+  update(state, argumentName(meta.arg), (entry) => ({
+    ...entry,
+    errorMessage: null,
+    craftLoading: true,
+    type: 'CRAFT',
+  }));
+}
+
+function craftFulfilled(state: SearchState, { payload }: CraftFulfilled): void {
+  scrollStep(
+    state,
+    update(state, payload.uniqueName, (entry) => withSearchCraftRecord(entry, payload)),
+  );
+}
+
+function craftRejected(state: SearchState, { payload, meta, error }: CraftRejected): void {
+  const index = update(state, payload?.uniqueName ?? argumentName(meta.arg), (entry) => ({
+    ...entry,
+    errorMessage: payload?.errorMessage ?? error.message ?? null,
+    craftLoading: false,
+  }));
+  scrollStep(state, index);
+}
+
+export const {
+  searchStarted,
+  setTier,
+  setEnch,
+  scrollToItem,
+  changeItemType,
+  changeItemReturnRate,
+  changeItemCraftTax,
+  changeActiveReceipt,
+  changeProducedItemsCount,
+} = searchSlice.actions;
+
+/** The slice's own actions under one name: the craft list and details slices use the same names. */
+export const searchActions = searchSlice.actions;

@@ -1,0 +1,87 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/theme';
+
+type Props = {
+  onClose: () => void;
+  onOpenStore: (store: 'android' | 'ios') => void;
+};
+
+/** The full-screen advert for the makers' other game. Advert copy, not interface text, so English only. */
+export function HouseAdvert({ onClose, onOpenStore }: Props) {
+  return (
+    <View style={styles.backdrop} testID="houseAdvert">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close advert"
+        onPress={onClose}
+        style={styles.close}
+        hitSlop={12}
+      >
+        <Text style={styles.closeText}>×</Text>
+      </Pressable>
+      <Text style={styles.badge}>Advertisement</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        Quillbrook
+      </Text>
+      <Text style={styles.tagline}>
+        Run the post office of a sleepy river town, sort the letters, and unravel the secrets they
+        carry.
+      </Text>
+      <View style={styles.links}>
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => onOpenStore('android')}
+          style={styles.link}
+        >
+          <Text style={styles.linkText}>Get it on Google Play</Text>
+        </Pressable>
+        <Pressable accessibilityRole="link" onPress={() => onOpenStore('ios')} style={styles.link}>
+          <Text style={styles.linkText}>Download on the App Store</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 32,
+    backgroundColor: '#1F2A22',
+  },
+  close: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { color: colors.white, fontSize: 32, lineHeight: 36 },
+  badge: {
+    color: '#B8C4B0',
+    fontSize: 12,
+    letterSpacing: 1,
+    marginBottom: 16,
+    textTransform: 'uppercase',
+  },
+  title: { color: '#F3E6C4', fontSize: 44, fontWeight: 'bold', marginBottom: 16 },
+  tagline: {
+    color: colors.white,
+    fontSize: 17,
+    textAlign: 'center',
+    maxWidth: 420,
+    marginBottom: 32,
+  },
+  links: { gap: 12, alignItems: 'stretch' },
+  link: {
+    backgroundColor: colors.brand,
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+    borderRadius: 8,
+  },
+  linkText: { color: colors.white, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+});

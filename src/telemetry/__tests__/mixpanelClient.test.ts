@@ -1,0 +1,84 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { useNodeHttp } from '../../../test/nodeHttp';
+import { createMixpanelClient } from '@/telemetry/mixpanelClient';
+
+type Received = { path: string; data: Record<string, unknown>[] };
+
+// A stand-in for the analytics service, over a real loopback socket.
+async function analyticsService() {
+  const received: Received[] = [];
+  const waiting: { path: string; resolve: () => void }[] = [];
+  const server = createServer((request, response) => {
+    let text = '';
+    request.on('data', (chunk) => (text += chunk));
+    request.on('end', () => {
+      const path = (request.url ?? '').split('?')[0];
+      const data = new URLSearchParams(text).get('data');
+      received.push({ path, data: data ? JSON.parse(data) : [] });
+      response.setHeader('Content-Type', 'application/json');
+      response.end('1');
+      waiting.filter((wait) => wait.path === path).forEach((wait) => wait.resolve());
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/analytics`,
+    received,
+    request: (path: string) => new Promise<void>((resolve) => waiting.push({ path, resolve })),
+    close: () => new Promise((resolve) => server.close(resolve)),
+  };
+}
+
+beforeAll(() => useNodeHttp());
+
+// The library keeps a flush interval running forever; a fake interval lets Jest exit.
+beforeEach(() => {
+  jest.useFakeTimers({
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'Date',
+    ],
+  });
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('createMixpanelClient', () => {
+  it('sends a flushed event with its properties and super properties to the service', async () => {
+    const service = await analyticsService();
+    const client = createMixpanelClient({
+      token: '0123456789abcdef0123456789abcdef',
+      serverUrl: service.url,
+      superProperties: { Environment: 'Staging' },
+      useNativeClient: false,
+    });
+    const tracked = service.request('/analytics/track/');
+
+    client.registerSuperProperties({ Localization: 'PL-PL', 'Actions Count': 4 });
+    client.track('Price Check', { 'Unique Name': 'T4_CLOTH', Screen: 'Search' });
+    client.flush();
+    await tracked;
+    await service.close();
+
+    const events = service.received
+      .filter((request) => request.path === '/analytics/track/')
+      .flatMap((r) => r.data);
+    expect(events).toHaveLength(1);
+    expect(events[0]).toMatchObject({
+      event: 'Price Check',
+      properties: {
+        'Unique Name': 'T4_CLOTH',
+        Screen: 'Search',
+        Localization: 'PL-PL',
+        'Actions Count': 4,
+      },
+    });
+    expect(await client.getDistinctId()).toEqual(expect.any(String));
+  });
+});

@@ -1,0 +1,61 @@
+import type { ReactElement } from 'react';
+
+// Contracts of the platform services behind telemetry. Each platform variant of an adapter
+// `satisfies` one of these, so the features never see which platform they run on.
+
+export type AnalyticsValue = string | number | boolean | Readonly<Record<string, string | number>>;
+export type AnalyticsProperties = Readonly<Record<string, AnalyticsValue>>;
+
+/** The operations the app needs from an analytics service. */
+export interface AnalyticsClient {
+  getDistinctId(): Promise<string>;
+  alias(alias: string, distinctId: string): void;
+  identify(distinctId: string): void;
+  registerSuperProperties(properties: AnalyticsProperties): void;
+  track(eventName: string, properties?: AnalyticsProperties): void;
+  flush(): void;
+}
+
+export type AnalyticsPlatform = {
+  /** Whether the analytics library should use its native module rather than its JavaScript mode. */
+  useNativeClient: boolean;
+  /** The device's unique identifier, used to link launches to one user. */
+  deviceId(): Promise<string>;
+};
+
+export type AdError = { message: string; code?: string };
+
+export type AdEvent =
+  | { type: 'loaded' }
+  | { type: 'opened' }
+  | { type: 'closed' }
+  | { type: 'leftApplication' }
+  | { type: 'error'; error: AdError };
+
+/** One interstitial advert object, reused for the whole run. */
+export interface InterstitialAd {
+  readonly loaded: boolean;
+  /** Starts a load; the result arrives as a 'loaded' or 'error' event. */
+  load(): void;
+  /** Resolves once the advert is on screen; rejects when none is ready. */
+  show(): Promise<void>;
+  addListener(listener: (event: AdEvent) => void): () => void;
+}
+
+export type RatingPrompt = {
+  /** Asks the store for its in-app review; never falls back to opening the store page. */
+  requestReview(): Promise<string>;
+};
+
+export type CrashKind = 'error' | 'unhandledRejection';
+
+export type CrashHandler = (error: unknown, kind: CrashKind, fatal: boolean) => void;
+
+export type CrashHandlersPlatform = {
+  /** Installs process-wide handlers; returns the function that removes them. */
+  install(handler: CrashHandler): () => void;
+  platformName: string;
+};
+
+/** The component that draws an interstitial the app itself renders (none on phones). */
+export type InterstitialHostComponent = () => ReactElement | null;
