@@ -44,7 +44,9 @@ const literalScan = (text: string, filters: SearchFilters, locale: string) =>
   catalogItems().filter((r) => itemSatisfySearchQuery(r, text, filters, locale));
 
 function bundleSizes(): void {
-  const dir = path.join(root, 'dist', '_expo', 'static', 'js', 'web');
+  // WEB_OUT names the export folder, as for the web build script.
+  const out = path.resolve(root, process.env.WEB_OUT ?? 'dist');
+  const dir = path.join(out, '_expo', 'static', 'js', 'web');
   if (!existsSync(dir)) {
     console.log('bundle size: no dist/ found, run a web build (npm run web:build) first');
     return;
@@ -58,7 +60,7 @@ function bundleSizes(): void {
     `bundle without catalog: ${mb(bundle)}; with the catalog inlined: ${mb(bundle + catalog)}`,
   );
   console.log(
-    `catalog fetched separately: ${mb(catalog)} (${existsSync(path.join(root, 'dist', 'data', 'catalog.json')) ? 'present' : 'MISSING'} in dist/data)`,
+    `catalog fetched separately: ${mb(catalog)} (${existsSync(path.join(out, 'data', 'catalog.json')) ? 'present' : 'MISSING'} in dist/data)`,
   );
 }
 
@@ -93,7 +95,7 @@ export async function run(): Promise<void> {
   const fastAll = timeMedian(all(searchCatalog), 21, 3);
   const slowAll = timeMedian(all(literalScan), 11, 2);
   console.log(
-    `one scan (median of ${queries.length} queries): precomputed ${fmt(fastAll / queries.length)}, literal rule ${fmt(slowAll / queries.length)}, ratio ${(slowAll / fastAll).toFixed(1)}x; results equal`,
+    `one scan (mean over ${queries.length} queries, median of runs): precomputed ${fmt(fastAll / queries.length)}, literal rule ${fmt(slowAll / queries.length)}, ratio ${(slowAll / fastAll).toFixed(1)}x; results equal`,
   );
   bundleSizes();
 }

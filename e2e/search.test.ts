@@ -74,7 +74,7 @@ describe('search screen', () => {
       await title.waitFor();
       await page.waitForFunction(() => document.fonts.check('32px "Koch Fraktur"'));
       assert.match(await title.evaluate((el) => getComputedStyle(el).fontFamily), /Koch Fraktur/);
-      assert.equal(await page.getByTestId('pretend-input').innerText(), 'Enter item name');
+      assert.equal((await page.getByTestId('pretend-input').innerText()).trim(), 'Enter item name');
       await page.getByText('Korvane Online Data Project').waitFor();
       assert.equal(await page.getByTestId('guild-line').count(), 0);
       assert.deepEqual(await textOverlaps(page), []);

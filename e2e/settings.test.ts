@@ -182,6 +182,7 @@ describe('settings screens', () => {
     await card.getByText(item.de, { exact: true }).waitFor();
     await card.getByRole('button', { name: de.priceCheck }).waitFor();
     assert.equal(await page.getByTestId('search-input').getAttribute('placeholder'), de.inputPlaceHolder);
+    await screenshot(page, 'search-results-german-phone');
 
     await page.reload();
     await page.getByRole('tab', { name: de.settings }).waitFor();

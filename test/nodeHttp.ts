@@ -8,7 +8,7 @@ type NodeHttp = {
   AbortSignal: typeof AbortSignal;
 };
 
-export function useNodeHttp(): void {
+export function restoreNodeHttp(): void {
   const saved = (globalThis as unknown as { __nodeHttp: NodeHttp }).__nodeHttp;
   Object.assign(globalThis, saved);
 }

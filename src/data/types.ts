@@ -1,13 +1,5 @@
 export type LocaleCode =
-  | 'EN-US'
-  | 'DE-DE'
-  | 'FR-FR'
-  | 'RU-RU'
-  | 'PL-PL'
-  | 'ES-ES'
-  | 'PT-BR'
-  | 'ZH-CN'
-  | 'KO-KR';
+  'EN-US' | 'DE-DE' | 'FR-FR' | 'RU-RU' | 'PL-PL' | 'ES-ES' | 'PT-BR' | 'ZH-CN' | 'KO-KR';
 
 export type LocalizedTexts = Record<LocaleCode, string>;
 
@@ -33,3 +25,27 @@ export type CatalogItem = {
 };
 
 export type ItemValues = Record<string, number>;
+
+/** What `getInfoByUniqueName` gives for a known identifier. */
+export type ItemInfo = {
+  uniqueName: string;
+  kind: string;
+  craftProduce?: number;
+  craftProduce1?: number;
+  craftProduce2?: number;
+  craftProduce3?: number;
+  transmutationPrice?: number;
+  craftingRequirements: RecipeSet | null;
+  producedItemsCount: number;
+  craftTax: number;
+  name: string;
+  description: string;
+};
+
+/** The empty record given for an identifier the catalog does not hold. */
+export type EmptyItemInfo = { [K in keyof ItemInfo]?: never };
+
+/** A search filter selection; an empty or absent value means "any". */
+export type FilterSelection = { value?: string | null };
+
+export type SearchFilters = { tier: FilterSelection; ench: FilterSelection };

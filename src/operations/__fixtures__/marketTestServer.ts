@@ -1,6 +1,6 @@
 import { startMarketServer } from '../../../tools/market-server';
 import type { MarketServer } from '../../../tools/market-server';
-import { useNodeHttp } from '../../../test/nodeHttp';
+import { restoreNodeHttp } from '../../../test/nodeHttp';
 import { makeStore } from '@/store/store';
 import type { RootState } from '@/store/store';
 import { pointServicesAt } from '@/operations/__fixtures__/serviceBaseUrls';
@@ -9,7 +9,7 @@ import { testCatalog } from '@/operations/__fixtures__/catalog';
 
 /** Starts the substitute server over the test catalog and points the app's services at it. */
 export async function startTestServer(): Promise<MarketServer> {
-  useNodeHttp();
+  restoreNodeHttp();
   installTestCatalog(testCatalog);
   // A fixed server clock keeps price dates equal between two answers to the same request.
   const serverNow = new Date();

@@ -1,6 +1,6 @@
 import { startMarketServer } from '../../../tools/market-server';
 import type { FaultMode, MarketServer } from '../../../tools/market-server';
-import { useNodeHttp } from '../../../test/nodeHttp';
+import { restoreNodeHttp } from '../../../test/nodeHttp';
 import * as log from '@/devLog';
 import { makeRequest } from '@/operations/makeRequest';
 import { requestFailureMessage } from '@/operations/requestFailureMessage';
@@ -24,7 +24,7 @@ async function failureOf(request: Promise<unknown>): Promise<unknown> {
 }
 
 beforeAll(async () => {
-  useNodeHttp();
+  restoreNodeHttp();
   server = await startMarketServer({ catalog });
 });
 afterAll(() => server.close());

@@ -1,6 +1,6 @@
 import { startMarketServer } from '../../../tools/market-server';
 import type { FaultMode, MarketServer } from '../../../tools/market-server';
-import { useNodeHttp } from '../../../test/nodeHttp';
+import { restoreNodeHttp } from '../../../test/nodeHttp';
 import { config } from '@/config';
 import { makeStore } from '@/store/store';
 import { loadWorldTime } from '@/operations/worldTime';
@@ -11,7 +11,7 @@ const longLocalForm =
 let server: MarketServer;
 
 beforeAll(async () => {
-  useNodeHttp();
+  restoreNodeHttp();
   server = await startMarketServer({ catalog: [], now: () => serverNow });
   jest.replaceProperty(config, 'worldTimeBaseUrl', server.url);
 });

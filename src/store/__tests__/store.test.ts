@@ -1,6 +1,7 @@
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { makeStore } from '@/store/store';
 import type { RootState } from '@/store/store';
+import type * as StoreModule from '@/store/store';
 
 const sliceKeys: (keyof RootState)[] = [
   'search',
@@ -61,15 +62,15 @@ describe('store', () => {
   });
 
   it.each([
-    [false, 0],
-    [true, 1],
-  ])('logs actions only when asked to (logging %s)', (logActions, calls) => {
+    ['dev', 1],
+    ['prod', 0],
+  ])('logs every action only in a development build (ENV %s)', (env, calls) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    process.env.EXPO_PUBLIC_ENV = env;
     jest.isolateModules(() => {
-      process.env.EXPO_PUBLIC_ENV = logActions ? 'dev' : 'prod';
-      const { makeStore: isolatedMakeStore } = require('@/store/store') as typeof import('@/store/store');
-      const { isDev } = require('@/config') as typeof import('@/config');
-      isolatedMakeStore(undefined, isDev).dispatch({ type: 'any/thing' });
+      // Build settings are read when the module loads.
+      const isolated = require('@/store/store') as typeof StoreModule;
+      isolated.makeStore().dispatch({ type: 'any/thing' });
     });
     expect(log).toHaveBeenCalledTimes(calls);
     delete process.env.EXPO_PUBLIC_ENV;

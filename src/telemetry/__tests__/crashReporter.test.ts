@@ -1,6 +1,6 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { useNodeHttp } from '../../../test/nodeHttp';
+import { restoreNodeHttp } from '../../../test/nodeHttp';
 import { crashHandlers as nativeHandlers } from '@/telemetry/crashHandlers';
 import { crashHandlers as webHandlers } from '@/telemetry/crashHandlers.web';
 import { installCrashReporter } from '@/telemetry/crashReporter';
@@ -47,7 +47,7 @@ async function collector() {
   };
 }
 
-beforeAll(() => useNodeHttp());
+beforeAll(() => restoreNodeHttp());
 
 describe('installCrashReporter', () => {
   it('POSTs a small JSON report to the reporting service when one is set', async () => {

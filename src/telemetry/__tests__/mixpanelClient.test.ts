@@ -1,6 +1,6 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { useNodeHttp } from '../../../test/nodeHttp';
+import { restoreNodeHttp } from '../../../test/nodeHttp';
 import { createMixpanelClient } from '@/telemetry/mixpanelClient';
 
 type Received = { path: string; data: Record<string, unknown>[] };
@@ -30,7 +30,7 @@ async function analyticsService() {
   };
 }
 
-beforeAll(() => useNodeHttp());
+beforeAll(() => restoreNodeHttp());
 
 // The library keeps a flush interval running forever; a fake interval lets Jest exit.
 beforeEach(() => {

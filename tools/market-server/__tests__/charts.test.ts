@@ -1,5 +1,5 @@
 import type { HistoryRow, MarketServer } from '..';
-import { useNodeHttp } from '../../../test/nodeHttp';
+import { restoreNodeHttp } from '../../../test/nodeHttp';
 import { getJson, startFixtureServer } from '../testing/fixtureServer';
 
 const charts = (server: MarketServer, list: string, query: string) =>
@@ -8,7 +8,7 @@ const day = (text: string) => text.slice(0, 10);
 
 let server: MarketServer;
 beforeAll(async () => {
-  useNodeHttp();
+  restoreNodeHttp();
   server = await startFixtureServer(); // clock: 3 March 2022, 12:00 UTC
 });
 afterAll(() => server.close());

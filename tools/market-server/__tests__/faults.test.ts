@@ -1,5 +1,5 @@
 import type { FaultMode, MarketServer, PriceRow } from '..';
-import { useNodeHttp } from '../../../test/nodeHttp';
+import { restoreNodeHttp } from '../../../test/nodeHttp';
 import { getJson, startFixtureServer } from '../testing/fixtureServer';
 
 const pricesPath = '/api/v2/stats/prices/';
@@ -7,7 +7,7 @@ const list = 'T4_CLOTH,T4_POTION_HEAL@1';
 
 let server: MarketServer;
 beforeAll(async () => {
-  useNodeHttp();
+  restoreNodeHttp();
   server = await startFixtureServer();
 });
 afterAll(() => server.close());

@@ -1,11 +1,11 @@
 import type { MarketServer } from '..';
-import { useNodeHttp } from '../../../test/nodeHttp';
+import { restoreNodeHttp } from '../../../test/nodeHttp';
 import { pngSignature } from '../png';
 import { startFixtureServer } from '../testing/fixtureServer';
 
 let server: MarketServer;
 beforeAll(async () => {
-  useNodeHttp();
+  restoreNodeHttp();
   server = await startFixtureServer();
 });
 afterAll(() => server.close());

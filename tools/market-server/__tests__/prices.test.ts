@@ -1,5 +1,5 @@
 import { marketCities, type MarketServer, type PriceRow } from '..';
-import { useNodeHttp } from '../../../test/nodeHttp';
+import { restoreNodeHttp } from '../../../test/nodeHttp';
 import { fixedNow, getJson, startFixtureServer } from '../testing/fixtureServer';
 
 const pricesOf = (server: MarketServer, list: string) =>
@@ -30,7 +30,7 @@ const allFixtureNames = [
 
 let server: MarketServer;
 beforeAll(async () => {
-  useNodeHttp();
+  restoreNodeHttp();
   server = await startFixtureServer();
 });
 afterAll(() => server.close());

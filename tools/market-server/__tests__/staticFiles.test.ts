@@ -3,7 +3,7 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { MarketServer } from '..';
-import { useNodeHttp } from '../../../test/nodeHttp';
+import { restoreNodeHttp } from '../../../test/nodeHttp';
 import { startFixtureServer } from '../testing/fixtureServer';
 
 const indexHtml = '<!DOCTYPE html><html><body><div id="root"></div></body></html>';
@@ -11,7 +11,7 @@ let server: MarketServer;
 let base: string;
 
 beforeAll(async () => {
-  useNodeHttp();
+  restoreNodeHttp();
   base = mkdtempSync(path.join(tmpdir(), 'market-web-'));
   const webRoot = path.join(base, 'web');
   mkdirSync(path.join(webRoot, 'assets'), { recursive: true });

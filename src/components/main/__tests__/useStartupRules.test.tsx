@@ -5,7 +5,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startMarketServer } from '../../../../tools/market-server';
 import type { MarketServer } from '../../../../tools/market-server';
-import { useNodeHttp } from '../../../../test/nodeHttp';
+import { restoreNodeHttp } from '../../../../test/nodeHttp';
 import { config } from '@/config';
 import { keyValueStore } from '@/operations';
 import { makeStore } from '@/store';
@@ -34,7 +34,7 @@ async function startedUp(store: AppStore): Promise<void> {
 }
 
 beforeAll(async () => {
-  useNodeHttp();
+  restoreNodeHttp();
   server = await startMarketServer({ catalog: [] });
   jest.replaceProperty(config, 'worldTimeBaseUrl', server.url);
 });

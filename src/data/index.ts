@@ -1,0 +1,19 @@
+export { constants } from './constants';
+export type * from './constants';
+export type * from './types';
+export {
+  catalogItems,
+  installCatalog,
+  isCatalogReady,
+  parseCatalog,
+  whenCatalogReady,
+} from './catalogStore';
+export { loadCatalog } from './catalogLoader';
+export {
+  fillSuggestedItems,
+  getImageUrl,
+  getInfoByUniqueName,
+  itemSatisfySearchQuery,
+} from './catalogQueries';
+export { searchCatalog } from './catalogSearch';
+export { itemValueOf, itemValues, itemValuesEmpty } from './itemValues';

@@ -1,0 +1,79 @@
+import type { CatalogItem, Ingredient, RecipeSet } from '../../src/data/types';
+import { toTexts, type Words } from './locales';
+
+/** A recipe as written by the families: pairs of count and unique name. */
+export type Recipe = readonly (readonly [number, string])[];
+
+export type ItemSpec = {
+  id: string;
+  /** Localization key of the description; families share one. Defaults to the name key + "_DESC". */
+  descKey?: string;
+  names: Words | null;
+  descs: Words | null;
+  kind: string;
+  craftProduce?: number;
+  craftProduce1?: number;
+  craftProduce2?: number;
+  craftProduce3?: number;
+  transmutationPrice?: number;
+  recipes?: readonly Recipe[];
+};
+
+/** Enchanted variants keep the plain item's keys: "T4_POTION_HEAL@1" → "T4_POTION_HEAL". */
+export function plainId(id: string): string {
+  return id.replace(/@[1-3]$/, '');
+}
+
+function recipeSet(recipes: readonly Recipe[] | undefined): RecipeSet | null {
+  if (!recipes || recipes.length === 0) return null;
+  const toList = (r: Recipe): Ingredient[] =>
+    r.map(([count, uniqueName]) => ({ count, uniqueName }));
+  const set: Record<string, Ingredient[]> = { craftResourceList: toList(recipes[0]) };
+  recipes.slice(1).forEach((r, i) => {
+    set[`craftResourceList${i + 2}`] = toList(r);
+  });
+  return set as RecipeSet;
+}
+
+/** Collects records in stored order, numbering them and keeping identifiers unique. */
+export class CatalogBuilder {
+  readonly records: CatalogItem[] = [];
+  private readonly ids = new Set<string>();
+  private readonly descTexts = new Map<string, string>();
+
+  add(spec: ItemSpec): void {
+    if (this.ids.has(spec.id)) throw new Error(`duplicate identifier ${spec.id}`);
+    this.ids.add(spec.id);
+    const nameKey = `@ITEMS_${plainId(spec.id)}`;
+    const descKey = spec.descKey ?? `${nameKey}_DESC`;
+    const descJson = JSON.stringify(spec.descs);
+    const known = this.descTexts.get(descKey);
+    if (known !== undefined && known !== descJson)
+      throw new Error(`description key ${descKey} has two texts`);
+    this.descTexts.set(descKey, descJson);
+
+    const record: CatalogItem = {
+      LocalizationNameVariable: nameKey,
+      LocalizationDescriptionVariable: descKey,
+      LocalizedNames: spec.names ? toTexts(spec.names) : null,
+      LocalizedDescriptions: spec.descs ? toTexts(spec.descs) : null,
+      Index: String(this.records.length + 1),
+      UniqueName: spec.id,
+      kind: spec.kind,
+      craftingRequirements: null,
+    };
+    if (spec.craftProduce !== undefined) record.craftProduce = spec.craftProduce;
+    if (spec.craftProduce1 !== undefined) record.craftProduce1 = spec.craftProduce1;
+    if (spec.craftProduce2 !== undefined) record.craftProduce2 = spec.craftProduce2;
+    if (spec.craftProduce3 !== undefined) record.craftProduce3 = spec.craftProduce3;
+    if (spec.transmutationPrice !== undefined) record.transmutationPrice = spec.transmutationPrice;
+    // Re-inserted last so that it keeps its place at the end of the field order.
+    delete (record as Partial<CatalogItem>).craftingRequirements;
+    record.craftingRequirements = recipeSet(spec.recipes);
+    this.records.push(record);
+  }
+
+  has(id: string): boolean {
+    return this.ids.has(id);
+  }
+}

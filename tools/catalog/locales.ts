@@ -1,0 +1,58 @@
+import type { LocaleCode, LocalizedTexts } from '../../src/data/types';
+
+/** The catalog's locale keys, in their stored order. */
+export const LOCALES: readonly LocaleCode[] = [
+  'EN-US',
+  'DE-DE',
+  'FR-FR',
+  'RU-RU',
+  'PL-PL',
+  'ES-ES',
+  'PT-BR',
+  'ZH-CN',
+  'KO-KR',
+];
+
+/** One text per locale, in the order of LOCALES. */
+export type Words = readonly [
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+];
+
+export function w(
+  en: string,
+  de: string,
+  fr: string,
+  ru: string,
+  pl: string,
+  es: string,
+  pt: string,
+  zh: string,
+  ko: string,
+): Words {
+  return [en, de, fr, ru, pl, es, pt, zh, ko];
+}
+
+export function toTexts(words: Words): LocalizedTexts {
+  const texts = {} as LocalizedTexts;
+  LOCALES.forEach((code, i) => {
+    texts[code] = words[i];
+  });
+  return texts;
+}
+
+/** Applies one template per locale to the texts of several word sets. */
+export function mapWords(
+  parts: readonly Words[],
+  templates: readonly ((p: string[]) => string)[],
+): Words {
+  const out = LOCALES.map((_, i) => templates[i](parts.map((p) => p[i])));
+  return out as unknown as Words;
+}

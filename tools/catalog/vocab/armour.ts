@@ -1,0 +1,220 @@
+import { w, type Words } from '../locales';
+
+export type Slot = 'HEAD' | 'ARMOR' | 'SHOES';
+export type ArmourMaterial = 'CLOTH' | 'LEATHER' | 'PLATE';
+
+export const slots: readonly Slot[] = ['HEAD', 'ARMOR', 'SHOES'];
+export const armourMaterials: readonly ArmourMaterial[] = ['CLOTH', 'LEATHER', 'PLATE'];
+
+export const armourNouns: Record<ArmourMaterial, Record<Slot, Words>> = {
+  CLOTH: {
+    HEAD: w('Cowl', 'Kapuze', 'Capuche', 'Капюшон', 'Kaptur', 'Capucha', 'Capuz', '兜帽', '두건'),
+    ARMOR: w('Robe', 'Robe', 'Robe', 'Мантия', 'Szata', 'Túnica', 'Túnica', '长袍', '로브'),
+    SHOES: w(
+      'Sandals',
+      'Sandalen',
+      'Sandales',
+      'Сандалии',
+      'Sandały',
+      'Sandalias',
+      'Sandálias',
+      '便鞋',
+      '샌들',
+    ),
+  },
+  LEATHER: {
+    HEAD: w('Cap', 'Kappe', 'Coiffe', 'Шапка', 'Czapka', 'Gorro', 'Gorro', '皮帽', '모자'),
+    ARMOR: w('Jerkin', 'Wams', 'Pourpoint', 'Куртка', 'Kaftan', 'Jubón', 'Gibão', '皮甲', '재킷'),
+    SHOES: w('Boots', 'Stiefel', 'Bottes', 'Сапоги', 'Buty', 'Botas', 'Botas', '靴子', '장화'),
+  },
+  PLATE: {
+    HEAD: w('Helm', 'Helm', 'Heaume', 'Шлем', 'Hełm', 'Yelmo', 'Elmo', '头盔', '투구'),
+    ARMOR: w(
+      'Cuirass',
+      'Harnisch',
+      'Cuirasse',
+      'Латы',
+      'Zbroja',
+      'Coraza',
+      'Couraça',
+      '胸甲',
+      '흉갑',
+    ),
+    SHOES: w(
+      'Sabatons',
+      'Eisenschuhe',
+      'Solerets',
+      'Латные сапоги',
+      'Trzewiki',
+      'Escarpes',
+      'Escarpes',
+      '铁靴',
+      '철장화',
+    ),
+  },
+};
+
+/** The three outfitter orders of each armour material (SET1, SET2, SET3). */
+export const setQualifiers: Record<ArmourMaterial, readonly Words[]> = {
+  CLOTH: [
+    w(
+      'Weaver',
+      'Weber',
+      'de tisserand',
+      'ткача',
+      'tkacza',
+      'de tejedor',
+      'de tecelão',
+      '织工',
+      '직조공',
+    ),
+    w(
+      'Lamplighter',
+      'Lampenträger',
+      "d'allumeur",
+      'фонарщика',
+      'latarnika',
+      'de farolero',
+      'de acendedor',
+      '掌灯人',
+      '점등인',
+    ),
+    w(
+      'Stargazer',
+      'Sterndeuter',
+      "d'astrologue",
+      'звездочёта',
+      'gwiazdarza',
+      'de astrólogo',
+      'de astrólogo',
+      '观星者',
+      '점성가',
+    ),
+  ],
+  LEATHER: [
+    w(
+      'Tracker',
+      'Fährtenleser',
+      'de pisteur',
+      'следопыта',
+      'tropiciela',
+      'de rastreador',
+      'de rastreador',
+      '追踪者',
+      '추적자',
+    ),
+    w(
+      'Smuggler',
+      'Schmuggler',
+      'de contrebandier',
+      'контрабандиста',
+      'przemytnika',
+      'de contrabandista',
+      'de contrabandista',
+      '走私者',
+      '밀수꾼',
+    ),
+    w(
+      'Ferryman',
+      'Fährmann',
+      'de passeur',
+      'перевозчика',
+      'przewoźnika',
+      'de barquero',
+      'de barqueiro',
+      '摆渡人',
+      '뱃사공',
+    ),
+  ],
+  PLATE: [
+    w(
+      'Sentinel',
+      'Wachposten',
+      'de sentinelle',
+      'часового',
+      'wartownika',
+      'de centinela',
+      'de sentinela',
+      '哨兵',
+      '보초병',
+    ),
+    w(
+      'Bastion',
+      'Bollwerk',
+      'de rempart',
+      'оплота',
+      'bastionu',
+      'de baluarte',
+      'de baluarte',
+      '壁垒',
+      '방벽',
+    ),
+    w(
+      'Vanguard',
+      'Vorhut',
+      "d'avant-garde",
+      'авангарда',
+      'awangardy',
+      'de vanguardia',
+      'de vanguarda',
+      '先锋',
+      '선봉',
+    ),
+  ],
+};
+
+export const crownQualifier = w(
+  'Crown',
+  'Kronen',
+  'de la couronne',
+  'короны',
+  'korony',
+  'de la corona',
+  'da coroa',
+  '王冠',
+  '왕관',
+);
+export const capeNoun = w(
+  'Cape',
+  'Umhang',
+  'Cape',
+  'Плащ',
+  'Peleryna',
+  'Capa',
+  'Capa',
+  '披风',
+  '망토',
+);
+export const bagNoun = w(
+  'Bag',
+  'Tasche',
+  'Sac',
+  'Сумка',
+  'Torba',
+  'Bolsa',
+  'Bolsa',
+  '背包',
+  '가방',
+);
+export const crestLabel = w(
+  'Crest',
+  'Wappen',
+  'Blason',
+  'Герб',
+  'Herb',
+  'Blasón',
+  'Brasão',
+  '纹章',
+  '문장',
+);
+export const relicLabel = w(
+  'Relic',
+  'Relikt',
+  'Relique',
+  'Реликвия',
+  'Relikwia',
+  'Reliquia',
+  'Relíquia',
+  '遗物',
+  '유물',
+);

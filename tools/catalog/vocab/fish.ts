@@ -1,0 +1,167 @@
+import { w, type Words } from '../locales';
+
+export const commonFish: readonly { id: string; noun: Words }[] = [
+  {
+    id: 'FRESHWATER_ALL_COMMON',
+    noun: w(
+      'River Fish',
+      'Flussfisch',
+      'Poisson de rivière',
+      'Речная рыба',
+      'Ryba rzeczna',
+      'Pez de río',
+      'Peixe de rio',
+      '河鱼',
+      '민물고기',
+    ),
+  },
+  {
+    id: 'SALTWATER_ALL_COMMON',
+    noun: w(
+      'Sea Fish',
+      'Seefisch',
+      'Poisson de mer',
+      'Морская рыба',
+      'Ryba morska',
+      'Pez de mar',
+      'Peixe do mar',
+      '海鱼',
+      '바닷물고기',
+    ),
+  },
+];
+
+export const rareFish: readonly { id: string; noun: Words }[] = [
+  {
+    id: 'FRESHWATER_FOREST_RARE',
+    noun: w(
+      'Mossgill Trout',
+      'Moosforelle',
+      'Truite moussue',
+      'Моховая форель',
+      'Pstrąg mszysty',
+      'Trucha musgosa',
+      'Truta musgosa',
+      '苔鳃鳟',
+      '이끼아가미 송어',
+    ),
+  },
+  {
+    id: 'FRESHWATER_MOUNTAIN_RARE',
+    noun: w(
+      'Cragfin Char',
+      'Felsflossen-Saibling',
+      'Omble des falaises',
+      'Скальный голец',
+      'Golec skalny',
+      'Salvelino de peñasco',
+      'Truta-das-rochas',
+      '岩鳍红点鲑',
+      '바위지느러미 곤들매기',
+    ),
+  },
+  {
+    id: 'FRESHWATER_SWAMP_RARE',
+    noun: w(
+      'Bogwhisker Catfish',
+      'Moorwels',
+      'Silure des tourbières',
+      'Болотный сом',
+      'Sum bagienny',
+      'Siluro de pantano',
+      'Bagre do pântano',
+      '沼须鲶',
+      '늪수염 메기',
+    ),
+  },
+  {
+    id: 'FRESHWATER_STEPPE_RARE',
+    noun: w(
+      'Dustscale Carp',
+      'Staubschuppen-Karpfen',
+      'Carpe des steppes',
+      'Степной карп',
+      'Karp stepowy',
+      'Carpa esteparia',
+      'Carpa-das-estepes',
+      '尘鳞鲤',
+      '먼지비늘 잉어',
+    ),
+  },
+  {
+    id: 'FRESHWATER_HIGHLAND_RARE',
+    noun: w(
+      'Frostjaw Pike',
+      'Frostkiefer-Hecht',
+      'Brochet des hautes terres',
+      'Горная щука',
+      'Szczupak górski',
+      'Lucio de las tierras altas',
+      'Lúcio das terras altas',
+      '霜颚梭鱼',
+      '서리턱 강꼬치',
+    ),
+  },
+  {
+    id: 'SALTWATER_COAST_RARE',
+    noun: w(
+      'Tidecrown Snapper',
+      'Gezeitenschnapper',
+      'Vivaneau des marées',
+      'Приливный луциан',
+      'Lucjan pływowy',
+      'Pargo de marea',
+      'Pargo-da-maré',
+      '潮冠鲷',
+      '조수왕관 도미',
+    ),
+  },
+  {
+    id: 'SALTWATER_DEEP_RARE',
+    noun: w(
+      'Abyssal Lanternfish',
+      'Tiefsee-Laternenfisch',
+      'Poisson-lanterne abyssal',
+      'Глубоководный фонарник',
+      'Latarnik głębinowy',
+      'Pez linterna abisal',
+      'Peixe-lanterna abissal',
+      '深渊灯笼鱼',
+      '심연 등불고기',
+    ),
+  },
+];
+
+export const fishChops = w(
+  'Fish Chops',
+  'Fischstücke',
+  'Morceaux de poisson',
+  'Рыбная нарезка',
+  'Kawałki ryby',
+  'Trozos de pescado',
+  'Pedaços de peixe',
+  '鱼块',
+  '생선 토막',
+);
+export const seaweed = w(
+  'Seaweed',
+  'Seetang',
+  'Algue',
+  'Водоросли',
+  'Wodorosty',
+  'Alga marina',
+  'Alga marinha',
+  '海藻',
+  '해초',
+);
+export const worm = w(
+  'Bait Worm',
+  'Köderwurm',
+  'Ver à appât',
+  'Червь-наживка',
+  'Robak',
+  'Gusano de cebo',
+  'Minhoca',
+  '鱼饵虫',
+  '미끼 지렁이',
+);

@@ -1,0 +1,216 @@
+import { w, type Words } from '../locales';
+
+export const royalSigil = w(
+  'Crown Sigil',
+  'Kronensiegel',
+  'Sceau de la couronne',
+  'Печать короны',
+  'Pieczęć korony',
+  'Sello de la corona',
+  'Selo da coroa',
+  '王冠印记',
+  '왕관 인장',
+);
+export const crownWrit = w(
+  'Crown Writ',
+  'Kronbrief',
+  'Bref de la couronne',
+  'Грамота короны',
+  'Pismo korony',
+  'Cédula de la corona',
+  'Carta da coroa',
+  '王冠敕令',
+  '왕관 칙서',
+);
+export const factionToken = w(
+  'Faction Badge',
+  'Fraktionsabzeichen',
+  'Insigne de faction',
+  'Знак фракции',
+  'Odznaka frakcji',
+  'Insignia de facción',
+  'Insígnia de facção',
+  '阵营徽章',
+  '세력 휘장',
+);
+export const guildToken = w(
+  'Banner Token',
+  'Bannermarke',
+  'Jeton de bannière',
+  'Жетон знамени',
+  'Żeton sztandaru',
+  'Ficha de estandarte',
+  'Ficha de estandarte',
+  '战旗令牌',
+  '깃발 증표',
+);
+export const hideoutKit = w(
+  'Hideout Foundation Kit',
+  'Grundstein-Set für Verstecke',
+  'Nécessaire de fondation de repaire',
+  'Набор для основания убежища',
+  'Zestaw fundamentu kryjówki',
+  'Juego de cimientos de escondite',
+  'Kit de fundação de esconderijo',
+  '藏身处奠基套件',
+  '은신처 기초 도구',
+);
+
+export const treasureKinds: readonly { id: string; noun: Words }[] = [
+  {
+    id: 'DECORATIVE',
+    noun: w(
+      'Ornate Trinket',
+      'Zierrat',
+      'Bibelot orné',
+      'Узорная безделушка',
+      'Ozdobny bibelot',
+      'Baratija ornamentada',
+      'Bugiganga ornamentada',
+      '华丽饰物',
+      '화려한 장신구',
+    ),
+  },
+  {
+    id: 'CEREMONIAL',
+    noun: w(
+      'Ceremonial Chalice',
+      'Zeremonienkelch',
+      'Calice cérémoniel',
+      'Обрядовая чаша',
+      'Kielich obrzędowy',
+      'Cáliz ceremonial',
+      'Cálice cerimonial',
+      '礼仪圣杯',
+      '의식용 성배',
+    ),
+  },
+  {
+    id: 'KNOWLEDGE',
+    noun: w(
+      'Faded Scroll',
+      'Verblasste Schriftrolle',
+      'Parchemin pâli',
+      'Выцветший свиток',
+      'Wyblakły zwój',
+      'Pergamino desvaído',
+      'Pergaminho desbotado',
+      '褪色卷轴',
+      '빛바랜 두루마리',
+    ),
+  },
+  {
+    id: 'TRIBAL',
+    noun: w(
+      'Carved Idol',
+      'Geschnitztes Götzenbild',
+      'Idole sculptée',
+      'Резной идол',
+      'Rzeźbiony bożek',
+      'Ídolo tallado',
+      'Ídolo entalhado',
+      '雕刻神像',
+      '조각 우상',
+    ),
+  },
+  {
+    id: 'RITUAL',
+    noun: w(
+      'Ritual Mask',
+      'Ritualmaske',
+      'Masque rituel',
+      'Ритуальная маска',
+      'Maska rytualna',
+      'Máscara ritual',
+      'Máscara ritual',
+      '仪式面具',
+      '의식 가면',
+    ),
+  },
+];
+/** "Rarity 1".."Rarity 3": numbered, so it needs no agreement with the treasure's noun. */
+export const rarityLabel = w(
+  'Rarity',
+  'Seltenheit',
+  'rareté',
+  'редкость',
+  'rzadkość',
+  'rareza',
+  'raridade',
+  '稀有度',
+  '희귀도',
+);
+
+/** Cape crests of the companies that are not city factions. */
+export const companies: readonly { id: string; words: Words }[] = [
+  {
+    id: 'BRIGAND',
+    words: w(
+      'Brigand',
+      'Briganten',
+      'de brigand',
+      'разбойника',
+      'zbójcy',
+      'de bandido',
+      'de bandido',
+      '强盗',
+      '산적',
+    ),
+  },
+  {
+    id: 'HERALD',
+    words: w(
+      'Herald',
+      'Herold',
+      'de héraut',
+      'глашатая',
+      'herolda',
+      'de heraldo',
+      'de arauto',
+      '传令官',
+      '전령',
+    ),
+  },
+  {
+    id: 'MONK',
+    words: w(
+      'Monk',
+      'Mönch',
+      'de moine',
+      'монаха',
+      'mnicha',
+      'de monje',
+      'de monge',
+      '僧侣',
+      '수도사',
+    ),
+  },
+  {
+    id: 'CORSAIR',
+    words: w(
+      'Corsair',
+      'Korsar',
+      'de corsaire',
+      'корсара',
+      'korsarza',
+      'de corsario',
+      'de corsário',
+      '海盗',
+      '해적',
+    ),
+  },
+  {
+    id: 'WRAITH',
+    words: w(
+      'Wraith',
+      'Geister',
+      'de spectre',
+      'призрака',
+      'widma',
+      'de espectro',
+      'de espectro',
+      '幽魂',
+      '망령',
+    ),
+  },
+];
