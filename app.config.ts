@@ -10,7 +10,13 @@ const appConfig: ExpoConfig = {
   backgroundColor: '#681A0B',
   ios: { bundleIdentifier: 'com.korvane.app', buildNumber: '674' },
   android: { package: 'com.korvane.app', versionCode: 674 },
-  web: { bundler: 'metro', output: 'single', name: 'Korvane', shortName: 'Korvane' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Korvane',
+    shortName: 'Korvane',
+    favicon: './assets/images/favicon.png',
+  },
   plugins: [
     'expo-font',
     'expo-localization',

@@ -1,4 +1,5 @@
-// Draws the tab bar icons (26 by 26, plus @2x and @3x) as PNG files in assets/images.
+// Draws the tab bar icons (26 by 26, plus @2x and @3x) and the web favicon as PNG files in
+// assets/images.
 // Shapes are signed-distance tests sampled 4×4 per pixel for smooth edges.
 import { deflateSync } from 'node:zlib';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -87,7 +88,7 @@ const files = {
   settings: ['settings_active_icon', 'settings_icon'],
 };
 
-function draw(shape, colour, scale) {
+function draw(shape, colour, scale, background) {
   const size = 26 * scale;
   const px = Buffer.alloc(size * size * 4);
   const n = 4;
@@ -98,10 +99,10 @@ function draw(shape, colour, scale) {
         for (let sx = 0; sx < n; sx++)
           if (shape((x + (sx + 0.5) / n) / scale, (y + (sy + 0.5) / n) / scale)) hits++;
       const o = (y * size + x) * 4;
-      px[o] = colour[0];
-      px[o + 1] = colour[1];
-      px[o + 2] = colour[2];
-      px[o + 3] = Math.round((255 * hits) / (n * n));
+      const ink = hits / (n * n);
+      const base = background ?? colour;
+      for (let c = 0; c < 3; c++) px[o + c] = Math.round(base[c] + (colour[c] - base[c]) * ink);
+      px[o + 3] = background ? 255 : Math.round(255 * ink);
     }
   }
   return encodePng(size, px);
@@ -118,4 +119,5 @@ for (const [key, [activeName, idleName]] of Object.entries(files)) {
     writeFileSync(join(OUT, `${name}@3x.png`), draw(shapes[key], colour, 3));
   }
 }
+writeFileSync(join(OUT, 'favicon.png'), draw(shapes.search, ACTIVE, 2, [0x68, 0x1a, 0x0b]));
 console.log(`tab icons written to ${OUT}`);

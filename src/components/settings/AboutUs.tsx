@@ -1,0 +1,75 @@
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { openLink } from '@/components/common';
+import type { SettingsStackParams } from '@/components/main/navigationTypes';
+import { BackHeader } from '@/components/settings/BackHeader';
+import { goBackInSettings } from '@/components/settings/goBackInSettings';
+import { quillbrookLink } from '@/components/settings/quillbrookLink';
+import { config } from '@/config';
+import { useTranslation } from '@/i18n';
+import { useAppDispatch } from '@/store';
+import {
+  aboutUsScreen,
+  analyticsEvents,
+  analyticsLinkTypes,
+  linkEventProperties,
+  trackAnalyticsEvent,
+} from '@/telemetry';
+import { colors } from '@/theme';
+
+type Props = StackScreenProps<SettingsStackParams, 'AboutUs'>;
+
+// The makers' name in the game and their other game's title are names, not interface texts.
+const makersNickname = 'Marrowby';
+const otherGameTitle = 'Quillbrook';
+
+/** A page about the makers, with a link to their other game. */
+export function AboutUs({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  const openOtherGame = () => {
+    dispatch(
+      trackAnalyticsEvent(
+        analyticsEvents.linkOpened,
+        linkEventProperties(analyticsLinkTypes.quillbrook, aboutUsScreen(Platform.OS)),
+      ),
+    );
+    openLink(quillbrookLink);
+  };
+  return (
+    <View style={styles.screen} testID="about-screen">
+      <BackHeader onBack={() => goBackInSettings(navigation)} />
+      <ScrollView contentContainerStyle={styles.column}>
+        <Text style={styles.paragraph}>
+          {t('aboutUs')}
+          <Text style={styles.accent}>{config.contactAddress}</Text>
+        </Text>
+        <Text style={styles.paragraph}>
+          {t('playWithUs')}
+          <Text style={styles.accent}>{makersNickname}</Text>
+        </Text>
+        <Text style={styles.paragraph}>{t('checkOurGame')}</Text>
+        <View style={styles.linkRow}>
+          <Text style={styles.link} accessibilityRole="link" onPress={openOtherGame} testID="quillbrook-link">
+            {otherGameTitle}
+          </Text>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.brand },
+  column: { paddingHorizontal: 20, paddingBottom: 20 },
+  paragraph: {
+    marginTop: 16,
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: colors.lightText,
+    textAlign: 'center',
+  },
+  accent: { color: colors.accentGold },
+  linkRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
+  link: { fontSize: 18, color: colors.accentGold, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { BackArrowIcon } from '@/components/settings/settingIcons';
+import { sizes } from '@/theme';
+
+type Props = { onBack: () => void; children?: ReactNode };
+
+/** The top row of the inner settings screens: a back button on the left, optional content on the right. */
+export function BackHeader({ onBack, children }: Props) {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        // Read by screen readers only; the button shows just the arrow.
+        accessibilityLabel="Back"
+        onPress={onBack}
+        style={styles.back}
+        testID="back-button"
+      >
+        <BackArrowIcon />
+      </Pressable>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+  },
+  back: {
+    width: sizes.backButton,
+    height: sizes.backButton,
+    alignItems: 'center',
+    justifyContent: 'center',
+    // The iOS-style arrow sits left of its box's centre; nudge it back.
+    paddingLeft: 8,
+  },
+});

@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { OstrelleButton } from '@/components/common';
+import type { SettingsStackParams } from '@/components/main/navigationTypes';
+import { BackHeader } from '@/components/settings/BackHeader';
+import { goBackInSettings } from '@/components/settings/goBackInSettings';
+import { SettingItem } from '@/components/settings/SettingItem';
+import { constants } from '@/data/constants';
+import type { InterfaceLanguage } from '@/data/constants';
+import { resolveLanguage, useTranslation } from '@/i18n';
+import { changeStorageData, storedKeys } from '@/operations';
+import { useAppDispatch } from '@/store';
+import { colors } from '@/theme';
+
+type Props = StackScreenProps<SettingsStackParams, 'LanguageSelection'>;
+type LanguageRow = { label: string; code: InterfaceLanguage };
+
+const rows: readonly LanguageRow[] = constants.settingLanguages.map(({ label, value }) => ({
+  label,
+  code: value,
+}));
+
+/** Picks an interface language; only SAVE stores it, and the whole interface then switches at once. */
+export function LanguageSelection({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const { t, currentLoc } = useTranslation();
+  // The store's language, which the text lookup always follows.
+  const [selected, setSelected] = useState<InterfaceLanguage>(() => resolveLanguage(currentLoc));
+  const unchanged = selected === resolveLanguage(currentLoc);
+
+  const save = () => {
+    void dispatch(changeStorageData({ key: storedKeys.currentLoc, value: selected }));
+  };
+
+  return (
+    <View style={styles.screen} testID="language-screen">
+      <BackHeader onBack={() => goBackInSettings(navigation)}>
+        <OstrelleButton
+          title={t('save')}
+          action={save}
+          countAction={false}
+          style={[styles.save, unchanged ? styles.saveUnchanged : styles.saveChanged]}
+          labelStyle={styles.saveLabel}
+          testID="save-language"
+        />
+      </BackHeader>
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => row.code}
+        renderItem={({ item }) => (
+          <SettingItem
+            label={item.label}
+            action={() => setSelected(item.code)}
+            type="LANGUAGE"
+            selected={item.code === selected}
+            testID={`language-${item.code}`}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.brand },
+  // Longhands, not flex: 0, which the web turns into a zero flex basis that ignores the width.
+  save: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width: 100, height: 44 },
+  saveUnchanged: { backgroundColor: colors.disabled },
+  saveChanged: { backgroundColor: colors.accentGold },
+  saveLabel: { fontSize: 15 },
+});

@@ -1,0 +1,50 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { openLink } from '@/components/common';
+import type { SettingsStackParams } from '@/components/main/navigationTypes';
+import { appVersion, versionLine } from '@/components/settings/appVersion';
+import { SettingItem } from '@/components/settings/SettingItem';
+import { constants } from '@/data/constants';
+import { useTranslation } from '@/i18n';
+import { colors } from '@/theme';
+
+type Props = StackScreenProps<SettingsStackParams, 'Settings'>;
+
+/** The Settings tab's first screen: language, privacy policy, about us, and the version line. */
+export function Settings({ navigation }: Props) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.screen} testID="settings-screen">
+      <View style={styles.block}>
+        <SettingItem
+          label={t('language')}
+          action={() => navigation.navigate('LanguageSelection')}
+          testID="settings-language"
+        />
+      </View>
+      <View style={styles.block}>
+        <SettingItem
+          label={t('privacyPolicy')}
+          action={() => openLink(constants.privacyPolicyUrl)}
+          testID="settings-privacy-policy"
+        />
+      </View>
+      <View style={styles.block}>
+        <SettingItem
+          label={t('aboutUsTitle')}
+          action={() => navigation.navigate('AboutUs')}
+          testID="settings-about-us"
+        />
+      </View>
+      <Text style={styles.version} testID="version-line">
+        {versionLine(appVersion())}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.brand },
+  block: { marginTop: 10 },
+  version: { position: 'absolute', right: 10, bottom: 10, fontSize: 16, color: colors.lightText },
+});

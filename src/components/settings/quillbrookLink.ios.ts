@@ -1,0 +1,3 @@
+import { constants } from '@/data/constants';
+
+export const quillbrookLink: string = constants.kQuillbrookIOSLink;
