@@ -106,7 +106,9 @@ describe('craft views', () => {
 
       // The regular rate of a plain city.
       await cell.getByRole('button', { name: `Return Rate: ${c.returnRateText}%` }).click();
-      await page.getByTestId(`rate-cityWithBonus-focus`).waitFor();
+      await page.getByTestId('rate-cityWithBonus-focus').waitFor();
+      // The popup fades in.
+      await page.waitForTimeout(400);
       await screenshot(page, `craft-${c.uniqueName}-return-rate-popup`);
       await page.getByTestId('rate-city-regular').click();
       await page.getByTestId('popup-panel').waitFor({ state: 'detached' });

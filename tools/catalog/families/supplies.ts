@@ -26,15 +26,29 @@ const POTION_SECOND: Record<string, (tier: number) => string> = {
   MIRE: () => 'T2_LEEK',
 };
 
+// Brews that can also be made with another farm good (a second recipe from tier 3 on).
+const POTION_ALTERNATIVE: Record<string, (tier: number) => string> = {
+  ENERGY: butterOf,
+  RALLY: milkOf,
+  CLEANSE: eggOf,
+};
+
 /** Tier-2 brews are a single herb; higher ones add a farm good, enchanted ones alchemical essence. */
-function potionRecipe(id: string, tier: number, level: number): Recipe {
-  if (tier === 2) return [[8, herbOf(2)]];
+function potionRecipe(tier: number, level: number, second: string): Recipe {
   const recipe: (readonly [number, string])[] = [
     [6 * tier, herbOf(tier)],
-    [6, POTION_SECOND[id](tier)],
+    [6, second],
   ];
   if (level) recipe.push([9 * 2 ** (level - 1), `T${tier}_ESSENCE_POTION`]);
   return recipe;
+}
+
+function potionRecipes(id: string, tier: number, level: number): Recipe[] {
+  if (tier === 2) return [[[8, herbOf(2)]]];
+  const recipes = [potionRecipe(tier, level, POTION_SECOND[id](tier))];
+  const alternative = POTION_ALTERNATIVE[id];
+  if (alternative) recipes.push(potionRecipe(tier, level, alternative(tier)));
+  return recipes;
 }
 
 export function addPotions(b: CatalogBuilder): void {
@@ -49,7 +63,7 @@ export function addPotions(b: CatalogBuilder): void {
           descs,
           kind: 'supplies',
           craftProduce: potion.produce,
-          recipes: [potionRecipe(potion.id, tier, level)],
+          recipes: potionRecipes(potion.id, tier, level),
         });
       }
     }

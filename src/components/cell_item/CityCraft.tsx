@@ -1,0 +1,114 @@
+import { StyleSheet, View } from 'react-native';
+import { CraftItems } from '@/components/cell_item/CraftItems';
+import type { PushDetails } from '@/components/cell_item/CraftItems';
+import { CraftProfitView } from '@/components/cell_item/CraftProfitView';
+import {
+  craftPriceTitleKey,
+  producedItemsShown,
+  returnRateDisplayValue,
+  showsReturnRate,
+} from '@/components/cell_item/craftDisplay';
+import { RecipeTabs } from '@/components/cell_item/RecipeTabs';
+import { changeActiveReceiptFor } from '@/components/cell_item/receiptAction';
+import { CityPrices } from '@/components/common/CityPrices';
+import { OstrelleButton } from '@/components/common/OstrelleButton';
+import type { TypeFrom } from '@/components/common/popups/craftSettingActions';
+import { constants } from '@/data/constants';
+import { itemValuesEmpty } from '@/data';
+import { useTranslation } from '@/i18n';
+import { useAppDispatch } from '@/store';
+import type { ItemEntry } from '@/store';
+import { showModalWithID } from '@/store/modalSlice';
+
+export type CityCraftPayload = ItemEntry & { typeFrom: TypeFrom };
+
+export type CityCraftProps = { payload: CityCraftPayload; navigation: PushDetails };
+
+/** Section identifiers, used as keys and test ids. */
+export const cityCraftSections = {
+  producedItems: 'city_craft_produced_items',
+  profit: 'city_craft_profit',
+  taxPicker: 'city_craft_tax_picker',
+  returnRate: 'city_craft_return_rate',
+  prices: 'city_craft_prices',
+} as const;
+
+/**
+ * The craft block of one item: recipe, number of crafts, resources, profit, usage fee, return
+ * rate and the resource costs per city. Every setting goes to the slice that owns the record.
+ */
+export function CityCraft({ payload, navigation }: CityCraftProps) {
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  const { uniqueName, typeFrom, kind } = payload;
+  const craftItems = payload.craftItems ?? [];
+  const recipeCount = payload.craftingRequirements ? Object.keys(payload.craftingRequirements).length : 0;
+  const returnRate = payload.returnRate ?? 0;
+  const craftTax = payload.craftTax ?? 0;
+
+  const openProducedItems = () =>
+    dispatch(
+      showModalWithID({
+        modalId: constants.modal.producedItems,
+        data: {
+          producedItemsCount: payload.producedItemsCount,
+          uniqueName,
+          userProducedItemsCount: payload.userProducedItemsCount,
+          typeFrom,
+        },
+      }),
+    );
+  const openUsageFee = () =>
+    dispatch(showModalWithID({ modalId: constants.modal.nutrition, data: { craftTax, uniqueName, typeFrom } }));
+  const openReturnRate = () =>
+    dispatch(
+      showModalWithID({ modalId: constants.modal.returnRate, data: { returnRate, uniqueName, typeFrom, kind } }),
+    );
+
+  return (
+    <View testID={`city-craft-${uniqueName}`}>
+      <RecipeTabs
+        recipeCount={recipeCount}
+        activeReceipt={payload.activeReceipt ?? 0}
+        onSelect={(index) => dispatch(changeActiveReceiptFor(typeFrom, uniqueName, index))}
+      />
+      <View style={styles.buttonRow} key={cityCraftSections.producedItems} testID={cityCraftSections.producedItems}>
+        <OstrelleButton
+          title={`${t('producedItems')}: ${producedItemsShown(payload)}`}
+          action={openProducedItems}
+          countAction={false}
+        />
+      </View>
+      <CraftItems craftItems={craftItems} navigation={navigation} userProducedItemsCount={payload.userProducedItemsCount} />
+      <View key={cityCraftSections.profit} testID={cityCraftSections.profit}>
+        <CraftProfitView profits={payload.returnRateProfit} />
+      </View>
+      {itemValuesEmpty(craftItems) ? null : (
+        <View style={styles.buttonRow} key={cityCraftSections.taxPicker} testID={cityCraftSections.taxPicker}>
+          <OstrelleButton title={`${t('usageFee')}: ${craftTax}`} action={openUsageFee} countAction={false} />
+        </View>
+      )}
+      {showsReturnRate(kind, craftItems) ? (
+        <View style={styles.buttonRow} key={cityCraftSections.returnRate} testID={cityCraftSections.returnRate}>
+          <OstrelleButton
+            title={`${t('returnRate')}: ${returnRateDisplayValue(returnRate, kind)}%`}
+            action={openReturnRate}
+            countAction={false}
+          />
+        </View>
+      ) : null}
+      <View key={cityCraftSections.prices} testID={cityCraftSections.prices}>
+        <CityPrices
+          rows={payload.returnRateCraftPrices ?? []}
+          title={t(craftPriceTitleKey(kind))}
+          type="CRAFT"
+          showLabelTitle={false}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttonRow: { flexDirection: 'row', height: 40, marginTop: 10 },
+});

@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { groupByColumns } from '@/calculations';
+import { resourceCountShown } from '@/components/cell_item/craftDisplay';
+import { ItemPicture } from '@/components/cell_item/ItemPicture';
+import { ArrowIcon } from '@/components/common/icons';
+import { getImageUrl, getInfoByUniqueName } from '@/data';
+import type { Ingredient } from '@/data/types';
+import { useTranslation } from '@/i18n';
+import { colors, sizes } from '@/theme';
+
+/** The part of a stack's navigation handle that opens a further details screen. */
+export type PushDetails = { push: (screen: 'Details', params: { uniqueName: string }) => void };
+
+export type CraftItemsProps = {
+  craftItems: readonly Ingredient[];
+  navigation: PushDetails;
+  userProducedItemsCount?: number;
+};
+
+const perRow = 3;
+
+/** The resources of the recipe in use, in rows of three, counted for all planned crafts. */
+export function CraftItems({ craftItems, navigation, userProducedItemsCount }: CraftItemsProps) {
+  const { t, currentLoc } = useTranslation();
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.block}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('itemsNeeded')}
+        aria-expanded={open}
+        onPress={() => setOpen(!open)}
+        style={[styles.bar, open ? styles.barOpen : styles.barClosed]}
+      >
+        <Text style={[styles.barTitle, { color: open ? colors.brand : colors.lightText }]}>{t('itemsNeeded')}</Text>
+        <ArrowIcon up={!open} color={open ? colors.brand : colors.lightText} />
+      </Pressable>
+      {open
+        ? groupByColumns(craftItems, perRow).map((row, rowIndex) => (
+            <View style={styles.row} key={rowIndex}>
+              {row.map((item, index) => (
+                <View style={styles.resource} key={`${item.uniqueName}-${index}`} testID={`resource-${item.uniqueName}`}>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={getInfoByUniqueName(item.uniqueName, currentLoc).name || item.uniqueName}
+                    onPress={() => navigation.push('Details', { uniqueName: item.uniqueName })}
+                  >
+                    <ItemPicture uri={getImageUrl(item.uniqueName, sizes.itemPicture)} />
+                  </Pressable>
+                  <Text style={styles.count} testID="resource-count">
+                    {resourceCountShown(item.count, userProducedItemsCount)}
+                  </Text>
+                </View>
+              ))}
+            </View>
+          ))
+        : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 10 },
+  bar: {
+    height: sizes.sectionBar,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: colors.brand,
+  },
+  barOpen: { backgroundColor: colors.card },
+  barClosed: { backgroundColor: colors.brand },
+  barTitle: { flex: 1, fontSize: 15, fontWeight: 'bold' },
+  row: { flexDirection: 'row', marginTop: 8 },
+  resource: { alignItems: 'center', width: `${100 / perRow}%` },
+  count: { marginTop: 4, fontSize: 14, fontWeight: 'bold', color: colors.brand },
+});

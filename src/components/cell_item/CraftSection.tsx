@@ -1,0 +1,16 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { CityCraft } from '@/components/cell_item/CityCraft';
+import type { DetailsParams } from '@/components/main/navigationTypes';
+import type { ItemEntry } from '@/store';
+
+export type CraftSectionProps = {
+  entry: ItemEntry;
+  typeFrom: 'search' | 'craftList';
+};
+
+/** The craft block of a card, pushing resource details onto the card's own stack. */
+export function CraftSection({ entry, typeFrom }: CraftSectionProps) {
+  const navigation = useNavigation<StackNavigationProp<{ Details: DetailsParams }>>();
+  return <CityCraft payload={{ ...entry, typeFrom }} navigation={navigation} />;
+}

@@ -1,0 +1,73 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { returnRateTableFor } from '@/components/cell_item/craftDisplay';
+import { OstrelleButton } from '@/components/common/OstrelleButton';
+import type { ReturnRateEntry, ReturnRateRow } from '@/data/constants';
+import { t, useTranslation } from '@/i18n';
+import { colors } from '@/theme';
+
+export type ReturnRatePickerProps = {
+  selectedRate: number;
+  select: (rate: number) => void;
+  kind?: string | null;
+};
+
+/** Header row: an empty place column, then the two kinds of rate. */
+export function renderRateHeader() {
+  return (
+    <View style={styles.row} accessibilityRole="header">
+      <Text style={styles.place} />
+      <Text style={styles.header}>{t('regular')}</Text>
+      <Text style={styles.header}>{t('focus')}</Text>
+    </View>
+  );
+}
+
+function rateButton(entry: ReturnRateEntry, selectedRate: number, select: (rate: number) => void, testID: string) {
+  const selected = entry.value === selectedRate;
+  return (
+    <OstrelleButton
+      title={`${entry.displayValue}%`}
+      action={() => select(entry.value)}
+      countAction={false}
+      testID={testID}
+      style={[styles.rate, selected && styles.selected]}
+    />
+  );
+}
+
+/** One place of the table with its regular and its focus button. */
+export function renderButton(selectedRate: number, select: (rate: number) => void, row: ReturnRateRow) {
+  return (
+    <View style={styles.row} key={row.key}>
+      <Text style={styles.place} numberOfLines={1} ellipsizeMode="tail">
+        {t(row.key)}
+      </Text>
+      {rateButton(row.regular, selectedRate, select, `rate-${row.key}-regular`)}
+      {rateButton(row.focus, selectedRate, select, `rate-${row.key}-focus`)}
+    </View>
+  );
+}
+
+/** The return rates of the item's kind by place; the picker only reports the chosen rate. */
+export function ReturnRatePicker({ selectedRate, select, kind }: ReturnRatePickerProps) {
+  // Subscribes the picker to language changes; the rows read the texts through `t`.
+  useTranslation();
+  return (
+    <View testID="return-rate-picker">
+      <Text style={styles.title} accessibilityRole="header">
+        {t('returnRate')}
+      </Text>
+      {renderRateHeader()}
+      {returnRateTableFor(kind).map((row) => renderButton(selectedRate, select, row))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 20, fontWeight: 'bold', color: colors.lightText, textAlign: 'center', marginBottom: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  place: { flex: 2, fontSize: 14, fontWeight: 'bold', color: colors.lightText, marginRight: 6 },
+  header: { flex: 1, fontSize: 14, fontWeight: 'bold', color: colors.lightText, textAlign: 'center' },
+  rate: { minHeight: 36, marginHorizontal: 3 },
+  selected: { backgroundColor: colors.selectedRate },
+});

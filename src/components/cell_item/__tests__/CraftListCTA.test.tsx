@@ -1,0 +1,50 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { CraftListCTA } from '@/components/cell_item/CraftListCTA';
+import { renderWithProviders } from '@/components/common/__fixtures__/renderWithProviders';
+import { constants } from '@/data/constants';
+import type { RecipeSet } from '@/data/types';
+import { en } from '@/i18n/en';
+import { initialStorageState } from '@/store/storageSlice';
+import { getTelemetryRecording, resetTelemetryRecording } from '@/telemetry';
+import { bagRecipes } from '@/store/__fixtures__/entries';
+
+const fullList = ['T4_A', 'T4_B', 'T4_C', 'T4_D', 'T4_E'];
+
+function renderButton(saved: boolean, recipes: RecipeSet | null = bagRecipes) {
+  return renderWithProviders(
+    <CraftListCTA entry={{ uniqueName: 'T4_BAG', savedInCraftList: saved, craftingRequirements: recipes }} screen="Details" />,
+    { storage: { ...initialStorageState, craftListUniqueNames: saved ? [...fullList.slice(1), 'T4_BAG'] : fullList } },
+  );
+}
+
+describe('CraftListCTA', () => {
+  beforeEach(() => resetTelemetryRecording());
+
+  it('refuses a sixth item with the limit message, yet reports and counts the press', () => {
+    const { store } = renderButton(false);
+    fireEvent.press(screen.getByRole('button', { name: en.addToCraftList }));
+    expect(store.getState().modal).toMatchObject({ modalId: constants.modal.message, data: { message: en.maxCountInList } });
+    const recording = getTelemetryRecording();
+    expect(recording.events.map((event) => [event.name, event.properties])).toEqual([
+      ['Craft List Add', { 'Unique Name': 'T4_BAG', Screen: 'Details' }],
+    ]);
+    expect(recording.countedActions).toBe(1);
+    expect(store.getState().storage.craftListUniqueNames).toEqual(fullList);
+  });
+
+  it('removes a saved item whatever the count', () => {
+    const { store } = renderButton(true);
+    fireEvent.press(screen.getByRole('button', { name: en.removeFromCraftList }));
+    expect(store.getState().modal.modalId).toBeNull();
+    expect(getTelemetryRecording().events[0].name).toBe('Craft List Remove');
+  });
+
+  it('is disabled and does nothing for an item without recipes', () => {
+    renderButton(false, null);
+    const button = screen.getByRole('button', { name: en.addToCraftList });
+    expect(button.props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(button);
+    expect(getTelemetryRecording().events).toEqual([]);
+    expect(getTelemetryRecording().countedActions).toBe(0);
+  });
+});

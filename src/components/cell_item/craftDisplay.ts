@@ -1,0 +1,57 @@
+import { constants } from '@/data/constants';
+import type { ReturnRateRow } from '@/data/constants';
+import type { Ingredient } from '@/data/types';
+import type { TranslationKey } from '@/i18n';
+
+const royalTokenMarker = 'TOKEN_ROYAL';
+
+/** "Receipt 1", "Receipt 2" for two recipes; the shorter "Rec 1" … once there are more. */
+export function recipeTabLabel(index: number, recipeCount: number, t: (key: TranslationKey) => string): string {
+  return `${recipeCount > 2 ? t('rec') : t('receipt')} ${index + 1}`;
+}
+
+/** Refining uses the resource table; every other craft the item table. */
+export function returnRateTableFor(kind: string | null | undefined): readonly ReturnRateRow[] {
+  return kind === 'resource' ? constants.resourceReturnRate : constants.returnRate;
+}
+
+/**
+ * How a rate reads in its kind's table: the first row whose regular or focus value is the rate,
+ * regular first. A rate outside the table (it should not happen) reads as its own percentage.
+ */
+export function returnRateDisplayValue(rate: number, kind: string | null | undefined): string {
+  for (const row of returnRateTableFor(kind)) {
+    if (row.regular.value === rate) return row.regular.displayValue;
+    if (row.focus.value === rate) return row.focus.displayValue;
+  }
+  return String(Math.round(rate * 1000) / 10);
+}
+
+/** Transmutation and recipes with a royal token get nothing back, so no rate can be chosen. */
+export function showsReturnRate(kind: string | null | undefined, craftItems: readonly Ingredient[] | undefined): boolean {
+  if (kind === 'basic_res') return false;
+  return !(craftItems ?? []).some((item) => item.uniqueName.includes(royalTokenMarker));
+}
+
+/** Title of the craft cost table by kind. */
+export function craftPriceTitleKey(kind: string | null | undefined): TranslationKey {
+  if (kind === 'resource') return 'refiningPrice';
+  if (kind === 'basic_res') return 'transmutationPrice';
+  return 'craftPrice';
+}
+
+/** Items made by all planned crafts, or by one craft while no count is set. */
+export function producedItemsShown(entry: { totalProducedItemsCount?: number; producedItemsCount?: number }): number {
+  const total = entry.totalProducedItemsCount;
+  if (typeof total === 'number' && Number.isFinite(total) && total !== 0) return total;
+  return entry.producedItemsCount ?? 1;
+}
+
+/** Units of one resource for all planned crafts; no count (or 0) means one craft. */
+export function resourceCountShown(count: number, userProducedItemsCount: number | null | undefined): number {
+  const crafts =
+    typeof userProducedItemsCount === 'number' && Number.isFinite(userProducedItemsCount) && userProducedItemsCount !== 0
+      ? userProducedItemsCount
+      : 1;
+  return count * crafts;
+}

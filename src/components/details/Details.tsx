@@ -1,0 +1,61 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { fetchMissingOnShow } from '@/components/details/detailsFetch';
+import { DetailsNavBar } from '@/components/details/DetailsNavBar';
+import { DetailsSummary } from '@/components/details/DetailsSummary';
+import { renderTabs } from '@/components/details/renderTabs';
+import type { DetailsTab } from '@/components/details/renderTabs';
+import { useDetailsRecord } from '@/components/details/useDetailsRecord';
+import type { DetailsParams } from '@/components/main/navigationTypes';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { setOnDetails } from '@/store/detailsSlice';
+import { updateActionsCount } from '@/telemetry';
+import { colors, sizes } from '@/theme';
+
+type DetailsStack = { Details: DetailsParams } & Record<string, object | undefined>;
+
+/** One item on a screen of its own: description, list buttons, and its prices and craft tabs. */
+export function Details() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<StackNavigationProp<DetailsStack, 'Details'>>();
+  const { uniqueName } = useRoute<RouteProp<DetailsStack, 'Details'>>().params;
+  const record = useDetailsRecord(uniqueName);
+  const held = useAppSelector((state) => state.details.details.find((entry) => entry.uniqueName === uniqueName));
+  const [activeTab, setActiveTab] = useState<DetailsTab>(0);
+
+  useEffect(() => {
+    void dispatch(updateActionsCount());
+    dispatch(setOnDetails({ onDetails: true, uniqueName }));
+    fetchMissingOnShow(dispatch, uniqueName, held);
+    // Leaving the stack (back arrow, back swipe, browser back) closes the item's record.
+    return () => {
+      dispatch(setOnDetails({ onDetails: false, uniqueName }));
+    };
+    // Only the first showing fetches; what is held at that moment decides.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, uniqueName]);
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    // Opened straight from its address, the screen has nothing under it: show the tab's first screen.
+    else navigation.replace(navigation.getState().routeNames[0]);
+  };
+
+  return (
+    <View style={styles.screen} testID={`details-${uniqueName}`}>
+      <DetailsNavBar title={record.name} onBack={goBack} />
+      <View style={styles.body}>
+        <DetailsSummary record={record} />
+        {renderTabs({ record, dispatch, navigation, activeTab, setActiveTab })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.brand },
+  body: { flex: 1, paddingHorizontal: sizes.screenSideMargin / 2 },
+});

@@ -1,0 +1,40 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { OstrelleButton } from '@/components/common';
+import { useTranslation } from '@/i18n';
+import { colors } from '@/theme';
+
+/** A failed fetch in place of its content, with a retry that is not a counted action. */
+export function DetailsError({ message, retry }: { message: string; retry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.centre} testID="details-error">
+      <Text style={styles.error}>{message}</Text>
+      <View style={styles.retryRow}>
+        <OstrelleButton title={t('tryToRefresh')} action={retry} countAction={false} />
+      </View>
+    </View>
+  );
+}
+
+export function DetailsLoading() {
+  return (
+    <View style={styles.centre} testID="details-loading">
+      <ActivityIndicator size="large" color={colors.brand} />
+    </View>
+  );
+}
+
+export function DetailsNotice({ text }: { text: string }) {
+  return (
+    <View style={styles.centre}>
+      <Text style={styles.notice}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, minHeight: 120 },
+  error: { fontSize: 15, fontWeight: 'bold', color: colors.brand, textAlign: 'center' },
+  retryRow: { flexDirection: 'row', height: 40, marginTop: 10, width: '70%', maxWidth: 260 },
+  notice: { fontSize: 15, fontWeight: 'bold', color: colors.brand, textAlign: 'center' },
+});

@@ -1,0 +1,33 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { CraftListCTA, ItemPicture } from '@/components/cell_item';
+import { PriceListCTA } from '@/components/common';
+import type { DetailsRecord } from '@/components/details/detailsRecord';
+import { getImageUrl } from '@/data';
+import { colors, sizes } from '@/theme';
+
+/** The picture with the description beside it, then the two list buttons. */
+export function DetailsSummary({ record }: { record: DetailsRecord }) {
+  return (
+    <View>
+      <View style={styles.descriptionRow}>
+        <ItemPicture uri={getImageUrl(record.uniqueName, sizes.itemPicture)} />
+        <Text style={styles.description} testID="details-description">
+          {record.description}
+        </Text>
+      </View>
+      <View style={styles.buttons}>
+        <PriceListCTA entry={record} screen="Details" labelStyle={styles.buttonLabel} />
+        <View style={styles.gap} />
+        <CraftListCTA entry={record} screen="Details" labelStyle={styles.buttonLabel} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  descriptionRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6 },
+  description: { flex: 1, marginLeft: 10, fontSize: 13, color: colors.lightText },
+  buttons: { flexDirection: 'row', height: 40, marginTop: 10 },
+  gap: { width: 10 },
+  buttonLabel: { fontSize: 15 },
+});

@@ -1,0 +1,70 @@
+import { View, StyleSheet } from 'react-native';
+import type { PushDetails } from '@/components/cell_item';
+import { craftDataNeeded, fetchCraft, refreshPricesIfStale } from '@/components/details/detailsFetch';
+import type { DetailsRecord } from '@/components/details/detailsRecord';
+import { DetailsTabBar } from '@/components/details/DetailsTabBar';
+import { CraftTabContent, PricesTabContent } from '@/components/details/DetailsTabContent';
+import { t } from '@/i18n';
+import type { TranslationKey } from '@/i18n';
+import type { AppDispatch } from '@/store';
+import { analyticsEvents, analyticsScreens, itemEventProperties, trackAnalyticsEvent, updateActionsCount } from '@/telemetry';
+import { colors } from '@/theme';
+
+export type DetailsTab = 0 | 1;
+
+function craftTabKey(kind: string | undefined): TranslationKey {
+  if (kind === 'resource') return 'refining';
+  if (kind === 'basic_res') return 'transmutation';
+  return 'craft';
+}
+
+type TabsInput = {
+  record: DetailsRecord;
+  dispatch: AppDispatch;
+  navigation: PushDetails;
+  activeTab: DetailsTab;
+  setActiveTab: (tab: DetailsTab) => void;
+};
+
+/**
+ * The tab bar and the active tab's content. Every press of a tab counts and is reported, also on
+ * the active tab; it fetches only what is missing or at least a minute old.
+ */
+export function renderTabs({ record, dispatch, navigation, activeTab, setActiveTab }: TabsInput) {
+  const properties = itemEventProperties(record.uniqueName, analyticsScreens.details);
+  const pressPrices = () => {
+    setActiveTab(0);
+    void dispatch(updateActionsCount());
+    dispatch(trackAnalyticsEvent(analyticsEvents.detailsPriceTab, properties));
+    refreshPricesIfStale(dispatch, record);
+  };
+  const pressCraft = () => {
+    setActiveTab(1);
+    void dispatch(updateActionsCount());
+    dispatch(trackAnalyticsEvent(analyticsEvents.detailsCraftTab, properties));
+    if (craftDataNeeded(record)) fetchCraft(dispatch, record);
+  };
+  return (
+    <>
+      <DetailsTabBar
+        activeTab={activeTab}
+        pricesLabel={t('prices')}
+        craftLabel={t(craftTabKey(record.kind))}
+        craftEnabled={Boolean(record.craftingRequirements)}
+        onPrices={pressPrices}
+        onCraft={pressCraft}
+      />
+      <View style={styles.content}>
+        {activeTab === 0 ? (
+          <PricesTabContent record={record} />
+        ) : (
+          <CraftTabContent record={record} navigation={navigation} />
+        )}
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, backgroundColor: colors.detailsContent },
+});
