@@ -1,27 +1,30 @@
 import { useEffect, useRef } from 'react';
 import { setUpTranslation } from '@/i18n';
+import { loadStorageData, loadWorldTime } from '@/operations';
 import { useAppDispatch } from '@/store';
 import { setAdLoaded } from '@/store/settingsSlice';
 import { adListener, loadAd } from '@/telemetry';
 
 /**
- * Rule E, its advert and language steps: subscribe to the interstitial's events, ask for an
- * advert, and choose the interface language from the device; the subscription ends with Main.
+ * Rule E, on Main's first showing: subscribe to the interstitial's events, ask for an advert,
+ * choose the interface language from the device, ask for the world time and load the stored data,
+ * in that order. The subscription ends with Main; the one-off steps run once even if the effect is
+ * set up again.
  */
 export function useLaunchServiceRules(): void {
   const dispatch = useAppDispatch();
-  const languageAsked = useRef(false);
+  const launched = useRef(false);
 
   useEffect(() => {
     const markLoaded = () => dispatch(setAdLoaded(true));
     const unsubscribe = adListener(markLoaded, () => loadAd(), dispatch);
-    loadAd(markLoaded);
+    if (!launched.current) {
+      launched.current = true;
+      loadAd(markLoaded);
+      void dispatch(setUpTranslation());
+      void dispatch(loadWorldTime());
+      void dispatch(loadStorageData());
+    }
     return unsubscribe;
-  }, [dispatch]);
-
-  useEffect(() => {
-    if (languageAsked.current) return;
-    languageAsked.current = true;
-    void dispatch(setUpTranslation());
   }, [dispatch]);
 }

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { constants } from '@/data/constants';
-import { changeStorageData, loadStorageData, loadWorldTime, setInstallDate, storedKeys } from '@/operations';
+import { changeStorageData, setInstallDate, storedKeys } from '@/operations';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { showModalWithID } from '@/store/modalSlice';
 import { identifyUser, showRateApp } from '@/telemetry';
@@ -11,17 +11,12 @@ export type StartupRuleOptions = {
 };
 
 /**
- * Rule C (once the stored data is in) and rule E's world-time and storage steps. The advert and
- * language steps of E live in useLaunchServiceRules, rules A and B in useListRebuildRules.
+ * Rule C, once the stored data is in. Rules A and B live in useListRebuildRules, D in
+ * useSplashRule, E (which starts the loading) in useLaunchServiceRules.
  */
 export function useStartupRules({ setUpTranslation }: StartupRuleOptions): void {
   const dispatch = useAppDispatch();
   const loaded = useAppSelector((state) => state.storage.loaded);
-
-  useEffect(() => {
-    void dispatch(loadWorldTime());
-    void dispatch(loadStorageData());
-  }, [dispatch]);
 
   useEffect(() => {
     if (!loaded) return;
@@ -29,8 +24,12 @@ export function useStartupRules({ setUpTranslation }: StartupRuleOptions): void 
       const { settings, storage } = getState();
       if (settings.currentLoc === '') setUpTranslation();
       if (storage.startPopupWasShowed !== true) {
-        innerDispatch(showModalWithID({ modalId: constants.modal.startPopup, data: { message: '' } }));
-        void innerDispatch(changeStorageData({ key: storedKeys.startPopupWasShowed, value: 'true' }));
+        innerDispatch(
+          showModalWithID({ modalId: constants.modal.startPopup, data: { message: '' } }),
+        );
+        void innerDispatch(
+          changeStorageData({ key: storedKeys.startPopupWasShowed, value: 'true' }),
+        );
       }
       // The rating prompt reads the install date, so on a first start it waits for it to be stored.
       if (!settings.installDate) await innerDispatch(setInstallDate());

@@ -7,7 +7,7 @@ import { startMarketServer } from '../../../../tools/market-server';
 import type { MarketServer } from '../../../../tools/market-server';
 import { restoreNodeHttp } from '../../../../test/nodeHttp';
 import { config } from '@/config';
-import { keyValueStore } from '@/operations';
+import { keyValueStore, loadStorageData, loadWorldTime } from '@/operations';
 import { makeStore } from '@/store';
 import type { AppStore } from '@/store';
 import { useStartupRules } from '@/components/main/useStartupRules';
@@ -22,6 +22,9 @@ function launch(store: AppStore, setUpTranslation = jest.fn()) {
     <Provider store={store}>{children}</Provider>
   );
   const hook = renderHook(() => useStartupRules({ setUpTranslation }), { wrapper });
+  // Rule E's loading steps, which rule C waits for.
+  void store.dispatch(loadWorldTime());
+  void store.dispatch(loadStorageData());
   return { ...hook, setUpTranslation };
 }
 

@@ -1,2 +1,0 @@
-// The popup host drawn above every screen.
-export { PopupHost } from '@/components/common/popups';
