@@ -1,11 +1,14 @@
 // Half-up rounding that is not fooled by binary floating error:
 // 2.675 is stored as 2.67499999…, yet a player expects 2.68.
 
-const relativeTolerance = 1e-9;
+// A few dozen units in the last place: enough to absorb the error of the handful of
+// operations before a rounding, yet far below a meaningful fraction even for prices in
+// the billions (a fixed 1e-9 grew to a whole unit there and rounded 1e9 + 0.1 up).
+const relativeTolerance = 64 * Number.EPSILON;
 
 /**
  * Rounds to `decimals` places, a half going up (towards +∞).
- * A scaled value within a tiny relative distance of .5 counts as an exact half.
+ * A scaled value within a few units in the last place of .5 counts as an exact half.
  */
 export function roundHalfUp(value: number, decimals = 0): number {
   if (!Number.isFinite(value)) return value;

@@ -1,4 +1,4 @@
-import { calculateCraftProfit, craftReferenceFrom } from '@/calculations';
+import { calculateCraftProfit, craftReferenceFrom, getCurrentCraftPrices } from '@/calculations';
 import type { CraftInput } from '@/calculations';
 import { priceRow } from '../__fixtures__/marketRows';
 
@@ -83,6 +83,47 @@ describe('calculateCraftProfit', () => {
     expect(calculateCraftProfit(input({ prices: [] }), reference)).toEqual([]);
     const onlyItem = prices.filter((r) => r.item_id === 'T4_STEW');
     expect(calculateCraftProfit(input({ prices: onlyItem }), reference)).toEqual([]);
+  });
+
+  describe('a city must have the quality-1 row of every resource', () => {
+    const three = [
+      { count: 1, uniqueName: 'T4_BURDOCK' },
+      { count: 1, uniqueName: 'T4_EGG' },
+      { count: 1, uniqueName: 'T4_MILK' },
+    ];
+    const item = [
+      priceRow('T4_STEW', 'Dunmoor', 1, 500, 0),
+      priceRow('T4_STEW', 'Velgrad', 1, 500, 0),
+    ];
+
+    it('a city with two of three resources has neither a cost row nor a profit row', () => {
+      const rows = [
+        ...item,
+        ...['T4_BURDOCK', 'T4_EGG', 'T4_MILK'].map((n) => priceRow(n, 'Dunmoor', 1, 10, 0)),
+        priceRow('T4_BURDOCK', 'Velgrad', 1, 10, 0),
+        priceRow('T4_EGG', 'Velgrad', 1, 10, 0),
+        priceRow('T4_MILK', 'Velgrad', 2, 10, 0),
+      ];
+      const fields = input({
+        craftItems: three,
+        prices: rows,
+        returnRate: 0,
+        producedItemsCount: 1,
+      });
+      expect(getCurrentCraftPrices(fields, reference).map((r) => [r.city, r.sell])).toEqual([
+        ['Dunmoor', 30],
+      ]);
+      expect(calculateCraftProfit(fields, reference).map((r) => [r.city, r.sell])).toEqual([
+        ['Dunmoor', 470],
+      ]);
+    });
+
+    it('resources without any quality-1 row give empty cost and profit lists', () => {
+      const rows = [...item, priceRow('T4_BURDOCK', 'Dunmoor', 2, 10, 5)];
+      const fields = input({ prices: rows });
+      expect(getCurrentCraftPrices(fields, reference)).toEqual([]);
+      expect(calculateCraftProfit(fields, reference)).toEqual([]);
+    });
   });
 
   it('counts one item per craft when the produce count is missing', () => {

@@ -22,6 +22,8 @@ describe('windowAverage', () => {
     [[10, 20, 30, 40, 50, 60, 70], 40],
     [[1, 2, 2], 2],
     [[1.5, 1.5], 2],
+    // 500 000.4946 is first 500 000.49, which stays 500 000.
+    [[500000.4946], 500000],
   ])('%p averages to %p', (values, average) => {
     expect(windowAverage(values)).toBe(average);
   });

@@ -20,6 +20,16 @@ describe('roundHalfUp', () => {
     expect(roundHalfUp(value, decimals)).toBe(expected);
   });
 
+  it.each([
+    [100000000.45, 0, 100000000],
+    [2000000000.1, 0, 2000000000],
+    [500000.4946, 2, 500000.49],
+    [12345678.488, 0, 12345678],
+    [2000000000.5, 0, 2000000001],
+  ])('keeps large amounts exact: %p to %p decimals gives %p', (value, decimals, expected) => {
+    expect(roundHalfUp(value, decimals)).toBe(expected);
+  });
+
   it('never gives -0', () => {
     expect(Object.is(roundHalfUp(-0.4), 0)).toBe(true);
   });
