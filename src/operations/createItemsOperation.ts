@@ -32,6 +32,10 @@ export const createItemsByUniqueNames = createAppAsyncThunk<
       const present = new Set(target.items.map((entry) => entry.uniqueName));
       const missing = uniqueNames.filter((name) => !present.has(name));
       const items = fillNewItems(missing, target.itemsType, catalogItems());
+      // A stored name the catalog lacks keeps the stored list longer than the entries for good;
+      // fetching again for it would repeat on every rebuild, and a history request without a world
+      // time starts another world-time attempt, which runs the rebuild once more.
+      if (items.length === 0) return { items, typeFor };
       const all = [...target.items, ...items];
       if (typeFor === 'PriceList') {
         void dispatch(getItemPricesByIds(all));

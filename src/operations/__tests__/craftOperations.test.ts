@@ -7,6 +7,7 @@ import {
 } from '@/operations/craftOperations';
 import { entryFromCatalog } from '@/operations/catalogEntry';
 import { filterSearchResults } from '@/operations/searchOperation';
+import { initialSearchState } from '@/store/searchSlice';
 import { testCatalog } from '@/operations/__fixtures__/catalog';
 import {
   namesIn,
@@ -116,6 +117,27 @@ describe('getResourcesCraftItems', () => {
     expect(failed.payload).toEqual({
       errorMessage: '500 happened, while trying to access craft info :(',
       uniqueName: 'T4_STONEBLOCK',
+    });
+  });
+});
+
+describe('craft short-cuts', () => {
+  // Craft data exists once a check has run, even when no city could be priced.
+  const checked = { ...entryOf('T4_CLOTH'), craftPrices: [], prices: [], returnRate: 0.2 };
+  type Store = ReturnType<typeof testStore>;
+  it.each([
+    ['getCraftItems', (store: Store) => store.dispatch(getCraftItems('T4_CLOTH'))],
+    [
+      'getResourcesCraftItems',
+      (store: Store) => store.dispatch(getResourcesCraftItems(entryOf('T4_CLOTH'))),
+    ],
+  ])('%s answers a checked search result with an empty table from it', async (_label, start) => {
+    const action = await start(testStore({ search: { ...initialSearchState, items: [checked] } }));
+    expect(server.receivedPaths()).toEqual([]);
+    expect(action.payload).toMatchObject({
+      uniqueName: 'T4_CLOTH',
+      craftPrices: [],
+      returnRate: 0.2,
     });
   });
 });

@@ -105,6 +105,19 @@ describe('createItemsByUniqueNames', () => {
     expect(pathsOf(server, 'prices').map(namesIn)).toEqual([['T6_MILK', 'T4_MILK']]);
   });
 
+  it('sends nothing again for a stored name the catalog lacks', async () => {
+    const store = testStore();
+    const arg = { uniqueNames: ['T8_GONE', 'T4_MILK'], typeFor: 'PriceList' } as const;
+    await store.dispatch(createItemsByUniqueNames(arg));
+    await listsSettled(store);
+    server.clearReceived();
+    const again = await store.dispatch(createItemsByUniqueNames(arg));
+    await listsSettled(store);
+    expect(again.payload).toEqual({ items: [], typeFor: 'PriceList' });
+    expect(server.receivedPaths()).toEqual([]);
+    expect(store.getState().priceList.items.map((e) => e.uniqueName)).toEqual(['T4_MILK']);
+  });
+
   it.each([
     ['the same list again', ['T4_MILK']],
     ['an equally long list with another name', ['T6_MILK']],
