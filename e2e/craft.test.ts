@@ -21,6 +21,7 @@ type Case = {
 
 const cases: Case[] = [
   { label: 'refined cloth', uniqueName: 'T4_CLOTH', button: 'Refining', costTitle: 'Refining Price', returnRate: 0.539, returnRateText: '53.9', secondTab: 'Receipt 2' },
+  { label: 'potion with a second recipe', uniqueName: 'T4_POTION_ENERGY', button: 'Craft Check', costTitle: 'Craft Price', returnRate: 0.479, returnRateText: '47.9', secondTab: 'Receipt 2' },
   { label: 'bandage with four recipes', uniqueName: 'T4_BANDAGE', button: 'Craft Check', costTitle: 'Craft Price', returnRate: 0.479, returnRateText: '47.9', secondTab: 'Rec 2' },
   { label: 'artefact sword', uniqueName: 'T4_MAIN_SWORD_UNDEAD', button: 'Craft Check', costTitle: 'Craft Price', returnRate: 0.479, returnRateText: '47.9' },
 ];

@@ -14,11 +14,14 @@ let catalog: CatalogRecord[] | undefined;
 
 /** The catalog the app ships, read from the file system. */
 export function readCatalog(): CatalogRecord[] {
-  catalog ??= JSON.parse(readFileSync(join(__dirname, '..', 'assets', 'data', 'catalog.json'), 'utf8'));
+  catalog ??= JSON.parse(
+    readFileSync(join(__dirname, '..', 'assets', 'data', 'catalog.json'), 'utf8'),
+  );
   return catalog as CatalogRecord[];
 }
 
-export const englishName = (record: CatalogRecord): string => record.LocalizedNames?.['EN-US'] ?? '';
+export const englishName = (record: CatalogRecord): string =>
+  record.LocalizedNames?.['EN-US'] ?? '';
 
 /** Records whose English name contains the text, in catalog order. */
 export function recordsMatching(text: string): CatalogRecord[] {
@@ -27,12 +30,20 @@ export function recordsMatching(text: string): CatalogRecord[] {
 }
 
 /** A name that matches exactly one record, so the search lists a single card. */
-export function uniquelyNamedRecord(filter: (record: CatalogRecord) => boolean = () => true): CatalogRecord {
+export function uniquelyNamedRecord(
+  filter: (record: CatalogRecord) => boolean = () => true,
+): CatalogRecord {
   const counts = new Map<string, number>();
-  for (const record of readCatalog()) counts.set(englishName(record), (counts.get(englishName(record)) ?? 0) + 1);
+  for (const record of readCatalog())
+    counts.set(englishName(record), (counts.get(englishName(record)) ?? 0) + 1);
   const found = readCatalog().find((record) => {
     const name = englishName(record);
-    return name.length > 3 && counts.get(name) === 1 && recordsMatching(name).length === 1 && filter(record);
+    return (
+      name.length > 3 &&
+      counts.get(name) === 1 &&
+      recordsMatching(name).length === 1 &&
+      filter(record)
+    );
   });
   if (!found) throw new Error('the catalog has no uniquely named record');
   return found;
@@ -43,8 +54,10 @@ export async function blockOutside(context: BrowserContext): Promise<void> {
   await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
 }
 
+/** Opens the search view from the welcome view; an open search view is used as it is. */
 export async function openSearchView(page: Page): Promise<Locator> {
-  await page.getByTestId('pretend-input').click();
+  if ((await page.getByTestId('search-input').count()) === 0)
+    await page.getByTestId('pretend-input').click();
   const input = page.getByTestId('search-input');
   await input.waitFor();
   return input;
@@ -57,6 +70,27 @@ export async function searchFor(page: Page, text: string): Promise<void> {
   await page.getByTestId('search-results').waitFor();
 }
 
+/** Waits for a popup's fade-in to end, so a screenshot shows it as the user sees it. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForTimeout(500);
+}
+
+/**
+ * Closes the interstitial advert that every sixth counted action may show, and the message popup
+ * that the same press opened, whichever of the two lies on top.
+ */
+export async function closeAdvertAndMessage(page: Page): Promise<void> {
+  const closers = [
+    page.getByRole('button', { name: 'Close advert' }),
+    page.getByRole('button', { name: 'OK' }),
+  ];
+  for (let round = 0; round < 3; round++) {
+    for (const closer of closers) {
+      if (await closer.count()) await closer.click({ timeout: 1000 }).catch(() => undefined);
+    }
+  }
+}
+
 export function cellOf(page: Page, uniqueName: string): Locator {
   return page.getByTestId(`item-cell-${uniqueName}`);
 }
@@ -67,11 +101,15 @@ export type Recording = {
 };
 
 export function telemetry(page: Page): Promise<Recording> {
-  return page.evaluate(() => (globalThis as unknown as { __korvaneTelemetry: Recording }).__korvaneTelemetry);
+  return page.evaluate(
+    () => (globalThis as unknown as { __korvaneTelemetry: Recording }).__korvaneTelemetry,
+  );
 }
 
 export function searchCount(page: Page): Promise<number> {
-  return page.evaluate(() => (globalThis as unknown as { __korvaneSearchCount?: number }).__korvaneSearchCount ?? 0);
+  return page.evaluate(
+    () => (globalThis as unknown as { __korvaneSearchCount?: number }).__korvaneSearchCount ?? 0,
+  );
 }
 
 // What the market answered, in the shape the app shows: the lowest sell and highest buy per city.
@@ -83,7 +121,13 @@ type PriceRow = {
   buy_price_max: number;
   buy_price_max_date: string;
 };
-export type ExpectedCity = { city: string; sell?: number; sellDate: string; buy?: number; buyDate: string };
+export type ExpectedCity = {
+  city: string;
+  sell?: number;
+  sellDate: string;
+  buy?: number;
+  buyDate: string;
+};
 
 export function expectedCityPrices(rows: PriceRow[], uniqueName: string): ExpectedCity[] {
   const byCity = new Map<string, PriceRow[]>();
@@ -95,7 +139,10 @@ export function expectedCityPrices(rows: PriceRow[], uniqueName: string): Expect
     let sellRow = cityRows[0];
     let buyRow = cityRows[0];
     for (const row of cityRows) {
-      if (sellRow.sell_price_min === 0 || (row.sell_price_min > 0 && row.sell_price_min < sellRow.sell_price_min)) {
+      if (
+        sellRow.sell_price_min === 0 ||
+        (row.sell_price_min > 0 && row.sell_price_min < sellRow.sell_price_min)
+      ) {
         sellRow = row;
       }
       if (row.buy_price_max > buyRow.buy_price_max) buyRow = row;
@@ -103,7 +150,13 @@ export function expectedCityPrices(rows: PriceRow[], uniqueName: string): Expect
     const sell = sellRow.sell_price_min || undefined;
     const buy = buyRow.buy_price_max || undefined;
     if (sell === undefined && buy === undefined) continue;
-    table.push({ city, sell, sellDate: sellRow.sell_price_min_date, buy, buyDate: buyRow.buy_price_max_date });
+    table.push({
+      city,
+      sell,
+      sellDate: sellRow.sell_price_min_date,
+      buy,
+      buyDate: buyRow.buy_price_max_date,
+    });
   }
   return table;
 }
@@ -112,13 +165,17 @@ export function expectedCityPrices(rows: PriceRow[], uniqueName: string): Expect
 export function shownPrice(value: number | undefined): string {
   if (!value) return 'N/A';
   const group = (n: string) => n.replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
-  if (value >= 1e9) return `${group(Math.floor(value / 1e9).toString())}.${(value / 1e9).toFixed(2).split('.')[1]} B`;
+  if (value >= 1e9)
+    return `${group(Math.floor(value / 1e9).toString())}.${(value / 1e9).toFixed(2).split('.')[1]} B`;
   if (value >= 1e6) return `${(value / 1e6).toFixed(2)} M`;
   return group(String(value));
 }
 
 /** The age label's unit and amount, or "day" for the day text. */
-export function ageOf(dateText: string, now: number): { unit: 'min' | 'hours' | 'day'; amount: number } {
+export function ageOf(
+  dateText: string,
+  now: number,
+): { unit: 'min' | 'hours' | 'day'; amount: number } {
   const time = Date.parse(/Z|[+-]\d\d:?\d\d$/.test(dateText) ? dateText : `${dateText}Z`);
   const minutes = Math.floor(Math.abs(now - time) / 60_000);
   if (minutes < 120) return { unit: 'min', amount: minutes };
@@ -155,7 +212,10 @@ export async function textOverlaps(page: Page, root = 'body'): Promise<string[]>
       for (const rect of Array.from(range.getClientRects())) {
         if (rect.width <= 0 || rect.height <= 0) continue;
         // Only text that is really on top at its centre: covered or scrolled-away text is not seen.
-        const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+        const hit = document.elementFromPoint(
+          rect.left + rect.width / 2,
+          rect.top + rect.height / 2,
+        );
         if (hit && (hit === el || el.contains(hit) || hit.contains(el))) {
           texts.push({ el, rect, text: node.textContent.trim() });
         }

@@ -3,12 +3,24 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { desktopViewport, phoneViewport, screenshot, startHarness } from './harness';
 import type { Harness } from './harness';
-import { blockOutside, cellOf, englishName, openSearchView, recordsMatching, searchCount, telemetry, textOverlaps, uniquelyNamedRecord } from './itemScreens';
+import {
+  blockOutside,
+  cellOf,
+  englishName,
+  openSearchView,
+  recordsMatching,
+  searchCount,
+  settled,
+  telemetry,
+  textOverlaps,
+  uniquelyNamedRecord,
+} from './itemScreens';
 
 async function launch(harness: Harness, viewport = phoneViewport, firstStart = false) {
   const context = await harness.browser.newContext({ locale: 'en-US', viewport });
   await blockOutside(context);
-  if (!firstStart) await context.addInitScript(() => localStorage.setItem('startPopupWasShowed', 'true'));
+  if (!firstStart)
+    await context.addInitScript(() => localStorage.setItem('startPopupWasShowed', 'true'));
   const page = await context.newPage();
   await page.goto(harness.baseUrl);
   await page.getByRole('tab').first().waitFor();
@@ -43,10 +55,13 @@ describe('popups', () => {
       await page.getByText('Before You start!').waitFor();
       assert.equal(await page.evaluate(() => localStorage.getItem('startPopupWasShowed')), 'true');
       const blurred = await page.evaluate(() =>
-        Array.from(document.querySelectorAll('div')).some((el) => getComputedStyle(el).backdropFilter.includes('blur')),
+        Array.from(document.querySelectorAll('div')).some((el) =>
+          getComputedStyle(el).backdropFilter.includes('blur'),
+        ),
       );
       assert.ok(blurred, 'the backdrop blurs what is behind it');
       assert.deepEqual(await textOverlaps(page, '[data-testid="popup-panel"]'), []);
+      await settled(page);
       await screenshot(page, `popup-start-${label}`);
 
       // Closed by leaving the page: still not shown on the next start.
@@ -81,8 +96,9 @@ describe('popups', () => {
     await cell.getByTestId('help-PRICE').click();
     const message = page.getByTestId('message-popup');
     await message.waitFor();
-    assert.match(await message.innerText(), /please check Korvane Online Data Project/);
+    assert.match(await message.innerText(), /please check\s+Korvane Online Data Project/);
     assert.deepEqual(await textOverlaps(page, '[data-testid="popup-panel"]'), []);
+    await settled(page);
     await screenshot(page, 'popup-help-message');
     await message.getByTestId('data-project-link').click();
     const link = (await telemetry(page)).events.filter((e) => e.name === 'Link Opened').at(-1);
@@ -99,20 +115,36 @@ describe('popups', () => {
     const input = await openSearchView(page);
     await input.fill('bag');
     await page.getByTestId('search-results').waitFor();
+    // "done" hides the suggestions that cover the panel, and keeps the search view.
+    await input.press('Enter');
+    await page.getByTestId('suggestion-list').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'More options' }).click();
     await page.getByRole('button', { name: 'Tier: Any' }).click();
     await page.getByTestId('options-popup').waitFor();
-    assert.equal(await page.getByTestId('options-popup').getByRole('button').count(), 10, 'close and nine tiers');
+    assert.equal(
+      await page.getByTestId('options-popup').getByRole('button').count(),
+      10,
+      'close and nine tiers',
+    );
+    await settled(page);
     await screenshot(page, 'popup-options-tier');
     const before = await searchCount(page);
     await page.getByTestId('options-popup').getByRole('button', { name: '4', exact: true }).click();
     await page.getByTestId('options-popup').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Tier: 4' }).waitFor();
-    await page.waitForFunction((n) => ((globalThis as { __korvaneSearchCount?: number }).__korvaneSearchCount ?? 0) > n, before);
+    await page.waitForFunction(
+      (n) => ((globalThis as { __korvaneSearchCount?: number }).__korvaneSearchCount ?? 0) > n,
+      before,
+    );
     const expected = recordsMatching('bag').filter((record) => record.UniqueName.includes('T4'));
     await cellOf(page, expected[0].UniqueName).waitFor();
-    const shown = await page.locator('[data-testid^="item-cell-"]').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''));
-    assert.ok(shown.every((id) => id.includes('T4_')), shown.join(' '));
+    const shown = await page
+      .locator('[data-testid^="item-cell-"]')
+      .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''));
+    assert.ok(
+      shown.every((id) => id.includes('T4_')),
+      shown.join(' '),
+    );
 
     await page.getByRole('button', { name: 'Enchantment: Any' }).click();
     const ench = page.getByTestId('options-popup');

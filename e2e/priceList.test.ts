@@ -3,7 +3,16 @@ import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 import { desktopViewport, phoneViewport, screenshot, startHarness } from './harness';
 import type { Harness } from './harness';
-import { blockOutside, cellOf, readCatalog, searchFor, telemetry, textOverlaps } from './itemScreens';
+import {
+  blockOutside,
+  cellOf,
+  closeAdvertAndMessage,
+  readCatalog,
+  searchFor,
+  settled,
+  telemetry,
+  textOverlaps,
+} from './itemScreens';
 
 const pricesPath = '/api/v2/stats/prices/';
 const chartsPath = '/api/v2/stats/charts/';
@@ -33,7 +42,8 @@ async function launch(
 
 const tabs = (page: Page) => page.getByRole('tab');
 const openPriceListTab = (page: Page) => tabs(page).nth(1).click();
-const pricesRequests = (harness: Harness) => harness.server.receivedPaths().filter((p) => p.startsWith(pricesPath));
+const pricesRequests = (harness: Harness) =>
+  harness.server.receivedPaths().filter((p) => p.startsWith(pricesPath));
 
 /** The first catalog items with an English name: what the list tests add. */
 function someItems(count: number) {
@@ -49,7 +59,10 @@ function someItems(count: number) {
 }
 
 async function storeList(context: BrowserContext, names: string[]): Promise<void> {
-  await context.addInitScript((list) => localStorage.setItem('priceListUniqueNames', list), JSON.stringify(names));
+  await context.addInitScript(
+    (list) => localStorage.setItem('priceListUniqueNames', list),
+    JSON.stringify(names),
+  );
 }
 
 describe('price list screen', () => {
@@ -66,7 +79,10 @@ describe('price list screen', () => {
     await openPriceListTab(page);
     await page.getByTestId('empty-list').waitFor();
     assert.equal(await page.getByTestId('list-count').innerText(), '0/5');
-    assert.match(await page.getByTestId('empty-list').innerText(), /Your List is empty\s+Add items from Search\s+to monitor their prices/);
+    assert.match(
+      await page.getByTestId('empty-list').innerText(),
+      /Your List is empty\s+Add items from Search\s+to monitor their prices/,
+    );
     harness.server.clearReceived();
     const counted = (await telemetry(page)).countedActions;
     await page.getByTestId('refresh-all').click();
@@ -102,14 +118,21 @@ describe('price list screen', () => {
         await cell.getByRole('button', { name: '- Price List' }).waitFor();
       } else {
         await page.getByText('The maximum number of items has been reached in list').waitFor();
+        // The sixth counted action may bring the interstitial advert over the message.
+        await page.waitForTimeout(500);
+        await settled(page);
         await screenshot(page, 'price-list-limit-message');
-        await page.getByRole('button', { name: 'OK' }).click();
+        await closeAdvertAndMessage(page);
+        await page.getByTestId('message-popup').waitFor({ state: 'detached' });
         assert.equal(await cell.getByRole('button', { name: '+ Price List' }).count(), 1);
       }
       await page.getByTestId('search-clear').click();
     }
     const stored = await page.evaluate(() => localStorage.getItem('priceListUniqueNames'));
-    assert.deepEqual(JSON.parse(stored ?? '[]'), items.slice(0, 5).map((item) => item.UniqueName));
+    assert.deepEqual(
+      JSON.parse(stored ?? '[]'),
+      items.slice(0, 5).map((item) => item.UniqueName),
+    );
     const adds = (await telemetry(page)).events.filter((e) => e.name === 'Price List Add');
     assert.equal(adds.length, 6, 'the refused addition is reported too');
     await openPriceListTab(page);
@@ -131,7 +154,10 @@ describe('price list screen', () => {
     const cells = page.locator('[data-testid^="item-cell-"]');
     await cells.nth(2).waitFor();
     const shown = await cells.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
-    assert.deepEqual(shown, items.map((item) => `item-cell-${item.UniqueName}`));
+    assert.deepEqual(
+      shown,
+      items.map((item) => `item-cell-${item.UniqueName}`),
+    );
     await page.getByTestId('city-price-row').first().waitFor();
     const prices = pricesRequests(harness);
     assert.equal(prices.length, 1, `one price request, got ${prices.join(' ')}`);
@@ -151,7 +177,10 @@ describe('price list screen', () => {
     const context = await harness.browser.newContext({ viewport: phoneViewport });
     await blockOutside(context);
     await context.addInitScript(() => localStorage.setItem('startPopupWasShowed', 'true'));
-    await storeList(context, items.map((item) => item.UniqueName));
+    await storeList(
+      context,
+      items.map((item) => item.UniqueName),
+    );
     const page = await context.newPage();
     await page.clock.install();
     await page.goto(harness.baseUrl);
@@ -173,7 +202,10 @@ describe('price list screen', () => {
 
     await page.getByTestId('refresh-all').click();
     await page.getByTestId('refresh-all').getByText('in 1:00').waitFor();
-    assert.equal(pricesRequests(harness).at(-1), `${pricesPath}${items.map((item) => item.UniqueName).join(',')}`);
+    assert.equal(
+      pricesRequests(harness).at(-1),
+      `${pricesPath}${items.map((item) => item.UniqueName).join(',')}`,
+    );
 
     await first.getByRole('button', { name: 'Notify Price Change' }).click();
     await page.getByText('This functionality is under development').waitFor();
@@ -185,7 +217,8 @@ describe('price list screen', () => {
     await cellOf(page, items[1].UniqueName).getByRole('button', { name: 'Remove' }).click();
     await page.getByTestId('empty-list').waitFor();
     const names = (await telemetry(page)).events.map((e) => e.name);
-    for (const name of ['Price Refresh', 'Notify Price Change', 'Price List Remove']) assert.ok(names.includes(name), name);
+    for (const name of ['Price Refresh', 'Notify Price Change', 'Price List Remove'])
+      assert.ok(names.includes(name), name);
     await context.close();
   });
 
@@ -194,7 +227,10 @@ describe('price list screen', () => {
     const context = await harness.browser.newContext({ viewport: phoneViewport });
     await blockOutside(context);
     await context.addInitScript(() => localStorage.setItem('startPopupWasShowed', 'true'));
-    await storeList(context, items.map((item) => item.UniqueName));
+    await storeList(
+      context,
+      items.map((item) => item.UniqueName),
+    );
     const page = await context.newPage();
     harness.server.setFault(pricesPath, { mode: 'html500' });
     await page.goto(harness.baseUrl);
@@ -209,7 +245,11 @@ describe('price list screen', () => {
     await page.getByRole('button', { name: 'Try To Refresh!' }).click();
     await cellOf(page, items[0].UniqueName).getByTestId('city-price-row').first().waitFor();
     assert.equal(await error.count(), 0);
-    assert.ok(harness.server.receivedPaths().every((p) => p.startsWith(pricesPath) || p.startsWith(chartsPath)));
+    assert.ok(
+      harness.server
+        .receivedPaths()
+        .every((p) => p.startsWith(pricesPath) || p.startsWith(chartsPath)),
+    );
     await context.close();
   });
 
@@ -218,7 +258,10 @@ describe('price list screen', () => {
     const context = await harness.browser.newContext({ viewport: phoneViewport });
     await blockOutside(context);
     await context.addInitScript(() => localStorage.setItem('startPopupWasShowed', 'true'));
-    await storeList(context, items.map((item) => item.UniqueName));
+    await storeList(
+      context,
+      items.map((item) => item.UniqueName),
+    );
     const page = await context.newPage();
     harness.server.setFault(pricesPath, { mode: 'slow', delayMs: 1500 });
     harness.server.setFault(chartsPath, { mode: 'slow', delayMs: 4000 });

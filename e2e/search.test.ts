@@ -104,7 +104,10 @@ describe('search screen', () => {
   it('typing quickly searches once, 150 ms after the last key, for the whole text', async () => {
     const { context, page } = await launch(harness);
     const input = await openSearchView(page);
-    assert.ok(await input.evaluate((el) => el === document.activeElement), 'the input takes the focus');
+    assert.ok(
+      await input.evaluate((el) => el === document.activeElement),
+      'the input takes the focus',
+    );
     const before = await searchCount(page);
     await input.pressSequentially('bag', { delay: 40 });
     await page.getByTestId('search-results').waitFor();
@@ -112,7 +115,10 @@ describe('search screen', () => {
     assert.equal((await searchCount(page)) - before, 1);
     const cells = page.locator('[data-testid^="item-cell-"]');
     const expected = recordsMatching('bag');
-    assert.equal(await cells.first().getAttribute('data-testid'), `item-cell-${expected[0].UniqueName}`);
+    assert.equal(
+      await cells.first().getAttribute('data-testid'),
+      `item-cell-${expected[0].UniqueName}`,
+    );
     await context.close();
   });
 
@@ -122,7 +128,11 @@ describe('search screen', () => {
     const single = uniquelyNamedRecord();
     await input.fill(englishName(single));
     await cellOf(page, single.UniqueName).waitFor();
-    assert.equal(await page.getByTestId('suggestion-list').count(), 0, 'one suggestion draws no list');
+    assert.equal(
+      await page.getByTestId('suggestion-list').count(),
+      0,
+      'one suggestion draws no list',
+    );
 
     await input.fill('bag');
     const rows = page.getByTestId('suggestion-row');
@@ -134,18 +144,31 @@ describe('search screen', () => {
     await rows.nth(1).click();
     await page.getByTestId('suggestion-list').waitFor({ state: 'detached' });
     assert.equal(await input.inputValue(), picked);
-    await page.waitForFunction((n) => ((globalThis as { __korvaneSearchCount?: number }).__korvaneSearchCount ?? 0) > n, before);
-    await page.locator(`[data-testid="item-cell-${recordsMatching(picked)[0].UniqueName}"]`).waitFor();
+    await page.waitForFunction(
+      (n) => ((globalThis as { __korvaneSearchCount?: number }).__korvaneSearchCount ?? 0) > n,
+      before,
+    );
+    await page
+      .locator(`[data-testid="item-cell-${recordsMatching(picked)[0].UniqueName}"]`)
+      .waitFor();
     await context.close();
   });
 
   it('"No items found", the clear button, and "done" or a touch with nothing found going back to the welcome view', async () => {
     const { context, page } = await launch(harness);
     const input = await openSearchView(page);
-    assert.equal(await page.getByTestId('search-clear').count(), 0, 'no clear button for an empty query');
+    assert.equal(
+      await page.getByTestId('search-clear').count(),
+      0,
+      'no clear button for an empty query',
+    );
     await input.fill('qqzzxxjj');
     await page.getByText('No items found').waitFor();
-    assert.equal(await page.getByTestId('search-results-empty').count(), 0, 'the list is not drawn');
+    assert.equal(
+      await page.getByTestId('search-results-empty').count(),
+      0,
+      'the list is not drawn',
+    );
     await screenshot(page, 'search-no-items');
 
     await page.getByTestId('search-clear').click();
@@ -170,7 +193,9 @@ describe('search screen', () => {
     await cell.getByRole('button', { name: 'Price Check' }).click();
     await cell.getByTestId('city-price-row').first().waitFor();
 
-    const answer = await (await fetch(`${harness.baseUrl}${pricesPath}${record.UniqueName}`)).json();
+    const answer = await (
+      await fetch(`${harness.baseUrl}${pricesPath}${record.UniqueName}`)
+    ).json();
     const expected = expectedCityPrices(answer, record.UniqueName);
     const shown = await shownCityRows(page, record.UniqueName);
     const now = Date.now();
@@ -179,8 +204,14 @@ describe('search screen', () => {
       expected.map((row) => [row.city, shownPrice(row.sell), shownPrice(row.buy)]),
     );
     shown.forEach(([, sellAge, , buyAge], i) => {
-      assert.ok(ageMatches(sellAge, expected[i].sellDate, now), `sell age ${sellAge} of ${expected[i].city}`);
-      assert.ok(ageMatches(buyAge, expected[i].buyDate, now), `buy age ${buyAge} of ${expected[i].city}`);
+      assert.ok(
+        ageMatches(sellAge, expected[i].sellDate, now),
+        `sell age ${sellAge} of ${expected[i].city}`,
+      );
+      assert.ok(
+        ageMatches(buyAge, expected[i].buyDate, now),
+        `buy age ${buyAge} of ${expected[i].city}`,
+      );
     });
 
     const chartsRequest = harness.server.receivedPaths().find((p) => p.startsWith(chartsPath));
@@ -202,9 +233,16 @@ describe('search screen', () => {
     const requested = harness.server.receivedPaths().length;
     await cell.getByRole('button', { name: 'Price Check' }).click();
     await page.waitForTimeout(500);
-    assert.equal(harness.server.receivedPaths().length, requested, 'fresh prices are shown again, not fetched');
+    assert.equal(
+      harness.server.receivedPaths().length,
+      requested,
+      'fresh prices are shown again, not fetched',
+    );
     const checks = (await telemetry(page)).events.filter((e) => e.name === 'Price Check');
-    assert.deepEqual(checks.at(-1)?.properties, { 'Unique Name': record.UniqueName, Screen: 'Search' });
+    assert.deepEqual(checks.at(-1)?.properties, {
+      'Unique Name': record.UniqueName,
+      Screen: 'Search',
+    });
     assert.equal(checks.length, 2);
     assert.deepEqual(errors, []);
     await context.close();
@@ -241,7 +279,9 @@ describe('search screen', () => {
     await cell.getByRole('button', { name: 'Price Check' }).click();
     await page.waitForTimeout(300);
     await page.clock.fastForward(30_000);
-    await cell.getByText('Request timeout happened, while trying to access price info :(').waitFor();
+    await cell
+      .getByText('Request timeout happened, while trying to access price info :(')
+      .waitFor();
     harness.server.clearFaults();
     await cell.getByRole('button', { name: 'Try To Refresh!' }).click();
     await cell.getByTestId('city-price-row').first().waitFor();
@@ -259,8 +299,12 @@ describe('search screen', () => {
     await cell.getByTestId('city-price-row').first().waitFor();
     await page.waitForFunction(
       ([listId, cellId]) => {
-        const listBox = document.querySelector(`[data-testid="${listId}"]`)?.getBoundingClientRect();
-        const cellBox = document.querySelector(`[data-testid="${cellId}"]`)?.getBoundingClientRect();
+        const listBox = document
+          .querySelector(`[data-testid="${listId}"]`)
+          ?.getBoundingClientRect();
+        const cellBox = document
+          .querySelector(`[data-testid="${cellId}"]`)
+          ?.getBoundingClientRect();
         return listBox && cellBox && Math.abs(cellBox.top - listBox.top) < 4;
       },
       ['search-results', `item-cell-${fifth.UniqueName}`],

@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { constants } from '@/data/constants';
 import { changeStorageData, setInstallDate, storedKeys } from '@/operations';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { showModalWithID } from '@/store/modalSlice';
+import { showModalWithID, useAppDispatch, useAppSelector } from '@/store';
 import { identifyUser, showRateApp } from '@/telemetry';
 
 export type StartupRuleOptions = {

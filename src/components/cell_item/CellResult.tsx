@@ -1,0 +1,55 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { CraftSection } from '@/components/cell_item/CraftSection';
+import { dispatchCraftFetch } from '@/components/cell_item/craftFetch';
+import type { TabType } from '@/components/cell_item/cellTypes';
+import { useTranslation } from '@/i18n';
+import { getItemPrice } from '@/operations';
+import { useAppDispatch } from '@/store';
+import type { ItemEntry } from '@/store';
+import { colors } from '@/theme';
+import { OstrelleButton, PricesView } from '@/components/common';
+
+/** Below the card's row: the fetch error, the craft block or the prices, by the entry's state. */
+export function CellResult({ entry, tabType }: { entry: ItemEntry; tabType: TabType }) {
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  if (entry.errorMessage) {
+    const retry = () => {
+      if (entry.type === 'PRICE') void dispatch(getItemPrice(entry.uniqueName));
+      else if (entry.type === 'CRAFT') dispatchCraftFetch(dispatch, entry);
+    };
+    return (
+      <View style={styles.section} testID="cell-error">
+        <Text style={styles.error}>{entry.errorMessage}</Text>
+        <View style={styles.retryRow}>
+          <OstrelleButton title={t('tryToRefresh')} action={retry} countAction={false} />
+        </View>
+      </View>
+    );
+  }
+  if (entry.type === 'CRAFT') {
+    if (!entry.craftPrices) return null;
+    if (entry.craftPrices.length === 0)
+      return <Text style={styles.notice}>{t('noCityCraftInfo')}</Text>;
+    return <CraftSection entry={entry} typeFrom={tabType === 'Search' ? 'search' : 'craftList'} />;
+  }
+  if (entry.type === 'PRICE' && entry.cityPrices) {
+    if (entry.cityPrices.length === 0)
+      return <Text style={styles.notice}>{t('noPricesInfo')}</Text>;
+    return <PricesView data={entry} title={t('prices')} type="PRICE" />;
+  }
+  return null;
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 12 },
+  error: { fontSize: 15, fontWeight: 'bold', color: colors.brand, textAlign: 'center' },
+  retryRow: { flexDirection: 'row', height: 40, marginTop: 10 },
+  notice: {
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: colors.brand,
+    textAlign: 'center',
+    marginTop: 12,
+  },
+});

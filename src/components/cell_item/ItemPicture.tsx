@@ -1,0 +1,36 @@
+import { StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { colors, sizes } from '@/theme';
+
+/** The item's picture over a placeholder, which stays when the picture cannot be loaded. */
+export function ItemPicture({ uri }: { uri?: string }) {
+  return (
+    <View style={styles.frame}>
+      <View style={styles.placeholder} />
+      {uri ? (
+        <Image
+          source={{ uri }}
+          priority="normal"
+          style={styles.picture}
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: sizes.itemPicture, height: sizes.itemPicture },
+  placeholder: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderRadius: 8,
+    backgroundColor: colors.separator,
+    borderWidth: 1,
+    borderColor: colors.buttonBorder,
+  },
+  picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+});

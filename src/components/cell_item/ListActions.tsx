@@ -1,0 +1,88 @@
+import { StyleSheet, View } from 'react-native';
+import { dispatchCraftFetch } from '@/components/cell_item/craftFetch';
+import { constants } from '@/data/constants';
+import { useTranslation } from '@/i18n';
+import { changeCraftList, changePriceList, getItemHistoryPrices, getItemPrice } from '@/operations';
+import { showModalWithID, useAppDispatch } from '@/store';
+import type { ItemEntry } from '@/store';
+import {
+  analyticsEvents,
+  analyticsScreens,
+  itemEventProperties,
+  trackAnalyticsEvent,
+} from '@/telemetry';
+import { colors } from '@/theme';
+import { OstrelleButton, RequestTimerButton } from '@/components/common';
+
+const listEvents = {
+  Price: {
+    screen: analyticsScreens.priceList,
+    refresh: analyticsEvents.priceRefresh,
+    remove: analyticsEvents.priceListRemove,
+    notify: analyticsEvents.notifyPriceChange,
+  },
+  Craft: {
+    screen: analyticsScreens.craftList,
+    refresh: analyticsEvents.craftRefresh,
+    remove: analyticsEvents.craftListRemove,
+    notify: analyticsEvents.notifyCraftChange,
+  },
+} as const;
+
+/** The buttons of a price-list or craft-list item: refresh, remove and notify. */
+export function ListActions({ entry, list }: { entry: ItemEntry; list: 'Price' | 'Craft' }) {
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  const { uniqueName } = entry;
+  const events = listEvents[list];
+  const properties = itemEventProperties(uniqueName, events.screen);
+
+  const refresh = () => {
+    dispatch(trackAnalyticsEvent(events.refresh, properties));
+    if (list === 'Price') {
+      void dispatch(getItemPrice(uniqueName));
+      void dispatch(getItemHistoryPrices({ searchData: uniqueName, multipleSearch: false }));
+    } else {
+      dispatchCraftFetch(dispatch, entry);
+    }
+  };
+  const remove = () => {
+    dispatch(trackAnalyticsEvent(events.remove, properties));
+    void dispatch(list === 'Price' ? changePriceList(uniqueName) : changeCraftList(uniqueName));
+  };
+  const notify = () => {
+    dispatch(trackAnalyticsEvent(events.notify, properties));
+    dispatch(
+      showModalWithID({ modalId: constants.modal.message, data: { message: t('inDevelopment') } }),
+    );
+  };
+
+  return (
+    <View>
+      <View style={styles.row}>
+        <RequestTimerButton
+          title={t('refresh')}
+          action={refresh}
+          loading={entry.loading === true}
+          duration={60}
+        />
+        <View style={styles.gap} />
+        <OstrelleButton
+          title={t('remove')}
+          action={remove}
+          countAction={false}
+          style={styles.remove}
+        />
+      </View>
+      <View style={styles.row}>
+        <OstrelleButton title={t('notifyPriceChange')} action={notify} countAction={false} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', minHeight: 40, marginTop: 6 },
+  gap: { width: 10 },
+  remove: { backgroundColor: colors.warningRed },
+});

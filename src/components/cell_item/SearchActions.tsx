@@ -1,0 +1,77 @@
+import { StyleSheet, View } from 'react-native';
+import { isDataStale } from '@/calculations';
+import { CraftListCTA } from '@/components/cell_item/CraftListCTA';
+import { craftTitleKey, dispatchCraftFetch } from '@/components/cell_item/craftFetch';
+import { useTranslation } from '@/i18n';
+import { getItemHistoryPrices, getItemPrice } from '@/operations';
+import { changeItemType, scrollToItem, useAppDispatch } from '@/store';
+import type { ItemEntry } from '@/store';
+import { OstrelleButton, PriceListCTA } from '@/components/common';
+import {
+  analyticsEvents,
+  analyticsScreens,
+  itemEventProperties,
+  trackAnalyticsEvent,
+} from '@/telemetry';
+
+/** The buttons of a search result: price check and price list; craft check and craft list when craftable. */
+export function SearchActions({ entry }: { entry: ItemEntry }) {
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  const { uniqueName } = entry;
+  const properties = itemEventProperties(uniqueName, analyticsScreens.search);
+  const craftable = Boolean(entry.craftingRequirements);
+
+  const priceCheck = () => {
+    dispatch(trackAnalyticsEvent(analyticsEvents.priceCheck, properties));
+    const fresh = (entry.cityPrices?.length ?? 0) > 0 && !isDataStale(entry.priceCheckDate);
+    if (fresh) {
+      dispatch(changeItemType({ itemType: 'PRICE', uniqueName }));
+      if (!entry.historyPrices)
+        void dispatch(getItemHistoryPrices({ searchData: uniqueName, multipleSearch: false }));
+      return;
+    }
+    dispatch(scrollToItem());
+    void dispatch(getItemPrice(uniqueName));
+    void dispatch(getItemHistoryPrices({ searchData: uniqueName, multipleSearch: false }));
+  };
+
+  const craftCheck = () => {
+    dispatch(trackAnalyticsEvent(analyticsEvents.craftCheck, properties));
+    const fresh = (entry.craftPrices?.length ?? 0) > 0 && !isDataStale(entry.craftCheckDate);
+    dispatch(scrollToItem());
+    if (fresh) dispatch(changeItemType({ itemType: 'CRAFT', uniqueName }));
+    else dispatchCraftFetch(dispatch, entry);
+  };
+
+  return (
+    <View>
+      <View style={[styles.row, !craftable && styles.singleRow]}>
+        <OstrelleButton
+          title={t('priceCheck')}
+          action={priceCheck}
+          loading={entry.priceLoading === true}
+        />
+        <View style={styles.gap} />
+        <PriceListCTA entry={entry} screen="Search" />
+      </View>
+      {craftable ? (
+        <View style={styles.row}>
+          <OstrelleButton
+            title={t(craftTitleKey(entry.kind))}
+            action={craftCheck}
+            loading={entry.craftLoading === true}
+          />
+          <View style={styles.gap} />
+          <CraftListCTA entry={entry} screen="Search" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', minHeight: 40, marginTop: 6 },
+  singleRow: { height: 40, marginTop: 12 },
+  gap: { width: 10 },
+});

@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { QualityHistory } from '@/calculations';
+import { HistoryQualityTabs } from '@/components/common/HistoryQualityTabs';
+import { HistoryHeader, HistoryRows } from '@/components/common/HistoryRows';
+import { OstrelleButton } from '@/components/common/OstrelleButton';
+import { renderButtonHelp } from '@/components/common/renderButtonHelp';
+import { useTranslation } from '@/i18n';
+import { getItemHistoryPrices } from '@/operations';
+import { useAppDispatch } from '@/store';
+import { colors } from '@/theme';
+
+export type HistoryData = {
+  uniqueName: string;
+  historyPrices?: QualityHistory[];
+  historyPricesErrorMessage?: string | null;
+};
+
+function HistoryTable({ history }: { history: QualityHistory[] }) {
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  const [selected, setSelected] = useState(history[0].quality);
+  const available = new Set(history.map((entry) => entry.quality));
+  // A reload may drop the selected quality: the table then keeps its header without rows.
+  const rows = history.find((entry) => entry.quality === selected)?.historicalPrices ?? [];
+  return (
+    <View style={styles.block} testID="history-table">
+      <View style={styles.titleRow}>
+        <Text style={styles.title} accessibilityRole="header">
+          {t('historyPrices')}
+        </Text>
+        {renderButtonHelp(dispatch, 'HISTORY_PRICES', 'plain')}
+      </View>
+      <HistoryQualityTabs selected={selected} available={available} onSelect={setSelected} />
+      <View style={styles.table}>
+        <HistoryHeader />
+        <HistoryRows rows={rows} />
+      </View>
+    </View>
+  );
+}
+
+/** The price history of an item by quality, or its failure with a retry button. */
+export function CityHistoryPrices({ data }: { data: HistoryData }) {
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  if (data.historyPricesErrorMessage) {
+    return (
+      <View style={styles.block}>
+        <Text style={styles.error}>{data.historyPricesErrorMessage}</Text>
+        <View style={styles.retryRow}>
+          <OstrelleButton
+            title={t('tryToRefresh')}
+            countAction={false}
+            action={() =>
+              void dispatch(
+                getItemHistoryPrices({ searchData: data.uniqueName, multipleSearch: false }),
+              )
+            }
+          />
+        </View>
+      </View>
+    );
+  }
+  if (!data.historyPrices || data.historyPrices.length === 0) return null;
+  return <HistoryTable history={data.historyPrices} />;
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 14 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.brand, textAlign: 'center' },
+  table: { marginTop: 8 },
+  error: { fontSize: 15, fontWeight: 'bold', color: colors.brand, textAlign: 'center' },
+  retryRow: { flexDirection: 'row', height: 40, marginTop: 10, justifyContent: 'center' },
+});

@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { CityPriceRow } from '@/calculations';
+import { PriceHeader, PriceRows } from '@/components/common/CityPriceRows';
+import { ArrowIcon } from '@/components/common/icons';
+import { renderButtonHelp } from '@/components/common/renderButtonHelp';
+import type { TableType } from '@/components/common/renderButtonHelp';
+import { useAppDispatch } from '@/store';
+import { colors, sizes } from '@/theme';
+
+export type CityPricesProps = {
+  rows: readonly CityPriceRow[];
+  title?: string;
+  showTitle?: boolean;
+  /** A static title with the table always open; otherwise a collapsible section that starts closed. */
+  showLabelTitle?: boolean;
+  type?: TableType;
+};
+
+/** The per-city table of lowest sell and highest buy prices with the age of each price. */
+export function CityPrices({
+  rows,
+  title = '',
+  showTitle = true,
+  showLabelTitle = true,
+  type = '',
+}: CityPricesProps) {
+  const dispatch = useAppDispatch();
+  const [opened, setOpened] = useState(showLabelTitle);
+  const width = useWindowDimensions().width - sizes.priceTableInset;
+  const table = (
+    <View testID={`city-prices-${type || 'table'}`}>
+      <PriceHeader width={width} />
+      <PriceRows rows={rows} width={width} />
+    </View>
+  );
+  if (!showTitle) return table;
+  if (showLabelTitle) {
+    return (
+      <View style={styles.block}>
+        <View style={styles.titleRow}>
+          <Text style={styles.staticTitle} accessibilityRole="header">
+            {title}
+          </Text>
+          {renderButtonHelp(dispatch, type, 'plain')}
+        </View>
+        {table}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.block}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ expanded: opened }}
+        onPress={() => setOpened(!opened)}
+        style={[styles.sectionBar, opened ? styles.barOpen : styles.barClosed]}
+      >
+        <Text style={[styles.sectionTitle, { color: opened ? colors.brand : colors.lightText }]}>
+          {title}
+        </Text>
+        {renderButtonHelp(dispatch, type, opened ? 'plain' : 'light')}
+        <ArrowIcon up={!opened} color={opened ? colors.brand : colors.lightText} />
+      </Pressable>
+      {opened ? table : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  staticTitle: { fontSize: 18, fontWeight: 'bold', color: colors.brand, textAlign: 'center' },
+  sectionBar: {
+    height: sizes.sectionBar,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: colors.brand,
+  },
+  barOpen: { backgroundColor: colors.card },
+  barClosed: { backgroundColor: colors.brand },
+  sectionTitle: { flex: 1, fontSize: 15, fontWeight: 'bold' },
+});

@@ -1,0 +1,65 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { groupByColumns } from '@/calculations';
+import { constants } from '@/data/constants';
+import { useTranslation } from '@/i18n';
+import { colors } from '@/theme';
+
+type Props = {
+  selected: number;
+  available: ReadonlySet<number>;
+  onSelect: (quality: number) => void;
+};
+
+/** The five qualities in rows of three; a quality without history is grey and takes no press. */
+export function HistoryQualityTabs({ selected, available, onSelect }: Props) {
+  const { t } = useTranslation();
+  return groupByColumns(constants.qualityDataSource, 3).map((row) => (
+    <View style={styles.row} key={row[0].value}>
+      {row.map((quality) => {
+        const enabled = available.has(quality.value);
+        const active = quality.value === selected;
+        return (
+          <Pressable
+            key={quality.value}
+            accessibilityRole="tab"
+            accessibilityLabel={t(quality.textKey)}
+            accessibilityState={{ selected: active, disabled: !enabled }}
+            disabled={!enabled}
+            onPress={() => onSelect(quality.value)}
+            style={[
+              styles.tab,
+              active ? styles.activeTab : styles.idleTab,
+              !enabled && styles.disabledTab,
+            ]}
+          >
+            <Text
+              style={[styles.label, { color: active ? colors.brand : colors.lightText }]}
+              numberOfLines={1}
+            >
+              {t(quality.textKey)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  ));
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginTop: 6 },
+  tab: {
+    flex: 1,
+    maxWidth: '33.33%',
+    height: 32,
+    marginHorizontal: 3,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  activeTab: { backgroundColor: colors.card },
+  idleTab: { backgroundColor: colors.brand },
+  disabledTab: { backgroundColor: colors.disabled, borderColor: colors.disabled },
+  label: { fontSize: 12, fontWeight: 'bold' },
+});

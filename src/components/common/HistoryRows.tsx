@@ -1,0 +1,70 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { getColumnBounds, getPriceStyle } from '@/calculations';
+import type { CityHistoryRow, PriceBounds } from '@/calculations';
+import { useTranslation } from '@/i18n';
+import { colors } from '@/theme';
+
+// Numbers are shown as the service gave them, without grouping.
+function plain(value: number | undefined): string {
+  return value === undefined ? '' : String(value);
+}
+
+export function HistoryHeader() {
+  const { t } = useTranslation();
+  return (
+    <View accessibilityRole="header">
+      <View style={styles.row}>
+        <Text style={[styles.header, styles.city]} />
+        <Text style={[styles.header, styles.pair]}>{t('lastDayAvg')}</Text>
+        <Text style={[styles.header, styles.pair]}>{t('lastWeekAvg')}</Text>
+      </View>
+      <View style={styles.row}>
+        <Text style={[styles.header, styles.city]}>{t('city')}</Text>
+        <Text style={[styles.header, styles.value]}>{t('prices')}</Text>
+        <Text style={[styles.header, styles.value]}>{t('count')}</Text>
+        <Text style={[styles.header, styles.value]}>{t('prices')}</Text>
+        <Text style={[styles.header, styles.value]}>{t('count')}</Text>
+      </View>
+    </View>
+  );
+}
+
+function Price({ value, bounds }: { value?: number; bounds: PriceBounds }) {
+  return (
+    <Text style={[styles.cell, styles.value, getPriceStyle(value, bounds.lowest, bounds.highest)]}>
+      {plain(value)}
+    </Text>
+  );
+}
+
+/** The day and the week price columns are coloured each on its own. */
+export function HistoryRows({ rows }: { rows: readonly CityHistoryRow[] }) {
+  const day = getColumnBounds(rows.map((row) => row.lastDayPrices));
+  const week = getColumnBounds(rows.map((row) => row.weekPrices));
+  return rows.map((row, index) => (
+    <View
+      key={`${row.city}-${index}`}
+      testID="history-row"
+      style={[styles.row, index < rows.length - 1 && styles.separator]}
+    >
+      <Text style={[styles.cell, styles.city]} numberOfLines={1}>
+        {row.city}
+      </Text>
+      <Price value={row.lastDayPrices} bounds={day} />
+      <Text style={[styles.cell, styles.value, styles.count]}>{plain(row.lastDayCount)}</Text>
+      <Price value={row.weekPrices} bounds={week} />
+      <Text style={[styles.cell, styles.value, styles.count]}>{plain(row.weekCount)}</Text>
+    </View>
+  ));
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.separator },
+  header: { fontSize: 12, fontWeight: 'bold', color: colors.black, textAlign: 'right' },
+  city: { flex: 4, textAlign: 'left', color: colors.black },
+  pair: { flex: 6 },
+  value: { flex: 3, textAlign: 'right' },
+  cell: { fontSize: 11 },
+  count: { color: colors.black },
+});

@@ -1,0 +1,15 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { colors } from '@/theme';
+
+/** A large spinner centred in all the space it is given. */
+export function RenderLoading() {
+  return (
+    <View style={styles.container} testID="list-loading">
+      <ActivityIndicator size="large" color={colors.lightText} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

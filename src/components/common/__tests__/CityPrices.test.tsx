@@ -1,0 +1,43 @@
+import { StyleSheet } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { CityPriceRow } from '@/calculations';
+import { CityPrices } from '@/components/common/CityPrices';
+import { renderWithProviders } from '@/components/common/__fixtures__/renderWithProviders';
+import { colors } from '@/theme';
+
+const recent = new Date(Date.now() - 5 * 60_000).toISOString();
+
+function colourOf(text: string, index = 0): string | undefined {
+  const style = StyleSheet.flatten(screen.getAllByText(text)[index].props.style) as {
+    color?: string;
+  };
+  return style.color;
+}
+
+describe('CityPrices', () => {
+  it('marks each column on its own: lowest green, highest red, N/A and ties black', () => {
+    const rows: CityPriceRow[] = [
+      { city: 'Dunmoor', sell: 1200, sellDate: recent, buy: 50, buyDate: recent },
+      { city: 'Frostholm', sell: 2_500_000, sellDate: recent, buyDate: recent },
+      { city: 'Greenvale', sell: 0, sellDate: recent, buy: 50, buyDate: recent },
+    ];
+    renderWithProviders(<CityPrices rows={rows} title="Prices" type="PRICE" />);
+    expect(colourOf('1 200')).toBe(colors.priceLowest);
+    expect(colourOf('2.50 M')).toBe(colors.priceHighest);
+    expect(screen.getAllByText('N/A')).toHaveLength(2);
+    expect(colourOf('N/A', 0)).toBe(colors.pricePlain);
+    expect(colourOf('50', 0)).toBe(colors.pricePlain);
+    expect(colourOf('50', 1)).toBe(colors.pricePlain);
+    expect(colourOf('5 min', 0)).toBe(colors.ageMinutes);
+  });
+
+  it('the collapsible form starts closed and opens on a press', () => {
+    const rows: CityPriceRow[] = [{ city: 'Dunmoor', sell: 10, sellDate: recent }];
+    renderWithProviders(
+      <CityPrices rows={rows} title="Craft Price" type="CRAFT" showLabelTitle={false} />,
+    );
+    expect(screen.queryByText('Dunmoor')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Craft Price' }));
+    expect(screen.getByText('Dunmoor')).toBeTruthy();
+  });
+});

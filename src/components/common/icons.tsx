@@ -1,0 +1,32 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { colors } from '@/theme';
+
+type IconProps = { size?: number; color?: string };
+
+export function CrossIcon({ size = 24, color = colors.placeholderText }: IconProps) {
+  return <MaterialIcons name="close" size={size} color={color} />;
+}
+
+/** Up while a section is closed, down while it is open. */
+export function ArrowIcon({ up, size = 24, color = colors.brand }: IconProps & { up: boolean }) {
+  return (
+    <MaterialIcons
+      name={up ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+      size={size}
+      color={color}
+    />
+  );
+}
+
+export type HelpIconVariant = 'plain' | 'light';
+
+/** The help picture: plain (dark red) on light backgrounds, light on dark red ones. */
+export function HelpIcon({ variant, size = 22 }: { variant: HelpIconVariant; size?: number }) {
+  return (
+    <MaterialIcons
+      name="help-outline"
+      size={size}
+      color={variant === 'plain' ? colors.brand : colors.lightText}
+    />
+  );
+}

@@ -1,0 +1,70 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ArrowIcon } from '@/components/common/icons';
+import { OstrelleButton } from '@/components/common/OstrelleButton';
+import { choiceLabel } from '@/components/common/popups/filterChoices';
+import { constants } from '@/data/constants';
+import { useTranslation } from '@/i18n';
+import { selectSearch, showModalWithID, useAppDispatch, useAppSelector } from '@/store';
+import { colors, sizes } from '@/theme';
+
+export type MoreOptionsProps = { opened: boolean; onToggle: () => void };
+
+/** The search screen's filter panel: a toggle and, while opened, the tier and enchantment buttons. */
+export function MoreOptions({ opened, onToggle }: MoreOptionsProps) {
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  const { tier, ench } = useAppSelector(selectSearch);
+  const open = (modalId: string) => dispatch(showModalWithID({ modalId }));
+  return (
+    <View style={styles.container} pointerEvents="box-none">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('moreOpetions')}
+        accessibilityState={{ expanded: opened }}
+        onPress={onToggle}
+        style={styles.toggle}
+      >
+        <Text style={styles.toggleText}>{t('moreOpetions')}</Text>
+        <ArrowIcon up={!opened} color={colors.lightText} />
+      </Pressable>
+      {opened ? (
+        <View style={styles.panel}>
+          <OstrelleButton
+            title={`${t('tier')}: ${choiceLabel(tier, t)}`}
+            countAction={false}
+            action={() => open(constants.modal.tier)}
+            style={styles.button}
+          />
+          <View style={styles.gap} />
+          <OstrelleButton
+            title={`${t('ench')}: ${choiceLabel(ench, t)}`}
+            countAction={false}
+            action={() => open(constants.modal.ench)}
+            style={styles.button}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    position: 'absolute',
+    top: 70,
+    left: sizes.screenSideMargin,
+    right: sizes.screenSideMargin,
+    zIndex: 1,
+  },
+  toggle: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', height: 30 },
+  toggleText: { fontSize: 14, fontWeight: 'bold', color: colors.lightText },
+  panel: {
+    flexDirection: 'row',
+    marginTop: 4,
+    padding: 8,
+    borderRadius: 10,
+    backgroundColor: colors.optionsPanel,
+  },
+  button: { height: 40 },
+  gap: { width: 10 },
+});

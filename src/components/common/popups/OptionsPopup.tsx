@@ -1,0 +1,66 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { groupByColumns } from '@/calculations';
+import { OstrelleButton } from '@/components/common/OstrelleButton';
+import { countSearch } from '@/components/common/searchCounter';
+import { choiceLabel, enchChoices, tierChoices } from '@/components/common/popups/filterChoices';
+import { renderCloseButton } from '@/components/common/popups/renderCloseButton';
+import { constants } from '@/data/constants';
+import { useTranslation } from '@/i18n';
+import { filterSearchResults } from '@/operations';
+import {
+  closeModal,
+  getIdFromModalType,
+  selectModal,
+  selectSearch,
+  setEnch,
+  setTier,
+  useAppDispatch,
+  useAppSelector,
+} from '@/store';
+import { colors } from '@/theme';
+import type { FilterPair } from '@/store';
+
+/** The tier or enchantment choices; a choice sets the filter, closes and searches again at once. */
+export function OptionsPopup() {
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  const modalId = useAppSelector(selectModal).modalId ?? '';
+  const { searchText } = useAppSelector(selectSearch);
+  const isTier = modalId === constants.modal.tier;
+  const choices = isTier ? tierChoices : enchChoices;
+  const choose = (pair: FilterPair) => {
+    dispatch(isTier ? setTier(pair) : setEnch(pair));
+    dispatch(closeModal());
+    countSearch();
+    void dispatch(filterSearchResults(searchText));
+  };
+  return (
+    <View testID="options-popup">
+      {renderCloseButton(dispatch)}
+      <Text style={styles.title} accessibilityRole="header">
+        {t(getIdFromModalType(modalId), { defaultValue: '' })}
+      </Text>
+      {groupByColumns(choices, 3).map((row) => (
+        <View style={styles.row} key={row[0].displayValue}>
+          {row.map((pair) => (
+            <View style={styles.cell} key={pair.displayValue}>
+              <OstrelleButton
+                title={choiceLabel(pair, t)}
+                countAction={false}
+                action={() => choose(pair)}
+                style={styles.button}
+              />
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 24, color: colors.lightText, textAlign: 'center', marginBottom: 10 },
+  row: { flexDirection: 'row', marginBottom: 10 },
+  cell: { width: '33.33%', paddingHorizontal: 5 },
+  button: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: 40 },
+});

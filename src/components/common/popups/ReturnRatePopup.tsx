@@ -1,0 +1,28 @@
+import { View } from 'react-native';
+import { ReturnRatePicker } from '@/components/cell_item/ReturnRatePicker';
+import { craftSettingActionsFor, numberOr } from '@/components/common/popups/craftSettingActions';
+import { renderCloseButton } from '@/components/common/popups/renderCloseButton';
+import { closeModal, selectModal, useAppDispatch, useAppSelector } from '@/store';
+
+/** The return-rate table of the item's kind; a picked rate is set and the popup closes. */
+export function ReturnRatePopup() {
+  const dispatch = useAppDispatch();
+  const data = useAppSelector(selectModal).data ?? {};
+  const select = (returnRate: number) => {
+    const actions = craftSettingActionsFor(data.typeFrom);
+    if (actions && typeof data.uniqueName === 'string') {
+      dispatch(actions.changeItemReturnRate({ uniqueName: data.uniqueName, returnRate }));
+    }
+    dispatch(closeModal());
+  };
+  return (
+    <View testID="return-rate-popup">
+      {renderCloseButton(dispatch)}
+      <ReturnRatePicker
+        selectedRate={numberOr(data.returnRate, 0)}
+        select={select}
+        kind={typeof data.kind === 'string' ? data.kind : undefined}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,35 @@
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { renderKorvaneDataLink } from '@/components/common/popups/renderKorvaneDataLink';
+import { renderMessageButtonOK } from '@/components/common/popups/renderMessageButtonOK';
+import { useTranslation } from '@/i18n';
+import { useAppDispatch } from '@/store';
+import { colors } from '@/theme';
+
+/** Shown once per installation: prices are approximate and come from the players. */
+export function StartPopup() {
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.column} testID="start-popup">
+      <Text style={styles.title} accessibilityRole="header">
+        {t('startPopupText1')}
+      </Text>
+      <Text style={styles.text}>
+        {t('startPopupText2')}
+        <Text style={styles.emphasis}>{t('startPopupText3')}</Text>
+        {t('startPopupText4')}
+        {renderKorvaneDataLink(dispatch)}
+        {t('startPopupText5')}
+      </Text>
+      {renderMessageButtonOK(dispatch, width)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', paddingTop: 10 },
+  title: { fontSize: 20, fontWeight: 'bold', color: colors.startPopupTitle, textAlign: 'center' },
+  text: { fontSize: 15, color: colors.lightText, textAlign: 'center', marginTop: 12 },
+  emphasis: { color: colors.startPopupTitle, fontWeight: 'bold' },
+});

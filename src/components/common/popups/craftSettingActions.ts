@@ -1,0 +1,32 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { craftListActions, detailsActions, searchActions } from '@/store';
+
+export type TypeFrom = 'search' | 'craftList' | 'details';
+
+type CraftSettingActions = {
+  changeItemReturnRate: (payload: { uniqueName: string; returnRate: number }) => UnknownAction;
+  changeItemCraftTax: (payload: { uniqueName: string; craftTax: number }) => UnknownAction;
+  changeProducedItemsCount: (payload: { uniqueName: string; count: number }) => UnknownAction;
+};
+
+const actionsBySlice: Record<TypeFrom, CraftSettingActions> = {
+  search: searchActions,
+  craftList: craftListActions,
+  details: detailsActions,
+};
+
+/** The craft-setting actions of the slice that owns the record; an unknown owner gets none. */
+export function craftSettingActionsFor(typeFrom: unknown): CraftSettingActions | undefined {
+  return typeof typeFrom === 'string' && typeFrom in actionsBySlice
+    ? actionsBySlice[typeFrom as TypeFrom]
+    : undefined;
+}
+
+/** Leading digits of a text as a base-10 integer; 0 when it has none. */
+export function readLeadingInteger(text: string): number {
+  const digits = /^\d+/.exec(text);
+  return digits ? parseInt(digits[0], 10) : 0;
+}
+
+export const numberOr = (value: unknown, fallback: number): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;

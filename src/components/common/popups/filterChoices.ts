@@ -1,0 +1,22 @@
+import { t } from '@/i18n';
+import type { FilterPair } from '@/store';
+
+const choice = (value: string | null, displayValue: string): FilterPair => ({
+  value,
+  displayValue,
+});
+
+export const tierChoices: readonly FilterPair[] = [
+  choice(null, 'any'),
+  ...[1, 2, 3, 4, 5, 6, 7, 8].map((tier) => choice(`t${tier}`, String(tier))),
+];
+
+export const enchChoices: readonly FilterPair[] = [
+  choice(null, 'any'),
+  ...[1, 2, 3].map((ench) => choice(`@${ench}`, String(ench))),
+];
+
+/** "any" reads as its translation; the numbers have none and show as they are. */
+export function choiceLabel(pair: FilterPair, lookup: typeof t = t): string {
+  return lookup(pair.displayValue, { defaultValue: pair.displayValue });
+}

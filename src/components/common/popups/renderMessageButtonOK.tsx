@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native';
+import { OstrelleButton } from '@/components/common/OstrelleButton';
+import type { AppDispatch } from '@/store';
+import { closeModal } from '@/store';
+
+/** A centred "OK" button, a third of the window wide, that closes the popup. */
+export function renderMessageButtonOK(dispatch: AppDispatch, windowWidth: number) {
+  return (
+    <View style={styles.row}>
+      <OstrelleButton
+        title="OK"
+        countAction={false}
+        action={() => dispatch(closeModal())}
+        style={[styles.button, { width: windowWidth / 3 }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
+  button: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: 40 },
+});

@@ -1,0 +1,36 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { t } from '@/i18n';
+import { colors } from '@/theme';
+
+export type ListName = 'PriceList' | 'CraftList';
+
+/** The empty-list message; its "Search" link runs `openSearch`, which brings up the Search tab. */
+export function renderEmptyList(openSearch: () => void, listName: ListName) {
+  const subtitle2 =
+    listName === 'PriceList'
+      ? t('kEmptyPriceListLabelSubtitle2')
+      : t('kEmptyCraftListLabelSubtitle2');
+  return (
+    <View style={styles.container} testID="empty-list">
+      <Text style={styles.text}>
+        {t('kEmptyListLabelTitle')}
+        {t('kEmptyListLabelSubtitle1')}
+        <Text
+          style={styles.link}
+          accessibilityRole="link"
+          onPress={openSearch}
+          testID="empty-list-search-link"
+        >
+          {t('emptyListLabelSearch')}
+        </Text>
+        {subtitle2}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
+  text: { fontSize: 20, fontWeight: 'bold', color: colors.lightText, textAlign: 'center' },
+  link: { color: colors.accentGold, textDecorationLine: 'underline' },
+});

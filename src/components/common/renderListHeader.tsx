@@ -1,0 +1,49 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { RequestTimerButton } from '@/components/common/RequestTimerButton';
+import { t } from '@/i18n';
+import { colors } from '@/theme';
+
+/** Count/maximum in the middle and "Refresh ALL" with its cool-down on the right. */
+export function renderListHeader(
+  maxCount: number,
+  count: number,
+  loading: boolean,
+  refreshAll: () => void,
+) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.blank} />
+      <Text style={styles.count} testID="list-count">{`${count}/${maxCount}`}</Text>
+      <RequestTimerButton
+        title={t('refreshAll')}
+        testID="refresh-all"
+        action={() => {
+          if (count > 0) refreshAll();
+        }}
+        style={styles.refreshAll}
+        size={count}
+        duration={60}
+        loading={loading}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: 10,
+  },
+  blank: { width: 100 },
+  count: { fontSize: 16, fontWeight: 'bold', color: colors.lightText },
+  refreshAll: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    width: 100,
+    height: 44,
+    backgroundColor: colors.accentGold,
+  },
+});

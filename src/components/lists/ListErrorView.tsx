@@ -1,0 +1,51 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from '@/i18n';
+import { getCraftItemsByIds, getItemHistoryPrices, getItemPricesByIds } from '@/operations';
+import type { AppDispatch, ItemEntry, ItemType } from '@/store';
+import { colors } from '@/theme';
+import { OstrelleButton } from '@/components/common';
+
+export type ListErrorState = { items: ItemEntry[]; itemsType: ItemType; errorMessage: string };
+
+/** Refreshes the whole price list: its prices, then its history in one request. */
+export function refreshPriceList(dispatch: AppDispatch, items: ItemEntry[]): void {
+  void dispatch(getItemPricesByIds(items));
+  void dispatch(getItemHistoryPrices({ searchData: items, multipleSearch: true }));
+}
+
+/** The failure of a whole-list fetch, with a retry that repeats the fetch of the list's own type. */
+export function ListErrorView({ list, dispatch }: { list: ListErrorState; dispatch: AppDispatch }) {
+  const { t } = useTranslation();
+  const retry = () => {
+    if (list.itemsType === 'PRICE') refreshPriceList(dispatch, list.items);
+    else if (list.itemsType === 'CRAFT') void dispatch(getCraftItemsByIds(list.items));
+  };
+  return (
+    <View style={styles.container} testID="list-error">
+      <Text style={styles.message}>{list.errorMessage}</Text>
+      <View style={styles.row}>
+        <OstrelleButton
+          title={t('tryToRefresh')}
+          action={retry}
+          countAction={false}
+          labelStyle={styles.label}
+          style={styles.button}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  message: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: colors.lightText,
+    textAlign: 'center',
+    marginBottom: 15,
+  },
+  row: { flexDirection: 'row', height: 40, justifyContent: 'center' },
+  button: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingHorizontal: 16 },
+  label: { fontSize: 15 },
+});

@@ -1,0 +1,46 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { ItemCell } from '@/components/cell_item';
+import { RenderLoading, renderEmptyList, renderListHeader } from '@/components/common';
+import { ListErrorView, refreshPriceList } from '@/components/lists/ListErrorView';
+import type { PriceListStackParams } from '@/components/main/navigationTypes';
+import { constants } from '@/data/constants';
+import { selectPrice, useAppDispatch, useAppSelector } from '@/store';
+import { colors, sizes } from '@/theme';
+
+type Props = StackScreenProps<PriceListStackParams, 'PriceList'>;
+
+/** The user's price list: count and "Refresh ALL", then the cards, the spinner or the list error. */
+export function PriceList({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const list = useAppSelector(selectPrice);
+  const { items, loading, loadingHistoryPrices, error } = list;
+  const openSearch = () => navigation.getParent()?.navigate('SearchTab', { screen: 'Search' });
+
+  let body;
+  if (items.length === 0) body = renderEmptyList(openSearch, 'PriceList');
+  else if (loading && loadingHistoryPrices) body = <RenderLoading />;
+  else if (error) body = <ListErrorView list={list} dispatch={dispatch} />;
+  else {
+    body = (
+      <FlatList
+        data={items}
+        keyExtractor={(entry) => entry.uniqueName}
+        renderItem={({ item }) => <ItemCell entry={item} navigation={navigation} tabType="Price" />}
+        testID="price-list"
+      />
+    );
+  }
+  return (
+    <View style={styles.screen}>
+      {renderListHeader(constants.maxItemCountInStorageLists, items.length, loading, () =>
+        refreshPriceList(dispatch, items),
+      )}
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.brand, paddingHorizontal: sizes.screenSideMargin },
+});

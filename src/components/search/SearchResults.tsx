@@ -1,0 +1,47 @@
+import { useRef } from 'react';
+import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import { ItemCell } from '@/components/cell_item';
+import type { DetailsNavigation } from '@/components/cell_item';
+import { useScrollToUpdated } from '@/components/search/useScrollToUpdated';
+import { selectSearch, useAppSelector } from '@/store';
+import type { ItemEntry } from '@/store';
+import { sizes } from '@/theme';
+
+type Props = { navigation: DetailsNavigation; optionsOpened: boolean; onEmptyTouch: () => void };
+
+/** The found items as cards; the list scrolls the item whose check has answered to the top. */
+export function SearchResults({ navigation, optionsOpened, onEmptyTouch }: Props) {
+  const { items } = useAppSelector(selectSearch);
+  const list = useRef<FlatList<ItemEntry> | null>(null);
+  const onScrollToIndexFailed = useScrollToUpdated(list);
+  const top = optionsOpened ? sizes.listTopWithOptions : sizes.listTop;
+  if (items.length === 0) {
+    // An empty list area: touching it goes back to the welcome view.
+    return (
+      <View
+        testID="search-results-empty"
+        onStartShouldSetResponder={() => true}
+        onResponderGrant={onEmptyTouch}
+        style={[styles.list, { marginTop: top }]}
+      />
+    );
+  }
+  return (
+    <FlatList
+      ref={list}
+      data={items}
+      keyExtractor={(entry) => entry.uniqueName}
+      renderItem={({ item }) => <ItemCell entry={item} navigation={navigation} tabType="Search" />}
+      initialScrollIndex={0}
+      onScrollBeginDrag={Keyboard.dismiss}
+      onScrollToIndexFailed={onScrollToIndexFailed}
+      keyboardShouldPersistTaps="handled"
+      testID="search-results"
+      style={[styles.list, { marginTop: top }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, marginHorizontal: sizes.screenSideMargin },
+});

@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { SearchStackParams } from '@/components/main/navigationTypes';
+import {
+  cancelWaitingSearch,
+  dispatchSearch,
+  scheduleSearch,
+  searchDelayMs,
+} from '@/components/search/delayedSearch';
+import { SearchView } from '@/components/search/SearchView';
+import { WelcomeView } from '@/components/search/WelcomeView';
+import { searchStarted, selectSearch, useAppDispatch, useAppSelector } from '@/store';
+import { colors } from '@/theme';
+
+type Props = StackScreenProps<SearchStackParams, 'Search'>;
+
+/** The Search tab's first screen: the welcome view, or the search input with its results. */
+export function SearchScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const { loading } = useAppSelector(selectSearch);
+  const [welcomeShown, setWelcomeShown] = useState(true);
+  const [query, setQuery] = useState('');
+  const [optionsOpened, setOptionsOpened] = useState(false);
+
+  const startSearch = (text: string, delayMs: number) => {
+    setQuery(text);
+    if (!loading) dispatch(searchStarted());
+    scheduleSearch(dispatch, text, delayMs);
+  };
+  const clear = () => {
+    // A waiting search for the old text would bring its results back after the clear.
+    cancelWaitingSearch();
+    setQuery('');
+    dispatchSearch(dispatch, '');
+  };
+
+  return (
+    <View style={styles.screen}>
+      {welcomeShown ? (
+        <WelcomeView onStart={() => setWelcomeShown(false)} />
+      ) : (
+        <SearchView
+          navigation={navigation}
+          query={query}
+          optionsOpened={optionsOpened}
+          onToggleOptions={() => setOptionsOpened(!optionsOpened)}
+          onChangeText={(text) => startSearch(text, searchDelayMs)}
+          onPick={(text) => startSearch(text, 0)}
+          onClear={clear}
+          onDone={() => {
+            if (query === '') setWelcomeShown(true);
+          }}
+          onEmptyTouch={() => setWelcomeShown(true)}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.brand },
+});

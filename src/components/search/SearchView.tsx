@@ -1,0 +1,56 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { DetailsNavigation } from '@/components/cell_item';
+import { MoreOptions } from '@/components/common/popups';
+import { SearchInput } from '@/components/search/SearchInput';
+import { SearchResults } from '@/components/search/SearchResults';
+import { useTranslation } from '@/i18n';
+import { selectSearch, useAppSelector } from '@/store';
+import { colors } from '@/theme';
+
+type Props = {
+  navigation: DetailsNavigation;
+  query: string;
+  optionsOpened: boolean;
+  onToggleOptions: () => void;
+  onChangeText: (text: string) => void;
+  onPick: (text: string) => void;
+  onClear: () => void;
+  onDone: () => void;
+  onEmptyTouch: () => void;
+};
+
+/** The search input over the results, the more-options panel and "No items found". */
+export function SearchView(props: Props) {
+  const { t } = useTranslation();
+  const { loading, items } = useAppSelector(selectSearch);
+  const nothingFound = !loading && props.query !== '' && items.length === 0;
+  return (
+    <View style={styles.container} testID="search-view">
+      {nothingFound ? (
+        <View style={styles.centre}>
+          <Text style={styles.notFound}>{t('noItemsFound')}</Text>
+        </View>
+      ) : (
+        <SearchResults
+          navigation={props.navigation}
+          optionsOpened={props.optionsOpened}
+          onEmptyTouch={props.onEmptyTouch}
+        />
+      )}
+      <MoreOptions opened={props.optionsOpened} onToggle={props.onToggleOptions} />
+      <SearchInput
+        query={props.query}
+        onChangeText={props.onChangeText}
+        onPick={props.onPick}
+        onClear={props.onClear}
+        onDone={props.onDone}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  notFound: { fontSize: 18, fontWeight: 'bold', color: colors.lightText },
+});
