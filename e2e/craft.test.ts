@@ -4,9 +4,25 @@ import type { Locator, Page } from 'playwright-core';
 import { desktopViewport, screenshot, startHarness } from './harness';
 import type { Harness } from './harness';
 import { cellOf, englishName, openSearchView, readCatalog, textOverlaps } from './itemScreens';
-import { costTexts, expectedCosts, expectedProfits, itemValues, perCraftOf, profitTexts } from './craftExpected';
+import {
+  costTexts,
+  expectedCosts,
+  expectedProfits,
+  itemValues,
+  perCraftOf,
+  profitTexts,
+} from './craftExpected';
 import type { CraftRecord, Row, Settings } from './craftExpected';
-import { craftRecord, launch, namesOf, pricePaths, recipesOf, rowsFor, shownCosts, shownProfits } from './craftSteps';
+import {
+  craftRecord,
+  launch,
+  namesOf,
+  pricePaths,
+  recipesOf,
+  rowsFor,
+  shownCosts,
+  shownProfits,
+} from './craftSteps';
 
 type Case = {
   label: string;
@@ -20,13 +36,49 @@ type Case = {
 };
 
 const cases: Case[] = [
-  { label: 'refined cloth', uniqueName: 'T4_CLOTH', button: 'Refining', costTitle: 'Refining Price', returnRate: 0.539, returnRateText: '53.9', secondTab: 'Receipt 2' },
-  { label: 'potion with a second recipe', uniqueName: 'T4_POTION_ENERGY', button: 'Craft Check', costTitle: 'Craft Price', returnRate: 0.479, returnRateText: '47.9', secondTab: 'Receipt 2' },
-  { label: 'bandage with four recipes', uniqueName: 'T4_BANDAGE', button: 'Craft Check', costTitle: 'Craft Price', returnRate: 0.479, returnRateText: '47.9', secondTab: 'Rec 2' },
-  { label: 'artefact sword', uniqueName: 'T4_MAIN_SWORD_UNDEAD', button: 'Craft Check', costTitle: 'Craft Price', returnRate: 0.479, returnRateText: '47.9' },
+  {
+    label: 'refined cloth',
+    uniqueName: 'T4_CLOTH',
+    button: 'Refining',
+    costTitle: 'Refining Price',
+    returnRate: 0.539,
+    returnRateText: '53.9',
+    secondTab: 'Receipt 2',
+  },
+  {
+    label: 'potion with a second recipe',
+    uniqueName: 'T4_POTION_ENERGY',
+    button: 'Craft Check',
+    costTitle: 'Craft Price',
+    returnRate: 0.479,
+    returnRateText: '47.9',
+    secondTab: 'Receipt 2',
+  },
+  {
+    label: 'bandage with four recipes',
+    uniqueName: 'T4_BANDAGE',
+    button: 'Craft Check',
+    costTitle: 'Craft Price',
+    returnRate: 0.479,
+    returnRateText: '47.9',
+    secondTab: 'Rec 2',
+  },
+  {
+    label: 'artefact sword',
+    uniqueName: 'T4_MAIN_SWORD_UNDEAD',
+    button: 'Craft Check',
+    costTitle: 'Craft Price',
+    returnRate: 0.479,
+    returnRateText: '47.9',
+  },
 ];
 
-async function searchAndCraft(harness: Harness, page: Page, item: CraftRecord, button: string): Promise<Locator> {
+async function searchAndCraft(
+  harness: Harness,
+  page: Page,
+  item: CraftRecord,
+  button: string,
+): Promise<Locator> {
   const open = page.getByTestId('search-input');
   const input = (await open.count()) > 0 ? open : await openSearchView(page);
   await input.fill(englishName(item as never));
@@ -38,9 +90,24 @@ async function searchAndCraft(harness: Harness, page: Page, item: CraftRecord, b
   return cell;
 }
 
-async function expectTables(cell: Locator, item: CraftRecord, rows: Row[], settings: Settings, costTitle: string, step: string) {
-  assert.deepEqual(await shownCosts(cell, costTitle), costTexts(expectedCosts(item, rows, settings)), `cost table ${step}`);
-  assert.deepEqual(await shownProfits(cell), profitTexts(expectedProfits(item, rows, settings)), `profit table ${step}`);
+async function expectTables(
+  cell: Locator,
+  item: CraftRecord,
+  rows: Row[],
+  settings: Settings,
+  costTitle: string,
+  step: string,
+) {
+  assert.deepEqual(
+    await shownCosts(cell, costTitle),
+    costTexts(expectedCosts(item, rows, settings)),
+    `cost table ${step}`,
+  );
+  assert.deepEqual(
+    await shownProfits(cell),
+    profitTexts(expectedProfits(item, rows, settings)),
+    `profit table ${step}`,
+  );
   const produced = settings.perCraft * settings.crafts;
   await cell.getByRole('button', { name: `Produced Items: ${produced}` }).waitFor();
 }
@@ -73,34 +140,53 @@ describe('craft views', () => {
       assert.equal(paths.length, 1);
       const names = namesOf(paths[0]);
       assert.equal(names.at(-1), item.UniqueName);
-      for (const recipe of recipes) for (const i of recipe) assert.ok(names.includes(i.uniqueName), i.uniqueName);
+      for (const recipe of recipes)
+        for (const i of recipe) assert.ok(names.includes(i.uniqueName), i.uniqueName);
       const rows = await rowsFor(harness, paths[0]);
 
-      const settings: Settings = { recipe: recipes[0], returnRate: c.returnRate, craftTax: 0, crafts: 1, perCraft: perCraftOf(item, recipes[0]) };
+      const settings: Settings = {
+        recipe: recipes[0],
+        returnRate: c.returnRate,
+        craftTax: 0,
+        crafts: 1,
+        perCraft: perCraftOf(item, recipes[0]),
+      };
       await cell.getByRole('button', { name: `Return Rate: ${c.returnRateText}%` }).waitFor();
       await expectTables(cell, item, rows, settings, c.costTitle, 'as fetched');
       await cell.getByRole('button', { name: 'Items Needed' }).click();
       const counts = () => cell.getByTestId('resource-count').allInnerTexts();
-      assert.deepEqual(await counts(), settings.recipe.map((i) => String(i.count)));
+      assert.deepEqual(
+        await counts(),
+        settings.recipe.map((i) => String(i.count)),
+      );
       await screenshot(page, `craft-${c.uniqueName}-phone`);
       assert.deepEqual(await textOverlaps(page), []);
 
       // Three crafts: the popup names the produce of one craft when it is more than one.
       await cell.getByRole('button', { name: `Produced Items: ${settings.perCraft}` }).click();
       await page.getByTestId('produced-items-popup').waitFor();
-      assert.equal(await page.getByText(`x ${settings.perCraft}`, { exact: true }).count(), settings.perCraft === 1 ? 0 : 1);
+      assert.equal(
+        await page.getByText(`x ${settings.perCraft}`, { exact: true }).count(),
+        settings.perCraft === 1 ? 0 : 1,
+      );
       await screenshot(page, `craft-${c.uniqueName}-produced-popup`);
       await confirmNumber(page, 'produced-items-popup', '3');
       settings.crafts = 3;
       await expectTables(cell, item, rows, settings, c.costTitle, 'for three crafts');
-      assert.deepEqual(await counts(), settings.recipe.map((i) => String(i.count * 3)));
+      assert.deepEqual(
+        await counts(),
+        settings.recipe.map((i) => String(i.count * 3)),
+      );
 
       if (c.secondTab) {
         await cell.getByRole('tab', { name: c.secondTab }).click();
         settings.recipe = recipes[1];
         settings.perCraft = perCraftOf(item, recipes[1]);
         await expectTables(cell, item, rows, settings, c.costTitle, 'with the second recipe');
-        assert.deepEqual(await counts(), settings.recipe.map((i) => String(i.count * 3)));
+        assert.deepEqual(
+          await counts(),
+          settings.recipe.map((i) => String(i.count * 3)),
+        );
       } else {
         assert.equal(await cell.getByRole('tab').count(), 0);
       }
@@ -133,7 +219,9 @@ describe('craft views', () => {
 
   it('a transmutation and a royal-token recipe offer no return rate; a resource without value hides the fee', async () => {
     const values = itemValues();
-    const transmuted = readCatalog().find((r) => r.kind === 'basic_res' && r.UniqueName.startsWith('T4_') && r.craftingRequirements) as unknown as CraftRecord;
+    const transmuted = readCatalog().find(
+      (r) => r.kind === 'basic_res' && r.UniqueName.startsWith('T4_') && r.craftingRequirements,
+    ) as unknown as CraftRecord;
     const royal = craftRecord('T4_HEAD_CLOTH_ROYAL');
     const { context, page } = await launch(harness);
     const transmutedCell = await searchAndCraft(harness, page, transmuted, 'Transmutation');
@@ -145,8 +233,13 @@ describe('craft views', () => {
     await context.close();
 
     const valueless = readCatalog().find((r) => {
-      const recipe = (r.craftingRequirements as CraftRecord['craftingRequirements'])?.craftResourceList;
-      return r.kind === 'basic_res' && r.LocalizedNames?.['EN-US'] && recipe?.some((i) => !(i.uniqueName in values));
+      const recipe = (r.craftingRequirements as CraftRecord['craftingRequirements'])
+        ?.craftResourceList;
+      return (
+        r.kind === 'basic_res' &&
+        r.LocalizedNames?.['EN-US'] &&
+        recipe?.some((i) => !(i.uniqueName in values))
+      );
     }) as unknown as CraftRecord;
     assert.ok(valueless, 'the catalog has a recipe with a resource that has no item value');
     const second = await launch(harness);

@@ -29,12 +29,22 @@ export type CraftRecord = {
 
 let values: Record<string, number> | undefined;
 export function itemValues(): Record<string, number> {
-  values ??= JSON.parse(readFileSync(join(__dirname, '..', 'assets', 'data', 'itemValues.json'), 'utf8'));
+  values ??= JSON.parse(
+    readFileSync(join(__dirname, '..', 'assets', 'data', 'itemValues.json'), 'utf8'),
+  );
   return values as Record<string, number>;
 }
 
 // The markers the chosen test items meet: artefacts, faction and quest tokens, capes and sets.
-const fullPriceMarkers = ['ARTEFACT', 'CAPEITEM', 'SKILLBOOK', 'FACTION', 'QUESTITEM', '_CAPE', '_SET'];
+const fullPriceMarkers = [
+  'ARTEFACT',
+  'CAPEITEM',
+  'SKILLBOOK',
+  'FACTION',
+  'QUESTITEM',
+  '_CAPE',
+  '_SET',
+];
 
 export const half = (x: number): number => Math.floor(x + 0.5 + 1e-9);
 
@@ -48,14 +58,25 @@ export type Settings = {
 };
 
 export type Cost = { city: string; sell?: number; buy?: number };
-export type Profit = { city: string; sell?: number; sellPercent?: number; buy?: number; buyPercent?: number };
+export type Profit = {
+  city: string;
+  sell?: number;
+  sellPercent?: number;
+  buy?: number;
+  buyPercent?: number;
+};
 
 function usageFee(item: CraftRecord, recipe: Recipe, craftTax: number): number {
   const name = item.UniqueName;
   if (name.includes('T1_') || name.includes('T2_') || craftTax <= 0) return 0;
   const perValue = (0.1125 * craftTax) / 100;
   if (name.includes('STONEBLOCK') || item.transmutationPrice) return itemValues()[name] * perValue;
-  return recipe.reduce((sum, ingredient) => sum + itemValues()[ingredient.uniqueName] * ingredient.count, 0) * perValue;
+  return (
+    recipe.reduce(
+      (sum, ingredient) => sum + itemValues()[ingredient.uniqueName] * ingredient.count,
+      0,
+    ) * perValue
+  );
 }
 
 function rateOf(item: CraftRecord, ingredient: string, returnRate: number): number {
@@ -63,14 +84,19 @@ function rateOf(item: CraftRecord, ingredient: string, returnRate: number): numb
   return fullPriceMarkers.some((marker) => ingredient.includes(marker)) ? 0 : returnRate;
 }
 
-const add = (a: number | undefined, b: number | undefined) => (a === undefined || b === undefined ? undefined : a + b);
+const add = (a: number | undefined, b: number | undefined) =>
+  a === undefined || b === undefined ? undefined : a + b;
 
 /** Per city: the resources at their quality-1 prices after the return rate, plus fee, times crafts. */
 export function expectedCosts(item: CraftRecord, rows: Row[], s: Settings): Cost[] {
   const fee = usageFee(item, s.recipe, s.craftTax);
   const extra = item.transmutationPrice ?? 0;
   const cities = [
-    ...new Set(rows.filter((r) => r.quality === 1 && s.recipe.some((i) => i.uniqueName === r.item_id)).map((r) => r.city)),
+    ...new Set(
+      rows
+        .filter((r) => r.quality === 1 && s.recipe.some((i) => i.uniqueName === r.item_id))
+        .map((r) => r.city),
+    ),
   ];
   const costs: Cost[] = [];
   for (const city of cities) {
@@ -78,7 +104,9 @@ export function expectedCosts(item: CraftRecord, rows: Row[], s: Settings): Cost
     let buy: number | undefined = 0;
     let complete = true;
     for (const ingredient of s.recipe) {
-      const row = rows.find((r) => r.city === city && r.quality === 1 && r.item_id === ingredient.uniqueName);
+      const row = rows.find(
+        (r) => r.city === city && r.quality === 1 && r.item_id === ingredient.uniqueName,
+      );
       if (!row) {
         complete = false;
         break;
@@ -105,7 +133,9 @@ export function expectedProfits(item: CraftRecord, rows: Row[], s: Settings): Pr
   const cities = [...new Set(rows.filter((r) => r.item_id === item.UniqueName).map((r) => r.city))];
   for (const city of cities) {
     const cost = costs.get(city);
-    const sells = rows.filter((r) => r.item_id === item.UniqueName && r.city === city && r.sell_price_min > 0);
+    const sells = rows.filter(
+      (r) => r.item_id === item.UniqueName && r.city === city && r.sell_price_min > 0,
+    );
     if (!cost) continue;
     const lowest = sells.length ? Math.min(...sells.map((r) => r.sell_price_min)) : undefined;
     const revenue = lowest === undefined ? undefined : lowest * produced;
@@ -162,5 +192,11 @@ export function costTexts(costs: Cost[]): string[][] {
 }
 
 export function profitTexts(profits: Profit[]): string[][] {
-  return profits.map((p) => [p.city, amountText(p.sell), percentText(p.sellPercent), amountText(p.buy), percentText(p.buyPercent)]);
+  return profits.map((p) => [
+    p.city,
+    amountText(p.sell),
+    percentText(p.sellPercent),
+    amountText(p.buy),
+    percentText(p.buyPercent),
+  ]);
 }

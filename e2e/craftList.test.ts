@@ -4,16 +4,40 @@ import type { Page } from 'playwright-core';
 import { desktopViewport, phoneViewport, screenshot, startHarness } from './harness';
 import type { Harness } from './harness';
 import { cellOf, telemetry, textOverlaps } from './itemScreens';
-import { costTexts, expectedCosts, expectedProfits, perCraftOf, profitTexts } from './craftExpected';
-import { chartPaths, craftRecord, launch, namesOf, pricePaths, pricesPath, recipesOf, rowsFor, shownCosts, shownProfits } from './craftSteps';
+import {
+  costTexts,
+  expectedCosts,
+  expectedProfits,
+  perCraftOf,
+  profitTexts,
+} from './craftExpected';
+import {
+  chartPaths,
+  craftRecord,
+  launch,
+  namesOf,
+  pricePaths,
+  pricesPath,
+  recipesOf,
+  rowsFor,
+  shownCosts,
+  shownProfits,
+} from './craftSteps';
 
 const cloth = 'T4_CLOTH';
 const sword = 'T4_MAIN_SWORD_UNDEAD';
-const openCraftListTab = (page: Page) => page.getByRole('tab', { name: 'Craft List', exact: true }).click();
+const openCraftListTab = (page: Page) =>
+  page.getByRole('tab', { name: 'Craft List', exact: true }).click();
 
 /** The names one whole-list craft request asks for: the items (catalog order here), then each item's resources. */
 function expectedNames(items: string[]): string[] {
-  const resources = items.flatMap((name) => [...new Set(recipesOf(craftRecord(name)).flat().map((i) => i.uniqueName))]);
+  const resources = items.flatMap((name) => [
+    ...new Set(
+      recipesOf(craftRecord(name))
+        .flat()
+        .map((i) => i.uniqueName),
+    ),
+  ]);
   return [...items, ...resources];
 }
 
@@ -31,13 +55,20 @@ describe('craft list screen', () => {
     await openCraftListTab(page);
     await page.getByTestId('empty-list').waitFor();
     assert.equal(await page.getByTestId('list-count').innerText(), '0/5');
-    assert.match(await page.getByTestId('empty-list').innerText(), /Your List is empty\s+Add items from Search\s+to monitor their Craft prices/);
+    assert.match(
+      await page.getByTestId('empty-list').innerText(),
+      /Your List is empty\s+Add items from Search\s+to monitor their Craft prices/,
+    );
     await screenshot(page, 'craft-list-empty-phone');
     harness.server.clearReceived();
     await page.getByTestId('refresh-all').click();
     await page.waitForTimeout(500);
     assert.deepEqual(pricePaths(harness), []);
-    assert.equal(await page.getByTestId('refresh-all').getByText(/^in /).count(), 0, 'no cool-down starts');
+    assert.equal(
+      await page.getByTestId('refresh-all').getByText(/^in /).count(),
+      0,
+      'no cool-down starts',
+    );
     await page.getByTestId('empty-list-search-link').click();
     await page.waitForURL((url) => url.pathname === '/');
     await page.getByTestId('pretend-input').waitFor();
@@ -68,13 +99,27 @@ describe('craft list screen', () => {
       ] as const) {
         const item = craftRecord(name);
         const recipe = recipesOf(item)[0];
-        const settings = { recipe, returnRate: rate, craftTax: 0, crafts: 1, perCraft: perCraftOf(item, recipe) };
+        const settings = {
+          recipe,
+          returnRate: rate,
+          craftTax: 0,
+          crafts: 1,
+          perCraft: perCraftOf(item, recipe),
+        };
         const cell = cellOf(page, name);
         for (const button of ['Refresh', 'Remove', 'Notify Price Change']) {
           await cell.getByRole('button', { name: button, exact: true }).waitFor();
         }
-        assert.deepEqual(await shownCosts(cell, title), costTexts(expectedCosts(item, rows, settings)), name);
-        assert.deepEqual(await shownProfits(cell), profitTexts(expectedProfits(item, rows, settings)), name);
+        assert.deepEqual(
+          await shownCosts(cell, title),
+          costTexts(expectedCosts(item, rows, settings)),
+          name,
+        );
+        assert.deepEqual(
+          await shownProfits(cell),
+          profitTexts(expectedProfits(item, rows, settings)),
+          name,
+        );
       }
       assert.deepEqual(await textOverlaps(page), []);
       await screenshot(page, `craft-list-items-${label}`);
@@ -128,9 +173,17 @@ describe('craft list screen', () => {
     await error.getByRole('button', { name: 'Try To Refresh!' }).click();
     await cellOf(page, cloth).getByTestId('city_craft_prices').waitFor();
     assert.equal(await error.count(), 0);
-    assert.deepEqual(pricePaths(harness).map(namesOf), [expectedNames([cloth, sword])], 'the craft request, with the resources');
+    assert.deepEqual(
+      pricePaths(harness).map(namesOf),
+      [expectedNames([cloth, sword])],
+      'the craft request, with the resources',
+    );
     assert.deepEqual(chartPaths(harness), [], 'no price history');
-    assert.equal((await telemetry(page)).countedActions, before, 'the retry is not a counted action');
+    assert.equal(
+      (await telemetry(page)).countedActions,
+      before,
+      'the retry is not a counted action',
+    );
 
     // Removing takes the cell out at once.
     await cellOf(page, cloth).getByRole('button', { name: 'Remove' }).click();

@@ -28,8 +28,14 @@ export type LaunchOptions = {
 };
 
 /** A fresh context without the start popup, kept off the internet, optionally with stored lists. */
-export async function launch(harness: Harness, options: LaunchOptions = {}): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await harness.browser.newContext({ locale: 'en-US', viewport: options.viewport ?? phoneViewport });
+export async function launch(
+  harness: Harness,
+  options: LaunchOptions = {},
+): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const context = await harness.browser.newContext({
+    locale: 'en-US',
+    viewport: options.viewport ?? phoneViewport,
+  });
   await blockOutside(context);
   await context.addInitScript(
     ([craft, price]) => {
@@ -39,7 +45,10 @@ export async function launch(harness: Harness, options: LaunchOptions = {}): Pro
       if (craft) localStorage.setItem('craftListUniqueNames', craft);
       if (price) localStorage.setItem('priceListUniqueNames', price);
     },
-    [options.craftList ? JSON.stringify(options.craftList) : '', options.priceList ? JSON.stringify(options.priceList) : ''],
+    [
+      options.craftList ? JSON.stringify(options.craftList) : '',
+      options.priceList ? JSON.stringify(options.priceList) : '',
+    ],
   );
   const page = await context.newPage();
   const errors: string[] = [];
@@ -50,11 +59,14 @@ export async function launch(harness: Harness, options: LaunchOptions = {}): Pro
   return { context, page, errors };
 }
 
-export const pricePaths = (harness: Harness) => harness.server.receivedPaths().filter((p) => p.startsWith(pricesPath));
-export const chartPaths = (harness: Harness) => harness.server.receivedPaths().filter((p) => p.startsWith(chartsPath));
+export const pricePaths = (harness: Harness) =>
+  harness.server.receivedPaths().filter((p) => p.startsWith(pricesPath));
+export const chartPaths = (harness: Harness) =>
+  harness.server.receivedPaths().filter((p) => p.startsWith(chartsPath));
 
 /** The names a current-prices path asks for. */
-export const namesOf = (path: string) => decodeURIComponent(path.slice(pricesPath.length).split('?')[0]).split(',');
+export const namesOf = (path: string) =>
+  decodeURIComponent(path.slice(pricesPath.length).split('?')[0]).split(',');
 
 /** Asks the server the same path again: its answers are deterministic for a path. */
 export async function rowsFor(harness: Harness, path: string): Promise<Row[]> {
@@ -72,7 +84,8 @@ async function cellTexts(rows: Locator): Promise<string[][]> {
 /** The cost table of a craft block as it reads (city, sell, buy), opening its section when closed. */
 export async function shownCosts(block: Locator, title: string): Promise<string[][]> {
   const prices = block.getByTestId('city_craft_prices');
-  if ((await prices.getByTestId('city-prices-CRAFT').count()) === 0) await prices.getByRole('button', { name: title }).click();
+  if ((await prices.getByTestId('city-prices-CRAFT').count()) === 0)
+    await prices.getByRole('button', { name: title }).click();
   const rows = block.getByTestId('city_craft_prices').getByTestId('city-price-row');
   return (await cellTexts(rows)).map((cells) => [cells[0], cells[2], cells[4]]);
 }

@@ -3,9 +3,32 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { desktopViewport, screenshot, startHarness } from './harness';
 import type { Harness } from './harness';
-import { cellOf, englishName, openSearchView, readCatalog, telemetry, textOverlaps } from './itemScreens';
-import { costTexts, expectedCosts, expectedProfits, perCraftOf, profitTexts } from './craftExpected';
-import { chartPaths, craftRecord, launch, pricePaths, pricesPath, recipesOf, rowsFor, shownCosts, shownProfits } from './craftSteps';
+import {
+  cellOf,
+  englishName,
+  openSearchView,
+  readCatalog,
+  telemetry,
+  textOverlaps,
+} from './itemScreens';
+import {
+  costTexts,
+  expectedCosts,
+  expectedProfits,
+  perCraftOf,
+  profitTexts,
+} from './craftExpected';
+import {
+  chartPaths,
+  craftRecord,
+  launch,
+  pricePaths,
+  pricesPath,
+  recipesOf,
+  rowsFor,
+  shownCosts,
+  shownProfits,
+} from './craftSteps';
 
 const bandage = 'T4_BANDAGE';
 const cloth = 'T4_CLOTH';
@@ -18,7 +41,8 @@ const tabs = (page: Page, name: string) => page.getByRole('tab', { name, exact: 
 
 async function search(page: Page, uniqueName: string): Promise<Locator> {
   const open = page.getByTestId('search-input');
-  const input = (await open.count()) > 0 && (await open.isVisible()) ? open : await openSearchView(page);
+  const input =
+    (await open.count()) > 0 && (await open.isVisible()) ? open : await openSearchView(page);
   await input.fill(nameOf(uniqueName));
   const cell = cellOf(page, uniqueName);
   await cell.waitFor();
@@ -32,7 +56,8 @@ async function openDetails(page: Page, cell: Locator, uniqueName: string): Promi
   await screen.waitFor();
   // Until the slide-in has ended, the screen below still shows beside it.
   await page.waitForFunction(
-    (id) => (document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().left ?? 1) === 0,
+    (id) =>
+      (document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().left ?? 1) === 0,
     `details-${uniqueName}`,
   );
   return screen;
@@ -43,7 +68,8 @@ async function back(page: Page, uniqueName: string): Promise<void> {
   await details(page, uniqueName).waitFor({ state: 'detached' });
 }
 
-const eventsNamed = async (page: Page, name: string) => (await telemetry(page)).events.filter((e) => e.name === name);
+const eventsNamed = async (page: Page, name: string) =>
+  (await telemetry(page)).events.filter((e) => e.name === name);
 
 describe('details screen', () => {
   let harness: Harness;
@@ -56,7 +82,10 @@ describe('details screen', () => {
   });
 
   it("opens from a card of each tab inside that tab's stack; the back arrow and the browser's back button close it", async () => {
-    const { context, page, errors } = await launch(harness, { priceList: [bandage], craftList: [cloth] });
+    const { context, page, errors } = await launch(harness, {
+      priceList: [bandage],
+      craftList: [cloth],
+    });
     const cell = await search(page, bandage);
     const screen = await openDetails(page, cell, bandage);
     assert.equal(new URL(page.url()).pathname, `/search/details/${bandage}`);
@@ -101,7 +130,11 @@ describe('details screen', () => {
     const screen = await openDetails(page, cell, bandage);
     await screen.getByTestId('details-prices').getByTestId('city-price-row').first().waitFor();
     await page.waitForTimeout(300);
-    assert.deepEqual(harness.server.receivedPaths(), [], 'the details state held the prices and the history');
+    assert.deepEqual(
+      harness.server.receivedPaths(),
+      [],
+      'the details state held the prices and the history',
+    );
 
     const counted = (await telemetry(page)).countedActions;
     const pricesTab = screen.getByRole('tab', { name: 'Prices' });
@@ -136,16 +169,27 @@ describe('details screen', () => {
     const screen = await openDetails(page, await search(page, sword), sword);
     const table = screen.getByTestId('history-table');
     await table.waitFor();
-    const rows = (await rowsFor(harness, chartPaths(harness)[0])) as unknown as { quality: number; location: string }[];
+    const rows = (await rowsFor(harness, chartPaths(harness)[0])) as unknown as {
+      quality: number;
+      location: string;
+    }[];
     const present = [...new Set(rows.map((r) => r.quality))].sort();
     for (const [index, label] of qualities.entries()) {
       const tab = table.getByRole('tab', { name: label });
       const disabled = (await tab.getAttribute('aria-disabled')) === 'true';
-      assert.equal(disabled, !present.includes(index + 1), `${label} is ${disabled ? 'grey' : 'pressable'}`);
+      assert.equal(
+        disabled,
+        !present.includes(index + 1),
+        `${label} is ${disabled ? 'grey' : 'pressable'}`,
+      );
     }
     const first = qualities[present[0] - 1];
     const firstRows = rows.filter((r) => r.quality === present[0]).length;
-    assert.equal(await table.getByTestId('history-row').count(), firstRows, `${first} is shown first`);
+    assert.equal(
+      await table.getByTestId('history-row').count(),
+      firstRows,
+      `${first} is shown first`,
+    );
     await context.close();
   });
 
@@ -162,9 +206,18 @@ describe('details screen', () => {
     const item = craftRecord(cloth);
     const recipe = recipesOf(item)[0];
     const rows = await rowsFor(harness, pricePaths(harness)[0]);
-    const settings = { recipe, returnRate: 0.539, craftTax: 0, crafts: 1, perCraft: perCraftOf(item, recipe) };
+    const settings = {
+      recipe,
+      returnRate: 0.539,
+      craftTax: 0,
+      crafts: 1,
+      perCraft: perCraftOf(item, recipe),
+    };
     const block = screen.getByTestId('details-craft');
-    assert.deepEqual(await shownCosts(block, 'Refining Price'), costTexts(expectedCosts(item, rows, settings)));
+    assert.deepEqual(
+      await shownCosts(block, 'Refining Price'),
+      costTexts(expectedCosts(item, rows, settings)),
+    );
     assert.deepEqual(await shownProfits(block), profitTexts(expectedProfits(item, rows, settings)));
     assert.equal((await eventsNamed(page, 'Details Craft Tab')).length, 1);
 
@@ -185,7 +238,10 @@ describe('details screen', () => {
     harness.server.clearReceived();
     await back(page, 'T4_FIBER');
     // The record of the screen below was kept while the resource's screen was open.
-    await screen.getByTestId('details-craft').getByRole('tab', { name: 'Receipt 2', selected: true }).waitFor();
+    await screen
+      .getByTestId('details-craft')
+      .getByRole('tab', { name: 'Receipt 2', selected: true })
+      .waitFor();
     await screen.getByRole('tab', { name: 'Refining' }).click();
     await page.waitForTimeout(300);
     assert.deepEqual(pricePaths(harness), [], 'fresh craft data is not fetched again');
@@ -209,7 +265,11 @@ describe('details screen', () => {
     const before = (await telemetry(page)).countedActions;
     await error.getByRole('button', { name: 'Try To Refresh!' }).click();
     await screen.getByTestId('details-prices').waitFor();
-    assert.deepEqual(harness.server.receivedPaths(), [`${pricesPath}${sword}`], 'the price fetch alone');
+    assert.deepEqual(
+      harness.server.receivedPaths(),
+      [`${pricesPath}${sword}`],
+      'the price fetch alone',
+    );
 
     harness.server.setFault(pricesPath, { mode: 'html500' });
     await screen.getByRole('tab', { name: 'Craft' }).click();
@@ -221,7 +281,10 @@ describe('details screen', () => {
     await error.getByRole('button', { name: 'Try To Refresh!' }).click();
     await screen.getByTestId('details-craft').waitFor();
     assert.equal(pricePaths(harness).length, 1);
-    assert.ok(pricePaths(harness)[0].includes('T4_ARTEFACT_MAIN_SWORD_UNDEAD'), 'the craft request');
+    assert.ok(
+      pricePaths(harness)[0].includes('T4_ARTEFACT_MAIN_SWORD_UNDEAD'),
+      'the craft request',
+    );
     assert.deepEqual(chartPaths(harness), []);
     assert.equal((await telemetry(page)).countedActions, before + 1, 'only the tab press counted');
     await context.close();
@@ -237,9 +300,15 @@ describe('details screen', () => {
     const craftTab = screen.getByRole('tab', { name: 'Transmutation' });
     assert.equal(await craftTab.getAttribute('aria-disabled'), 'true');
     await craftTab.click({ force: true });
-    await screen.getByTestId('details-prices').or(screen.getByText('Price Info is not available for this item')).waitFor();
+    await screen
+      .getByTestId('details-prices')
+      .or(screen.getByText('Price Info is not available for this item'))
+      .waitFor();
     assert.equal((await eventsNamed(page, 'Details Craft Tab')).length, 0);
-    assert.equal(await screen.getByRole('button', { name: '+ Craft List' }).getAttribute('aria-disabled'), 'true');
+    assert.equal(
+      await screen.getByRole('button', { name: '+ Craft List' }).getAttribute('aria-disabled'),
+      'true',
+    );
     await context.close();
   });
 

@@ -66,7 +66,9 @@ async function tabLabels(page: Page): Promise<string[]> {
 }
 
 async function saveColour(page: Page): Promise<string> {
-  return page.getByTestId('save-language').evaluate((node) => getComputedStyle(node).backgroundColor);
+  return page
+    .getByTestId('save-language')
+    .evaluate((node) => getComputedStyle(node).backgroundColor);
 }
 
 async function checkedLanguages(page: Page): Promise<string[]> {
@@ -84,7 +86,11 @@ describe('settings screens', () => {
   });
 
   it('menu: three rows, the version line, the privacy policy opens its address, About us and back', async () => {
-    const { context, page, errors } = await openApp(harness, { viewport: phoneViewport }, '/settings');
+    const { context, page, errors } = await openApp(
+      harness,
+      { viewport: phoneViewport },
+      '/settings',
+    );
     await closeStartPopup(page);
     const settings = page.getByTestId('settings-screen');
     for (const key of ['language', 'privacyPolicy', 'aboutUsTitle'] as const) {
@@ -162,13 +168,19 @@ describe('settings screens', () => {
     assert.equal(await saveColour(page), gold);
     // Nothing is stored or switched before SAVE.
     assert.equal(await page.evaluate(() => localStorage.getItem('currentLoc')), null);
-    assert.deepEqual(await tabLabels(page), tabKeys.map((key) => en[key]));
+    assert.deepEqual(
+      await tabLabels(page),
+      tabKeys.map((key) => en[key]),
+    );
     await screenshot(page, 'language-picked-phone');
 
     await screen.getByRole('button', { name: en.save }).click();
     // The screen stays open, now in German, and the tabs are renamed at once.
     await screen.getByRole('button', { name: de.save }).waitFor();
-    assert.deepEqual(await tabLabels(page), tabKeys.map((key) => de[key]));
+    assert.deepEqual(
+      await tabLabels(page),
+      tabKeys.map((key) => de[key]),
+    );
     assert.equal(await saveColour(page), grey);
     assert.equal(await page.evaluate(() => localStorage.getItem('currentLoc')), 'DE-DE');
     assert.equal(page.url(), `${harness.baseUrl}/settings/language`);
@@ -181,12 +193,18 @@ describe('settings screens', () => {
     await page.getByRole('tab', { name: de.search }).click();
     await card.getByText(item.de, { exact: true }).waitFor();
     await card.getByRole('button', { name: de.priceCheck }).waitFor();
-    assert.equal(await page.getByTestId('search-input').getAttribute('placeholder'), de.inputPlaceHolder);
+    assert.equal(
+      await page.getByTestId('search-input').getAttribute('placeholder'),
+      de.inputPlaceHolder,
+    );
     await screenshot(page, 'search-results-german-phone');
 
     await page.reload();
     await page.getByRole('tab', { name: de.settings }).waitFor();
-    assert.deepEqual(await tabLabels(page), tabKeys.map((key) => de[key]));
+    assert.deepEqual(
+      await tabLabels(page),
+      tabKeys.map((key) => de[key]),
+    );
     await page.getByRole('heading', { name: de.title }).waitFor();
     await page.getByRole('search', { name: de.inputPlaceHolder }).waitFor();
     await screenshot(page, 'search-german-phone');
@@ -208,7 +226,10 @@ describe('settings screens', () => {
     await page.getByRole('button', { name: fr.language }).click();
     assert.deepEqual(await checkedLanguages(page), ['Français']);
     assert.equal(await saveColour(page), grey);
-    assert.deepEqual(await tabLabels(page), tabKeys.map((key) => fr[key]));
+    assert.deepEqual(
+      await tabLabels(page),
+      tabKeys.map((key) => fr[key]),
+    );
     assert.equal(await page.evaluate(() => localStorage.getItem('currentLoc')), null);
     assert.deepEqual(errors, []);
     await context.close();
@@ -225,7 +246,11 @@ describe('settings screens', () => {
   });
 
   it('desktop layout of the three screens', async () => {
-    const { context, page, errors } = await openApp(harness, { viewport: desktopViewport }, '/settings');
+    const { context, page, errors } = await openApp(
+      harness,
+      { viewport: desktopViewport },
+      '/settings',
+    );
     await closeStartPopup(page);
     await page.getByTestId('version-line').waitFor();
     await settled(page, 'settings-screen');

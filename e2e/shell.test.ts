@@ -30,7 +30,10 @@ describe('navigation shell', () => {
       const tabs = page.getByRole('tab');
       await page.getByRole('tab', { name: texts.settings }).waitFor();
       const labels = (await tabs.allInnerTexts()).map((label) => label.trim());
-      assert.deepEqual(labels, tabKeys.map((key) => texts[key]));
+      assert.deepEqual(
+        labels,
+        tabKeys.map((key) => texts[key]),
+      );
       await screenshot(page, `shell-${locale}`);
       for (const [i, key] of tabKeys.entries()) {
         await page.getByRole('tab', { name: texts[key] }).click();

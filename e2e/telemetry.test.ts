@@ -71,11 +71,20 @@ async function searchFor(page: Page, item: { uniqueName: string; name: string })
 async function assertNothingLeft(session: Session, baseUrl: string): Promise<void> {
   const origin = new URL(baseUrl).origin;
   const web = session.requests.filter((url) => /^https?:/.test(url));
-  assert.deepEqual(web.filter((url) => new URL(url).origin !== origin), []);
-  assert.deepEqual(web.filter((url) => analyticsPath.test(new URL(url).pathname)), []);
+  assert.deepEqual(
+    web.filter((url) => new URL(url).origin !== origin),
+    [],
+  );
+  assert.deepEqual(
+    web.filter((url) => analyticsPath.test(new URL(url).pathname)),
+    [],
+  );
   const { events } = await telemetry(session.page);
   assert.ok(events.length > 0, 'the session reported events');
-  assert.deepEqual(events.filter((event) => event.sent), []);
+  assert.deepEqual(
+    events.filter((event) => event.sent),
+    [],
+  );
 }
 
 describe('telemetry in the browser', () => {
@@ -126,7 +135,9 @@ describe('telemetry in the browser', () => {
     await advert.getByRole('heading', { name: 'Quillbrook' }).waitFor();
     assert.equal((await telemetry(page)).adShows, 1);
     // Let the advert's fade-in (a CSS animation, outside the page clock) finish before the picture.
-    await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+    await page.evaluate(() =>
+      Promise.all(document.getAnimations().map((animation) => animation.finished)),
+    );
     await screenshot(page, 'telemetry-advert-phone');
 
     await page.getByRole('button', { name: 'Close advert' }).click();
@@ -137,7 +148,9 @@ describe('telemetry in the browser', () => {
       [{ 'AD Type': 'Interstitial', 'Event Action': 'Closed' }],
     );
     assert.deepEqual(
-      recording.events.filter((event) => event.name === 'Price Check').map((event) => event.properties),
+      recording.events
+        .filter((event) => event.name === 'Price Check')
+        .map((event) => event.properties),
       Array.from({ length: 6 }, () => ({ 'Unique Name': cloth.uniqueName, Screen: 'Search' })),
     );
     await assertNothingLeft(session, harness.baseUrl);
@@ -162,7 +175,9 @@ describe('telemetry in the browser', () => {
     await countedTo(page, 2);
     const { events } = await telemetry(page);
     assert.deepEqual(
-      events.filter((event) => event.name.startsWith('Details')).map((event) => [event.name, event.properties]),
+      events
+        .filter((event) => event.name.startsWith('Details'))
+        .map((event) => [event.name, event.properties]),
       [['Details Craft Tab', { 'Unique Name': sword.uniqueName, Screen: 'Details' }]],
     );
     await assertNothingLeft(session, harness.baseUrl);

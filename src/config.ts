@@ -17,8 +17,14 @@ export const config = {
   marketDataBaseUrl: setting(process.env.EXPO_PUBLIC_MARKET_DATA_URL, origin),
   worldTimeBaseUrl: setting(process.env.EXPO_PUBLIC_WORLD_TIME_URL, origin),
   imageBaseUrl: setting(process.env.EXPO_PUBLIC_IMAGE_URL, `${origin}/v1/item/`),
-  dataProjectLink: setting(process.env.EXPO_PUBLIC_DATA_PROJECT_LINK, 'https://data.korvane-online.example/'),
-  guildLink: setting(process.env.EXPO_PUBLIC_GUILD_LINK, 'https://chat.korvane-online.example/invite/thornwick'),
+  dataProjectLink: setting(
+    process.env.EXPO_PUBLIC_DATA_PROJECT_LINK,
+    'https://data.korvane-online.example/',
+  ),
+  guildLink: setting(
+    process.env.EXPO_PUBLIC_GUILD_LINK,
+    'https://chat.korvane-online.example/invite/thornwick',
+  ),
   quillbrookIOSLink: setting(
     process.env.EXPO_PUBLIC_QUILLBROOK_IOS_LINK,
     'https://apps.apple.com/app/quillbrook/id1000000001',
@@ -27,7 +33,10 @@ export const config = {
     process.env.EXPO_PUBLIC_QUILLBROOK_ANDROID_LINK,
     'https://play.google.com/store/apps/details?id=com.korvane.quillbrook',
   ),
-  privacyPolicyUrl: setting(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, 'https://korvane.example/privacy'),
+  privacyPolicyUrl: setting(
+    process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
+    'https://korvane.example/privacy',
+  ),
   analyticsToken: optional(process.env.EXPO_PUBLIC_ANALYTICS_TOKEN),
   analyticsServerUrl: setting(process.env.EXPO_PUBLIC_ANALYTICS_URL, `${origin}/analytics`),
   adUnitIdAndroid: optional(process.env.EXPO_PUBLIC_AD_UNIT_ANDROID),

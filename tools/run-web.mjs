@@ -13,7 +13,14 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 
 const server = spawn(
   process.execPath,
-  [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(root, 'tools', 'market-server', 'main.ts'), '--port', port, '--web-root', join(root, 'dist')],
+  [
+    join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'),
+    join(root, 'tools', 'market-server', 'main.ts'),
+    '--port',
+    port,
+    '--web-root',
+    join(root, 'dist'),
+  ],
   { cwd: root, stdio: 'inherit' },
 );
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));

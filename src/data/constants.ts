@@ -1,15 +1,21 @@
 import { config } from '@/config';
 
 export type ReturnRateEntry = { value: number; displayValue: string };
-export type ReturnRateRow = { key: ReturnRatePlaceKey; regular: ReturnRateEntry; focus: ReturnRateEntry };
-export type ReturnRatePlaceKey = 'city' | 'cityWithBonus' | 'blackZone' | 'island' | 'islandWithBonus';
+export type ReturnRateRow = {
+  key: ReturnRatePlaceKey;
+  regular: ReturnRateEntry;
+  focus: ReturnRateEntry;
+};
+export type ReturnRatePlaceKey =
+  'city' | 'cityWithBonus' | 'blackZone' | 'island' | 'islandWithBonus';
 export type QualityKey =
   | 'qualityNormal'
   | 'qualityGood'
   | 'qualityOutstanding'
   | 'qualityExcellent'
   | 'qualityMasterpiece';
-export type InterfaceLanguage = 'EN-US' | 'RU-RU' | 'PL-PL' | 'DE-DE' | 'FR-FR' | 'ES-ES' | 'ZH-CN' | 'KO-KR';
+export type InterfaceLanguage =
+  'EN-US' | 'RU-RU' | 'PL-PL' | 'DE-DE' | 'FR-FR' | 'ES-ES' | 'ZH-CN' | 'KO-KR';
 
 function rate(value: number, displayValue: string): ReturnRateEntry {
   return { value, displayValue };

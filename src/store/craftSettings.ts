@@ -40,7 +40,10 @@ export function withActiveReceipt(entry: ItemEntry, activeReceipt: number): Item
   const producedItemsCount = fillProducedItemsCount(changed);
   // The total follows the produce of the recipe now in use, or the profit would count the old one.
   const crafts = entry.userProducedItemsCount;
-  const total = typeof crafts === 'number' && crafts > 0 ? { totalProducedItemsCount: crafts * producedItemsCount } : {};
+  const total =
+    typeof crafts === 'number' && crafts > 0
+      ? { totalProducedItemsCount: crafts * producedItemsCount }
+      : {};
   return recomputed({ ...changed, producedItemsCount, ...total });
 }
 

@@ -56,14 +56,15 @@ const segment = (x1, y1, x2, y2, w) => (x, y) => {
   return Math.hypot(x - (x1 + t * dx), y - (y1 + t * dy)) <= w / 2;
 };
 const box = (x1, y1, x2, y2) => (x, y) => x >= x1 && x <= x2 && y >= y1 && y <= y2;
-const union = (...shapes) => (x, y) => shapes.some((s) => s(x, y));
+const union =
+  (...shapes) =>
+  (x, y) =>
+    shapes.some((s) => s(x, y));
 const minus = (a, b) => (x, y) => a(x, y) && !b(x, y);
 
 const shapes = {
   search: union(ring(11, 11, 7, 2.6), segment(16, 16, 23, 23, 3.2)),
-  priceList: union(
-    ...[6, 13, 20].flatMap((y) => [disc(4.5, y, 1.8), segment(9, y, 23, y, 2.4)]),
-  ),
+  priceList: union(...[6, 13, 20].flatMap((y) => [disc(4.5, y, 1.8), segment(9, y, 23, y, 2.4)])),
   craftList: union(
     segment(5, 21, 15, 11, 3),
     minus(box(12, 3, 23, 10), disc(23, 3, 2.5)),

@@ -10,7 +10,14 @@ const out = join(root, outName);
 
 const result = spawnSync(
   process.execPath,
-  [join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', outName],
+  [
+    join(root, 'node_modules', 'expo', 'bin', 'cli'),
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    outName,
+  ],
   { cwd: root, stdio: 'inherit', env: { ...process.env, CI: '1' } },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);

@@ -42,7 +42,9 @@ export function CityCraft({ payload, navigation }: CityCraftProps) {
   const { t } = useTranslation();
   const { uniqueName, typeFrom, kind } = payload;
   const craftItems = payload.craftItems ?? [];
-  const recipeCount = payload.craftingRequirements ? Object.keys(payload.craftingRequirements).length : 0;
+  const recipeCount = payload.craftingRequirements
+    ? Object.keys(payload.craftingRequirements).length
+    : 0;
   const returnRate = payload.returnRate ?? 0;
   const craftTax = payload.craftTax ?? 0;
 
@@ -59,10 +61,18 @@ export function CityCraft({ payload, navigation }: CityCraftProps) {
       }),
     );
   const openUsageFee = () =>
-    dispatch(showModalWithID({ modalId: constants.modal.nutrition, data: { craftTax, uniqueName, typeFrom } }));
+    dispatch(
+      showModalWithID({
+        modalId: constants.modal.nutrition,
+        data: { craftTax, uniqueName, typeFrom },
+      }),
+    );
   const openReturnRate = () =>
     dispatch(
-      showModalWithID({ modalId: constants.modal.returnRate, data: { returnRate, uniqueName, typeFrom, kind } }),
+      showModalWithID({
+        modalId: constants.modal.returnRate,
+        data: { returnRate, uniqueName, typeFrom, kind },
+      }),
     );
 
   return (
@@ -72,24 +82,44 @@ export function CityCraft({ payload, navigation }: CityCraftProps) {
         activeReceipt={payload.activeReceipt ?? 0}
         onSelect={(index) => dispatch(changeActiveReceiptFor(typeFrom, uniqueName, index))}
       />
-      <View style={styles.buttonRow} key={cityCraftSections.producedItems} testID={cityCraftSections.producedItems}>
+      <View
+        style={styles.buttonRow}
+        key={cityCraftSections.producedItems}
+        testID={cityCraftSections.producedItems}
+      >
         <OstrelleButton
           title={`${t('producedItems')}: ${producedItemsShown(payload)}`}
           action={openProducedItems}
           countAction={false}
         />
       </View>
-      <CraftItems craftItems={craftItems} navigation={navigation} userProducedItemsCount={payload.userProducedItemsCount} />
+      <CraftItems
+        craftItems={craftItems}
+        navigation={navigation}
+        userProducedItemsCount={payload.userProducedItemsCount}
+      />
       <View key={cityCraftSections.profit} testID={cityCraftSections.profit}>
         <CraftProfitView profits={payload.returnRateProfit} />
       </View>
       {itemValuesEmpty(craftItems) ? null : (
-        <View style={styles.buttonRow} key={cityCraftSections.taxPicker} testID={cityCraftSections.taxPicker}>
-          <OstrelleButton title={`${t('usageFee')}: ${craftTax}`} action={openUsageFee} countAction={false} />
+        <View
+          style={styles.buttonRow}
+          key={cityCraftSections.taxPicker}
+          testID={cityCraftSections.taxPicker}
+        >
+          <OstrelleButton
+            title={`${t('usageFee')}: ${craftTax}`}
+            action={openUsageFee}
+            countAction={false}
+          />
         </View>
       )}
       {showsReturnRate(kind, craftItems) ? (
-        <View style={styles.buttonRow} key={cityCraftSections.returnRate} testID={cityCraftSections.returnRate}>
+        <View
+          style={styles.buttonRow}
+          key={cityCraftSections.returnRate}
+          testID={cityCraftSections.returnRate}
+        >
           <OstrelleButton
             title={`${t('returnRate')}: ${returnRateDisplayValue(returnRate, kind)}%`}
             action={openReturnRate}

@@ -33,17 +33,25 @@ export function CraftItems({ craftItems, navigation, userProducedItemsCount }: C
         onPress={() => setOpen(!open)}
         style={[styles.bar, open ? styles.barOpen : styles.barClosed]}
       >
-        <Text style={[styles.barTitle, { color: open ? colors.brand : colors.lightText }]}>{t('itemsNeeded')}</Text>
+        <Text style={[styles.barTitle, { color: open ? colors.brand : colors.lightText }]}>
+          {t('itemsNeeded')}
+        </Text>
         <ArrowIcon up={!open} color={open ? colors.brand : colors.lightText} />
       </Pressable>
       {open
         ? groupByColumns(craftItems, perRow).map((row, rowIndex) => (
             <View style={styles.row} key={rowIndex}>
               {row.map((item, index) => (
-                <View style={styles.resource} key={`${item.uniqueName}-${index}`} testID={`resource-${item.uniqueName}`}>
+                <View
+                  style={styles.resource}
+                  key={`${item.uniqueName}-${index}`}
+                  testID={`resource-${item.uniqueName}`}
+                >
                   <Pressable
                     accessibilityRole="button"
-                    accessibilityLabel={getInfoByUniqueName(item.uniqueName, currentLoc).name || item.uniqueName}
+                    accessibilityLabel={
+                      getInfoByUniqueName(item.uniqueName, currentLoc).name || item.uniqueName
+                    }
                     onPress={() => navigation.push('Details', { uniqueName: item.uniqueName })}
                   >
                     <ItemPicture uri={getImageUrl(item.uniqueName, sizes.itemPicture)} />

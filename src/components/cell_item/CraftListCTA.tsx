@@ -32,7 +32,12 @@ export function CraftListCTA({ entry, screen, labelStyle }: CraftListCTAProps) {
     if (saved || craftListUniqueNames.length < constants.maxItemCountInStorageLists) {
       void dispatch(changeCraftList(entry.uniqueName));
     } else {
-      dispatch(showModalWithID({ modalId: constants.modal.message, data: { message: t('maxCountInList') } }));
+      dispatch(
+        showModalWithID({
+          modalId: constants.modal.message,
+          data: { message: t('maxCountInList') },
+        }),
+      );
     }
   };
   return (

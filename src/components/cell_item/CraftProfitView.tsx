@@ -1,6 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CraftProfitRow } from '@/calculations';
-import { profitAmountText, profitColor, profitPercentText } from '@/components/cell_item/profitFormat';
+import {
+  profitAmountText,
+  profitColor,
+  profitPercentText,
+} from '@/components/cell_item/profitFormat';
 import { HelpIcon } from '@/components/common/icons';
 import { showHelp } from '@/components/common/renderButtonHelp';
 import { t, useTranslation } from '@/i18n';
@@ -20,17 +24,29 @@ export function renderProfitHeader() {
 
 function Figure({ value, text }: { value: number | undefined; text: string }) {
   return (
-    <Text style={[styles.figure, { color: profitColor(value) }]} numberOfLines={1} adjustsFontSizeToFit>
+    <Text
+      style={[styles.figure, { color: profitColor(value) }]}
+      numberOfLines={1}
+      adjustsFontSizeToFit
+    >
       {text}
     </Text>
   );
 }
 
 /** One city's profit in both variants; a missing row draws nothing. */
-export function renderItemProfitPrice(row: CraftProfitRow | null | undefined, index: number, count: number) {
+export function renderItemProfitPrice(
+  row: CraftProfitRow | null | undefined,
+  index: number,
+  count: number,
+) {
   if (!row) return null;
   return (
-    <View key={`${row.city}-${index}`} testID="profit-row" style={[styles.row, index < count - 1 && styles.separator]}>
+    <View
+      key={`${row.city}-${index}`}
+      testID="profit-row"
+      style={[styles.row, index < count - 1 && styles.separator]}
+    >
       <Text style={[styles.cell, styles.city]} numberOfLines={1}>
         {row.city}
       </Text>
@@ -43,7 +59,11 @@ export function renderItemProfitPrice(row: CraftProfitRow | null | undefined, in
 }
 
 /** The profit of the planned crafts per city; nothing at all without rows. */
-export function CraftProfitView({ profits }: { profits: readonly CraftProfitRow[] | null | undefined }) {
+export function CraftProfitView({
+  profits,
+}: {
+  profits: readonly CraftProfitRow[] | null | undefined;
+}) {
   const dispatch = useAppDispatch();
   useTranslation();
   if (!profits || profits.length === 0) return null;
@@ -73,7 +93,12 @@ const styles = StyleSheet.create({
   block: { marginTop: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 18, fontWeight: 'bold', color: colors.brand, textAlign: 'center' },
-  help: { width: sizes.helpIcon, height: sizes.helpIcon, alignItems: 'center', justifyContent: 'center' },
+  help: {
+    width: sizes.helpIcon,
+    height: sizes.helpIcon,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
   separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.separator },
   heading: { fontSize: 13, fontWeight: 'bold', color: colors.black, textAlign: 'center' },

@@ -23,7 +23,10 @@ export function RecipeTabs({ recipeCount, activeReceipt, onSelect }: Props) {
             onPress={() => onSelect(index)}
             style={[styles.tab, active ? styles.active : styles.idle]}
           >
-            <Text style={[styles.label, { color: active ? colors.brand : colors.lightText }]} numberOfLines={1}>
+            <Text
+              style={[styles.label, { color: active ? colors.brand : colors.lightText }]}
+              numberOfLines={1}
+            >
               {label}
             </Text>
           </Pressable>

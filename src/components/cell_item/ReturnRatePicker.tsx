@@ -22,7 +22,12 @@ export function renderRateHeader() {
   );
 }
 
-function rateButton(entry: ReturnRateEntry, selectedRate: number, select: (rate: number) => void, testID: string) {
+function rateButton(
+  entry: ReturnRateEntry,
+  selectedRate: number,
+  select: (rate: number) => void,
+  testID: string,
+) {
   const selected = entry.value === selectedRate;
   return (
     <OstrelleButton
@@ -36,7 +41,11 @@ function rateButton(entry: ReturnRateEntry, selectedRate: number, select: (rate:
 }
 
 /** One place of the table with its regular and its focus button. */
-export function renderButton(selectedRate: number, select: (rate: number) => void, row: ReturnRateRow) {
+export function renderButton(
+  selectedRate: number,
+  select: (rate: number) => void,
+  row: ReturnRateRow,
+) {
   return (
     <View style={styles.row} key={row.key}>
       <Text style={styles.place} numberOfLines={1} ellipsizeMode="tail">
@@ -64,10 +73,22 @@ export function ReturnRatePicker({ selectedRate, select, kind }: ReturnRatePicke
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: 'bold', color: colors.lightText, textAlign: 'center', marginBottom: 10 },
+  title: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: colors.lightText,
+    textAlign: 'center',
+    marginBottom: 10,
+  },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   place: { flex: 2, fontSize: 14, fontWeight: 'bold', color: colors.lightText, marginRight: 6 },
-  header: { flex: 1, fontSize: 14, fontWeight: 'bold', color: colors.lightText, textAlign: 'center' },
+  header: {
+    flex: 1,
+    fontSize: 14,
+    fontWeight: 'bold',
+    color: colors.lightText,
+    textAlign: 'center',
+  },
   rate: { minHeight: 36, marginHorizontal: 3 },
   selected: { backgroundColor: colors.selectedRate },
 });

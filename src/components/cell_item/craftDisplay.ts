@@ -6,7 +6,11 @@ import type { TranslationKey } from '@/i18n';
 const royalTokenMarker = 'TOKEN_ROYAL';
 
 /** "Receipt 1", "Receipt 2" for two recipes; the shorter "Rec 1" … once there are more. */
-export function recipeTabLabel(index: number, recipeCount: number, t: (key: TranslationKey) => string): string {
+export function recipeTabLabel(
+  index: number,
+  recipeCount: number,
+  t: (key: TranslationKey) => string,
+): string {
   return `${recipeCount > 2 ? t('rec') : t('receipt')} ${index + 1}`;
 }
 
@@ -28,7 +32,10 @@ export function returnRateDisplayValue(rate: number, kind: string | null | undef
 }
 
 /** Transmutation and recipes with a royal token get nothing back, so no rate can be chosen. */
-export function showsReturnRate(kind: string | null | undefined, craftItems: readonly Ingredient[] | undefined): boolean {
+export function showsReturnRate(
+  kind: string | null | undefined,
+  craftItems: readonly Ingredient[] | undefined,
+): boolean {
   if (kind === 'basic_res') return false;
   return !(craftItems ?? []).some((item) => item.uniqueName.includes(royalTokenMarker));
 }
@@ -41,16 +48,24 @@ export function craftPriceTitleKey(kind: string | null | undefined): Translation
 }
 
 /** Items made by all planned crafts, or by one craft while no count is set. */
-export function producedItemsShown(entry: { totalProducedItemsCount?: number; producedItemsCount?: number }): number {
+export function producedItemsShown(entry: {
+  totalProducedItemsCount?: number;
+  producedItemsCount?: number;
+}): number {
   const total = entry.totalProducedItemsCount;
   if (typeof total === 'number' && Number.isFinite(total) && total !== 0) return total;
   return entry.producedItemsCount ?? 1;
 }
 
 /** Units of one resource for all planned crafts; no count (or 0) means one craft. */
-export function resourceCountShown(count: number, userProducedItemsCount: number | null | undefined): number {
+export function resourceCountShown(
+  count: number,
+  userProducedItemsCount: number | null | undefined,
+): number {
   const crafts =
-    typeof userProducedItemsCount === 'number' && Number.isFinite(userProducedItemsCount) && userProducedItemsCount !== 0
+    typeof userProducedItemsCount === 'number' &&
+    Number.isFinite(userProducedItemsCount) &&
+    userProducedItemsCount !== 0
       ? userProducedItemsCount
       : 1;
   return count * crafts;

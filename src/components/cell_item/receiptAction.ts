@@ -13,6 +13,10 @@ const changeActiveReceiptBySlice: Record<TypeFrom, ReceiptChange> = {
 };
 
 /** The recipe change of the slice that owns the record. */
-export function changeActiveReceiptFor(typeFrom: TypeFrom, uniqueName: string, activeReceipt: number): UnknownAction {
+export function changeActiveReceiptFor(
+  typeFrom: TypeFrom,
+  uniqueName: string,
+  activeReceipt: number,
+): UnknownAction {
   return changeActiveReceiptBySlice[typeFrom]({ uniqueName, activeReceipt });
 }

@@ -23,7 +23,9 @@ export function Details() {
   const navigation = useNavigation<StackNavigationProp<DetailsStack, 'Details'>>();
   const { uniqueName } = useRoute<RouteProp<DetailsStack, 'Details'>>().params;
   const record = useDetailsRecord(uniqueName);
-  const held = useAppSelector((state) => state.details.details.find((entry) => entry.uniqueName === uniqueName));
+  const held = useAppSelector((state) =>
+    state.details.details.find((entry) => entry.uniqueName === uniqueName),
+  );
   const [activeTab, setActiveTab] = useState<DetailsTab>(0);
 
   useEffect(() => {

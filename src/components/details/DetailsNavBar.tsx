@@ -6,10 +6,21 @@ import { colors, sizes } from '@/theme';
 export function DetailsNavBar({ title, onBack }: { title: string; onBack: () => void }) {
   return (
     <View style={styles.bar}>
-      <Pressable accessibilityRole="button" accessibilityLabel="back" testID="details-back" onPress={onBack} style={styles.back}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="back"
+        testID="details-back"
+        onPress={onBack}
+        style={styles.back}
+      >
         <MaterialIcons name="arrow-back-ios" size={22} color={colors.lightText} />
       </Pressable>
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header" testID="details-title">
+      <Text
+        style={styles.title}
+        numberOfLines={1}
+        accessibilityRole="header"
+        testID="details-title"
+      >
         {title}
       </Text>
       <View style={styles.back} />
@@ -19,6 +30,17 @@ export function DetailsNavBar({ title, onBack }: { title: string; onBack: () => 
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', height: sizes.backButton },
-  back: { width: sizes.backButton, height: sizes.backButton, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, fontSize: 18, fontWeight: 'bold', color: colors.lightText, textAlign: 'center' },
+  back: {
+    width: sizes.backButton,
+    height: sizes.backButton,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    flex: 1,
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: colors.lightText,
+    textAlign: 'center',
+  },
 });

@@ -1,7 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, sizes } from '@/theme';
 
-type TabProps = { label: string; active: boolean; disabled?: boolean; onPress: () => void; testID: string };
+type TabProps = {
+  label: string;
+  active: boolean;
+  disabled?: boolean;
+  onPress: () => void;
+  testID: string;
+};
 
 function Tab({ label, active, disabled = false, onPress, testID }: TabProps) {
   return (
@@ -15,7 +21,10 @@ function Tab({ label, active, disabled = false, onPress, testID }: TabProps) {
       testID={testID}
       style={[styles.tab, active ? styles.active : styles.idle, disabled && styles.disabled]}
     >
-      <Text style={[styles.label, { color: active ? colors.brand : colors.lightText }]} numberOfLines={1}>
+      <Text
+        style={[styles.label, { color: active ? colors.brand : colors.lightText }]}
+        numberOfLines={1}
+      >
         {label}
       </Text>
     </Pressable>
@@ -32,10 +41,22 @@ type Props = {
 };
 
 /** Two tabs of equal width with a thin line between them; a craft tab without recipes is grey. */
-export function DetailsTabBar({ activeTab, pricesLabel, craftLabel, craftEnabled, onPrices, onCraft }: Props) {
+export function DetailsTabBar({
+  activeTab,
+  pricesLabel,
+  craftLabel,
+  craftEnabled,
+  onPrices,
+  onCraft,
+}: Props) {
   return (
     <View style={styles.bar} accessibilityRole="tablist">
-      <Tab label={pricesLabel} active={activeTab === 0} onPress={onPrices} testID="details-tab-prices" />
+      <Tab
+        label={pricesLabel}
+        active={activeTab === 0}
+        onPress={onPrices}
+        testID="details-tab-prices"
+      />
       <View style={styles.divider} />
       <Tab
         label={craftLabel}
@@ -50,7 +71,13 @@ export function DetailsTabBar({ activeTab, pricesLabel, craftLabel, craftEnabled
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', height: sizes.detailsTabBar, marginTop: 12 },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderTopLeftRadius: 6, borderTopRightRadius: 6 },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopLeftRadius: 6,
+    borderTopRightRadius: 6,
+  },
   active: { backgroundColor: colors.detailsContent },
   idle: { backgroundColor: colors.detailsTabIdle },
   disabled: { backgroundColor: colors.disabled },

@@ -15,7 +15,12 @@ export function PricesTabContent({ record }: { record: DetailsRecord }) {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   if (record.priceError) {
-    return <DetailsError message={record.priceError} retry={() => void dispatch(getItemPrice(record.uniqueName))} />;
+    return (
+      <DetailsError
+        message={record.priceError}
+        retry={() => void dispatch(getItemPrice(record.uniqueName))}
+      />
+    );
   }
   if (record.priceLoading === true || !record.cityPrices) return <DetailsLoading />;
   if (record.cityPrices.length === 0) return <DetailsNotice text={t('noPricesInfo')} />;
@@ -27,15 +32,26 @@ export function PricesTabContent({ record }: { record: DetailsRecord }) {
 }
 
 /** The craft block over the details record, or the failure, the spinner or the no-data notice. */
-export function CraftTabContent({ record, navigation }: { record: DetailsRecord; navigation: PushDetails }) {
+export function CraftTabContent({
+  record,
+  navigation,
+}: {
+  record: DetailsRecord;
+  navigation: PushDetails;
+}) {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
-  if (record.craftError) return <DetailsError message={record.craftError} retry={() => fetchCraft(dispatch, record)} />;
+  if (record.craftError)
+    return <DetailsError message={record.craftError} retry={() => fetchCraft(dispatch, record)} />;
   if (record.returnRateCraftPrices && record.craftLoading !== true) {
-    if (!record.craftPrices || record.craftPrices.length === 0) return <DetailsNotice text={t('noCityCraftInfo')} />;
+    if (!record.craftPrices || record.craftPrices.length === 0)
+      return <DetailsNotice text={t('noCityCraftInfo')} />;
     return (
       <ScrollView contentContainerStyle={styles.scroll} testID="details-craft">
-        <CityCraft payload={{ ...entryOfRecord(record), typeFrom: 'details' }} navigation={navigation} />
+        <CityCraft
+          payload={{ ...entryOfRecord(record), typeFrom: 'details' }}
+          navigation={navigation}
+        />
       </ScrollView>
     );
   }

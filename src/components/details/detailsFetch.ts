@@ -10,7 +10,11 @@ export function fetchHistory(dispatch: AppDispatch, uniqueName: string): void {
 }
 
 /** On first showing: prices and history, each unless the details state already holds them. */
-export function fetchMissingOnShow(dispatch: AppDispatch, uniqueName: string, held: ItemEntry | undefined): void {
+export function fetchMissingOnShow(
+  dispatch: AppDispatch,
+  uniqueName: string,
+  held: ItemEntry | undefined,
+): void {
   if (!held?.cityPrices) void dispatch(getItemPrice(uniqueName));
   if (!held?.historyPrices) fetchHistory(dispatch, uniqueName);
 }
@@ -23,7 +27,11 @@ export function refreshPricesIfStale(dispatch: AppDispatch, record: DetailsRecor
 }
 
 export function craftDataNeeded(record: DetailsRecord): boolean {
-  return !record.returnRateCraftPrices || record.returnRateCraftPrices.length === 0 || isDataStale(record.craftCheckDate);
+  return (
+    !record.returnRateCraftPrices ||
+    record.returnRateCraftPrices.length === 0 ||
+    isDataStale(record.craftCheckDate)
+  );
 }
 
 /** The craft fetch of the item's kind, given the screen's whole record. */

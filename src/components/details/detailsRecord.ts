@@ -1,7 +1,10 @@
 import type { ItemEntry } from '@/store';
 
 /** What the catalog says about an item, in the interface language (empty for an unknown item). */
-export type DetailsInfo = Partial<Omit<ItemEntry, 'name'>> & { name?: string; description?: string };
+export type DetailsInfo = Partial<Omit<ItemEntry, 'name'>> & {
+  name?: string;
+  description?: string;
+};
 
 /** The record a details screen draws: catalog information with the item's fetched data over it. */
 export type DetailsRecord = Omit<ItemEntry, 'name'> & {
@@ -11,7 +14,10 @@ export type DetailsRecord = Omit<ItemEntry, 'name'> & {
   savedInCraftList: boolean;
 };
 
-type SavedLists = { priceListUniqueNames: readonly string[]; craftListUniqueNames: readonly string[] };
+type SavedLists = {
+  priceListUniqueNames: readonly string[];
+  craftListUniqueNames: readonly string[];
+};
 
 /**
  * Lays the details entry over the catalog information. The entry's own name map (if a record ever

@@ -1,13 +1,23 @@
 import { View, StyleSheet } from 'react-native';
 import type { PushDetails } from '@/components/cell_item';
-import { craftDataNeeded, fetchCraft, refreshPricesIfStale } from '@/components/details/detailsFetch';
+import {
+  craftDataNeeded,
+  fetchCraft,
+  refreshPricesIfStale,
+} from '@/components/details/detailsFetch';
 import type { DetailsRecord } from '@/components/details/detailsRecord';
 import { DetailsTabBar } from '@/components/details/DetailsTabBar';
 import { CraftTabContent, PricesTabContent } from '@/components/details/DetailsTabContent';
 import { t } from '@/i18n';
 import type { TranslationKey } from '@/i18n';
 import type { AppDispatch } from '@/store';
-import { analyticsEvents, analyticsScreens, itemEventProperties, trackAnalyticsEvent, updateActionsCount } from '@/telemetry';
+import {
+  analyticsEvents,
+  analyticsScreens,
+  itemEventProperties,
+  trackAnalyticsEvent,
+  updateActionsCount,
+} from '@/telemetry';
 import { colors } from '@/theme';
 
 export type DetailsTab = 0 | 1;

@@ -25,7 +25,9 @@ function useCatalogReady(): boolean {
 export function useDetailsRecord(uniqueName: string): DetailsRecord {
   const { currentLoc } = useTranslation();
   const catalogReady = useCatalogReady();
-  const entry = useAppSelector((state) => selectDetails(state).details.find((item) => item.uniqueName === uniqueName));
+  const entry = useAppSelector((state) =>
+    selectDetails(state).details.find((item) => item.uniqueName === uniqueName),
+  );
   const { priceListUniqueNames, craftListUniqueNames } = useAppSelector(selectStorage);
   const info = useMemo<DetailsInfo>(
     () => getInfoByUniqueName(uniqueName, currentLoc),

@@ -34,8 +34,11 @@ export function CraftList({ navigation }: Props) {
   }
   return (
     <View style={styles.screen}>
-      {renderListHeader(constants.maxItemCountInStorageLists, items.length, loading, () =>
-        void dispatch(getCraftItemsByIds(items)),
+      {renderListHeader(
+        constants.maxItemCountInStorageLists,
+        items.length,
+        loading,
+        () => void dispatch(getCraftItemsByIds(items)),
       )}
       {body}
     </View>

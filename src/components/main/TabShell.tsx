@@ -69,11 +69,7 @@ export function TabShell({ language }: { language: string }) {
         component={CraftListStackScreen}
         options={options.craftList}
       />
-      <Tab.Screen
-        name="SettingsTab"
-        component={SettingsStackScreen}
-        options={options.settings}
-      />
+      <Tab.Screen name="SettingsTab" component={SettingsStackScreen} options={options.settings} />
     </Tab.Navigator>
   );
 }

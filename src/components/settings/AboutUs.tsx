@@ -50,7 +50,12 @@ export function AboutUs({ navigation }: Props) {
         </Text>
         <Text style={styles.paragraph}>{t('checkOurGame')}</Text>
         <View style={styles.linkRow}>
-          <Text style={styles.link} accessibilityRole="link" onPress={openOtherGame} testID="quillbrook-link">
+          <Text
+            style={styles.link}
+            accessibilityRole="link"
+            onPress={openOtherGame}
+            testID="quillbrook-link"
+          >
             {otherGameTitle}
           </Text>
         </View>

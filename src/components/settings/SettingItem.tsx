@@ -14,7 +14,13 @@ export type SettingItemProps = {
 };
 
 /** One full-width pressable row of the settings screens. */
-export function SettingItem({ label, action, type = 'MAIN', selected = true, testID }: SettingItemProps) {
+export function SettingItem({
+  label,
+  action,
+  type = 'MAIN',
+  selected = true,
+  testID,
+}: SettingItemProps) {
   const isChoice = type !== 'MAIN';
   return (
     <Pressable
@@ -26,7 +32,7 @@ export function SettingItem({ label, action, type = 'MAIN', selected = true, tes
       testID={testID}
     >
       <Text style={styles.label} numberOfLines={1}>{` ${label} `}</Text>
-      {selected ? (isChoice ? <CheckMarkIcon /> : <NavigationArrowIcon />) : null}
+      {selected ? isChoice ? <CheckMarkIcon /> : <NavigationArrowIcon /> : null}
     </Pressable>
   );
 }

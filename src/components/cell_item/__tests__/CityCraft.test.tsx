@@ -15,13 +15,25 @@ const push = jest.fn();
 
 /** Draws the craft block of the search entry as it stands in the store. */
 function Bound({ uniqueName }: { uniqueName: string }) {
-  const entry = useAppSelector((state) => state.search.items.find((item) => item.uniqueName === uniqueName));
-  return entry ? <CityCraft payload={{ ...entry, typeFrom: 'search' }} navigation={{ push }} /> : null;
+  const entry = useAppSelector((state) =>
+    state.search.items.find((item) => item.uniqueName === uniqueName),
+  );
+  return entry ? (
+    <CityCraft payload={{ ...entry, typeFrom: 'search' }} navigation={{ push }} />
+  ) : null;
 }
 
 function withCraftData(entry: ItemEntry): ItemEntry {
-  const ready = { ...entry, type: 'CRAFT' as const, craftItems: entry.craftingRequirements?.craftResourceList };
-  return { ...ready, returnRateCraftPrices: getCurrentCraftPrices(ready), returnRateProfit: calculateCraftProfit(ready) };
+  const ready = {
+    ...entry,
+    type: 'CRAFT' as const,
+    craftItems: entry.craftingRequirements?.craftResourceList,
+  };
+  return {
+    ...ready,
+    returnRateCraftPrices: getCurrentCraftPrices(ready),
+    returnRateProfit: calculateCraftProfit(ready),
+  };
 }
 
 function renderCraft(entry: ItemEntry) {
@@ -38,7 +50,10 @@ describe('CityCraft', () => {
   it.each([
     [{ craftResourceList: bagRecipes.craftResourceList }, []],
     [bagRecipes, ['Receipt 1', 'Receipt 2']],
-    [{ ...bagRecipes, craftResourceList3: bagRecipes.craftResourceList }, ['Rec 1', 'Rec 2', 'Rec 3']],
+    [
+      { ...bagRecipes, craftResourceList3: bagRecipes.craftResourceList },
+      ['Rec 1', 'Rec 2', 'Rec 3'],
+    ],
   ])('labels one tab per recipe, by their count', (recipes: RecipeSet, labels: string[]) => {
     renderCraft(bagEntry({ craftingRequirements: recipes, prices: bagPrices, returnRate: 0.479 }));
     expect(screen.queryAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(labels);
@@ -58,15 +73,21 @@ describe('CityCraft', () => {
   });
 
   it('counts the resources and the produce for all planned crafts', () => {
-    const { store } = renderCraft(bagEntry({ prices: bagPrices, returnRate: 0.479, producedItemsCount: 5 }));
+    const { store } = renderCraft(
+      bagEntry({ prices: bagPrices, returnRate: 0.479, producedItemsCount: 5 }),
+    );
     expect(screen.getByRole('button', { name: 'Produced Items: 5' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Items Needed' }));
-    expect(screen.getAllByTestId('resource-count').map((node) => node.props.children)).toEqual([8, 8]);
+    expect(screen.getAllByTestId('resource-count').map((node) => node.props.children)).toEqual([
+      8, 8,
+    ]);
     act(() => {
       store.dispatch(searchActions.changeProducedItemsCount({ uniqueName: 'T4_BAG', count: 3 }));
     });
     expect(screen.getByRole('button', { name: 'Produced Items: 15' })).toBeTruthy();
-    expect(screen.getAllByTestId('resource-count').map((node) => node.props.children)).toEqual([24, 24]);
+    expect(screen.getAllByTestId('resource-count').map((node) => node.props.children)).toEqual([
+      24, 24,
+    ]);
   });
 
   it('a resource picture pushes its details screen', () => {
@@ -79,9 +100,26 @@ describe('CityCraft', () => {
   it('opens each setting popup with the data its popup reads', () => {
     const { store } = renderCraft(bag());
     const cases = [
-      ['Produced Items: 1', constants.modal.producedItems, { producedItemsCount: 1, uniqueName: 'T4_BAG', userProducedItemsCount: undefined, typeFrom: 'search' }],
-      ['Usage Fee (nutrition): 0', constants.modal.nutrition, { craftTax: 0, uniqueName: 'T4_BAG', typeFrom: 'search' }],
-      ['Return Rate: 47.9%', constants.modal.returnRate, { returnRate: 0.479, uniqueName: 'T4_BAG', typeFrom: 'search', kind: 'bag' }],
+      [
+        'Produced Items: 1',
+        constants.modal.producedItems,
+        {
+          producedItemsCount: 1,
+          uniqueName: 'T4_BAG',
+          userProducedItemsCount: undefined,
+          typeFrom: 'search',
+        },
+      ],
+      [
+        'Usage Fee (nutrition): 0',
+        constants.modal.nutrition,
+        { craftTax: 0, uniqueName: 'T4_BAG', typeFrom: 'search' },
+      ],
+      [
+        'Return Rate: 47.9%',
+        constants.modal.returnRate,
+        { returnRate: 0.479, uniqueName: 'T4_BAG', typeFrom: 'search', kind: 'bag' },
+      ],
     ] as const;
     for (const [title, modalId, data] of cases) {
       fireEvent.press(screen.getByRole('button', { name: title }));
@@ -90,18 +128,54 @@ describe('CityCraft', () => {
   });
 
   it.each([
-    ['a resource without an item value hides the usage fee', { craftResourceList: [{ count: 2, uniqueName: 'T1_FIBER' }, { count: 1, uniqueName: 'T4_CLOTH' }] }, 'bag', false, true],
-    ['a royal token hides the return rate', { craftResourceList: [{ count: 2, uniqueName: 'QUESTITEM_TOKEN_ROYAL_T4' }, { count: 8, uniqueName: 'T4_CLOTH' }] }, 'armor', true, false],
-    ['transmutation hides the return rate', { craftResourceList: [{ count: 1, uniqueName: 'T3_FIBER' }] }, 'basic_res', true, false],
+    [
+      'a resource without an item value hides the usage fee',
+      {
+        craftResourceList: [
+          { count: 2, uniqueName: 'T1_FIBER' },
+          { count: 1, uniqueName: 'T4_CLOTH' },
+        ],
+      },
+      'bag',
+      false,
+      true,
+    ],
+    [
+      'a royal token hides the return rate',
+      {
+        craftResourceList: [
+          { count: 2, uniqueName: 'QUESTITEM_TOKEN_ROYAL_T4' },
+          { count: 8, uniqueName: 'T4_CLOTH' },
+        ],
+      },
+      'armor',
+      true,
+      false,
+    ],
+    [
+      'transmutation hides the return rate',
+      { craftResourceList: [{ count: 1, uniqueName: 'T3_FIBER' }] },
+      'basic_res',
+      true,
+      false,
+    ],
   ])('%s', (_label, recipes: RecipeSet, kind, fee, rate) => {
-    renderCraft(bagEntry({ craftingRequirements: recipes, kind, prices: bagPrices, returnRate: 0 }));
+    renderCraft(
+      bagEntry({ craftingRequirements: recipes, kind, prices: bagPrices, returnRate: 0 }),
+    );
     expect(screen.queryByTestId('city_craft_tax_picker') !== null).toBe(fee);
     expect(screen.queryByTestId('city_craft_return_rate') !== null).toBe(rate);
     expect(screen.getByTestId('city_craft_produced_items')).toBeTruthy();
   });
 
-  it('keeps the cost table under its kind\'s title, closed until pressed', () => {
-    renderCraft(bagEntry({ kind: 'resource', prices: [...bagPrices, row('T4_BAG', 'Greenvale', 10)], returnRate: 0.539 }));
+  it("keeps the cost table under its kind's title, closed until pressed", () => {
+    renderCraft(
+      bagEntry({
+        kind: 'resource',
+        prices: [...bagPrices, row('T4_BAG', 'Greenvale', 10)],
+        returnRate: 0.539,
+      }),
+    );
     expect(screen.getByRole('button', { name: 'Return Rate: 53.9%' })).toBeTruthy();
     expect(screen.queryByTestId('city-price-row')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Refining Price' }));
@@ -115,7 +189,8 @@ describe('CraftProfitView inside the block', () => {
     const figures = within(screen.getByTestId('profit-row')).getAllByText(/./);
     const texts = figures.map((node) => node.props.children);
     expect(texts[0]).toBe('Dunmoor');
-    const colour = (index: number) => (StyleSheet.flatten(figures[index].props.style) as { color: string }).color;
+    const colour = (index: number) =>
+      (StyleSheet.flatten(figures[index].props.style) as { color: string }).color;
     // Resources 52 + 104 per unit after 47.9 % return, 8 of each: cost 1 248; the bag sells for 3 000.
     expect(texts.slice(1)).toEqual(['1 752', '+140.38%', expect.any(String), expect.any(String)]);
     expect(colour(1)).toBe(colors.profitGain);

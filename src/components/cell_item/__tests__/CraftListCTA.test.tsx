@@ -12,8 +12,16 @@ const fullList = ['T4_A', 'T4_B', 'T4_C', 'T4_D', 'T4_E'];
 
 function renderButton(saved: boolean, recipes: RecipeSet | null = bagRecipes) {
   return renderWithProviders(
-    <CraftListCTA entry={{ uniqueName: 'T4_BAG', savedInCraftList: saved, craftingRequirements: recipes }} screen="Details" />,
-    { storage: { ...initialStorageState, craftListUniqueNames: saved ? [...fullList.slice(1), 'T4_BAG'] : fullList } },
+    <CraftListCTA
+      entry={{ uniqueName: 'T4_BAG', savedInCraftList: saved, craftingRequirements: recipes }}
+      screen="Details"
+    />,
+    {
+      storage: {
+        ...initialStorageState,
+        craftListUniqueNames: saved ? [...fullList.slice(1), 'T4_BAG'] : fullList,
+      },
+    },
   );
 }
 
@@ -23,7 +31,10 @@ describe('CraftListCTA', () => {
   it('refuses a sixth item with the limit message, yet reports and counts the press', () => {
     const { store } = renderButton(false);
     fireEvent.press(screen.getByRole('button', { name: en.addToCraftList }));
-    expect(store.getState().modal).toMatchObject({ modalId: constants.modal.message, data: { message: en.maxCountInList } });
+    expect(store.getState().modal).toMatchObject({
+      modalId: constants.modal.message,
+      data: { message: en.maxCountInList },
+    });
     const recording = getTelemetryRecording();
     expect(recording.events.map((event) => [event.name, event.properties])).toEqual([
       ['Craft List Add', { 'Unique Name': 'T4_BAG', Screen: 'Details' }],

@@ -25,10 +25,13 @@ const loss = colors.profitLoss;
 const none = colors.profitNone;
 
 describe('CraftProfitView', () => {
-  it.each<[CraftProfitRow[] | undefined]>([[[]], [undefined]])('draws nothing, not even its title, for %p', (profits) => {
-    renderWithProviders(<CraftProfitView profits={profits} />);
-    expect(screen.queryByText('Profit')).toBeNull();
-  });
+  it.each<[CraftProfitRow[] | undefined]>([[[]], [undefined]])(
+    'draws nothing, not even its title, for %p',
+    (profits) => {
+      renderWithProviders(<CraftProfitView profits={profits} />);
+      expect(screen.queryByText('Profit')).toBeNull();
+    },
+  );
 
   it('writes each figure by its rules and colours it by its sign', () => {
     const profits: CraftProfitRow[] = [
@@ -59,7 +62,9 @@ describe('CraftProfitView', () => {
   });
 
   it('its help icon opens the profit help with the data-project link', () => {
-    const { store } = renderWithProviders(<CraftProfitView profits={[{ city: 'Dunmoor', sell: 5 }]} />);
+    const { store } = renderWithProviders(
+      <CraftProfitView profits={[{ city: 'Dunmoor', sell: 5 }]} />,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'help PROFIT' }));
     expect(store.getState().modal).toMatchObject({
       modalId: constants.modal.message,

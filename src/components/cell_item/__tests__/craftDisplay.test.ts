@@ -36,7 +36,14 @@ describe('craft view texts', () => {
 
   it.each([
     ['basic_res', [{ uniqueName: 'T4_FIBER', count: 1 }], false],
-    ['reg_item', [{ uniqueName: 'QUESTITEM_TOKEN_ROYAL_T4', count: 1 }, { uniqueName: 'T4_CLOTH', count: 8 }], false],
+    [
+      'reg_item',
+      [
+        { uniqueName: 'QUESTITEM_TOKEN_ROYAL_T4', count: 1 },
+        { uniqueName: 'T4_CLOTH', count: 8 },
+      ],
+      false,
+    ],
     ['resource', [{ uniqueName: 'T4_FIBER', count: 2 }], true],
     ['sword', undefined, true],
   ])('kind %p with recipe %j shows a return rate: %p', (kind, items, shown) => {

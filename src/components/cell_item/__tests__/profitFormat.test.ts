@@ -1,4 +1,8 @@
-import { profitAmountText, profitColor, profitPercentText } from '@/components/cell_item/profitFormat';
+import {
+  profitAmountText,
+  profitColor,
+  profitPercentText,
+} from '@/components/cell_item/profitFormat';
 import { colors } from '@/theme';
 
 describe('profit texts', () => {

@@ -11,7 +11,10 @@ import { setLocalization } from '@/store/settingsSlice';
 const Stack = createStackNavigator<SettingsStackParams>();
 
 /** The Settings stack on a new store whose interface language is `language`. */
-export function renderSettingsStack(language: string, initialRoute: keyof SettingsStackParams = 'Settings') {
+export function renderSettingsStack(
+  language: string,
+  initialRoute: keyof SettingsStackParams = 'Settings',
+) {
   const store: AppStore = makeStore();
   store.dispatch(setLocalization(language));
   const view = render(

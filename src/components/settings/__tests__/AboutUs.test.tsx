@@ -7,7 +7,10 @@ import { getTelemetryRecording, resetTelemetryRecording } from '@/telemetry';
 import { renderSettingsStack } from '../__fixtures__/renderSettingsStack';
 
 // Jest has no app manifest; the browser tests read the real one.
-jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { version: '1.5.2' } } }));
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { version: '1.5.2' } },
+}));
 
 beforeEach(() => {
   resetTelemetryRecording();
@@ -48,6 +51,8 @@ describe('Settings and AboutUs', () => {
   it('an address the system cannot open is ignored', () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
     renderSettingsStack('EN-US');
-    expect(() => fireEvent.press(screen.getByRole('button', { name: en.privacyPolicy }))).not.toThrow();
+    expect(() =>
+      fireEvent.press(screen.getByRole('button', { name: en.privacyPolicy })),
+    ).not.toThrow();
   });
 });

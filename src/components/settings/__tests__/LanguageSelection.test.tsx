@@ -22,7 +22,14 @@ describe('LanguageSelection', () => {
   it('opens on the current language with SAVE grey; another row moves the check mark and turns SAVE gold without storing', async () => {
     const { store } = renderSettingsStack('EN-US', 'LanguageSelection');
     expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual([
-      'English', 'Руский', 'Français', 'Deutsch', '코레인', 'Polska', '中国人 ', 'Español',
+      'English',
+      'Руский',
+      'Français',
+      'Deutsch',
+      '코레인',
+      'Polska',
+      '中国人 ',
+      'Español',
     ]);
     expect(checkedLabels()).toEqual(['English']);
     expect(saveColour()).toBe(colors.disabled);
