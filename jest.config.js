@@ -25,5 +25,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  // A cold run (empty transform cache, as in CI) loads a component's modules inside its first test.
+  testTimeout: 30000,
   reporters: ['default', '<rootDir>/test/closingLineReporter.js'],
 };
