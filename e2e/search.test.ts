@@ -248,6 +248,7 @@ describe('search screen', () => {
     await context.close();
   });
 
+  const failureStarts = { html500: /^500 happened/, jsonError: /^Service Unavailable happened/ };
   for (const mode of ['html500', 'jsonError'] as const) {
     it(`a ${mode} answer shows the failure with "Try To Refresh!", which recovers once the server behaves`, async () => {
       const { context, page } = await launch(harness);
@@ -260,7 +261,7 @@ describe('search screen', () => {
       await error.waitFor();
       const text = await error.innerText();
       assert.match(text, / happened, while trying to access price info :\(/);
-      if (mode === 'html500') assert.match(text, /^500 happened/);
+      assert.match(text, failureStarts[mode]);
       await screenshot(page, `search-price-error-${mode}`);
       harness.server.clearFaults();
       await cell.getByRole('button', { name: 'Try To Refresh!' }).click();

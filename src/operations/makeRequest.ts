@@ -11,8 +11,16 @@ function statusText(status: number): Error {
   return new Error(String(status));
 }
 
-function bodyText(decoded: unknown): string {
-  return typeof decoded === 'string' ? decoded : JSON.stringify(decoded);
+// An error record is told by its short title (it is followed by "happened, while trying to …"),
+// else by its message; a record with neither is shown as its JSON text.
+export function errorBodyText(decoded: unknown): string {
+  if (typeof decoded === 'string') return decoded;
+  if (decoded !== null && typeof decoded === 'object') {
+    const { error, message } = decoded as { error?: unknown; message?: unknown };
+    if (typeof error === 'string' && error !== '') return error;
+    if (typeof message === 'string' && message !== '') return message;
+  }
+  return JSON.stringify(decoded);
 }
 
 function isJson(contentType: string | null): boolean {
@@ -49,7 +57,7 @@ export async function makeRequest(
     clearTimeout(timer);
     const decoded: unknown = JSON.parse(text);
     devLog('RESPONSE --------->', address, decoded);
-    if (response.status < 200 || response.status > 299) throw new Error(bodyText(decoded));
+    if (response.status < 200 || response.status > 299) throw new Error(errorBodyText(decoded));
     return decoded;
   } catch (error) {
     clearTimeout(timer);

@@ -2,7 +2,7 @@ import { startMarketServer } from '../../../tools/market-server';
 import type { FaultMode, MarketServer } from '../../../tools/market-server';
 import { restoreNodeHttp } from '../../../test/nodeHttp';
 import * as log from '@/devLog';
-import { makeRequest } from '@/operations/makeRequest';
+import { errorBodyText, makeRequest } from '@/operations/makeRequest';
 import { requestFailureMessage } from '@/operations/requestFailureMessage';
 
 const priceSuffix = ' happened, while trying to access price info :(';
@@ -84,10 +84,18 @@ describe('makeRequest failures and the message the user reads', () => {
   it('a JSON error status fails with the decoded body as text, not as data', async () => {
     server.setFault('/api/v2/stats/prices/', { mode: 'jsonError' });
     const error = (await failureOf(makeRequest('GET', prices('T4_BAG')))) as Error;
-    expect(JSON.parse(error.message)).toEqual({
-      error: 'Service Unavailable',
-      message: expect.any(String),
-    });
+    expect(error.message).toBe('Service Unavailable');
+  });
+
+  it.each([
+    ['a text', 'Too many requests', 'Too many requests'],
+    ['a record with a title', { error: 'Bad Gateway', message: 'upstream down' }, 'Bad Gateway'],
+    ['a record with only a message', { message: 'upstream down' }, 'upstream down'],
+    ['a record with neither', { code: 7 }, '{"code":7}'],
+    ['a list', [1, 2], '[1,2]'],
+    ['null', null, 'null'],
+  ])('an error body that is %s reads as its text', (_label, body, text) => {
+    expect(errorBodyText(body)).toBe(text);
   });
 
   it('a JSON 404 fails', async () => {
