@@ -22,22 +22,38 @@ const languages = ['en-US', 'ru-RU', 'pl-PL', 'de-DE', 'fr-FR', 'es-ES', 'zh-CN'
 
 type Launched = { context: BrowserContext; page: Page };
 
-async function launch(
-  harness: Harness,
-  options: { locale?: string; viewport?: { width: number; height: number }; clock?: boolean } = {},
-): Promise<Launched> {
+type ContextOptions = {
+  locale?: string;
+  viewport?: { width: number; height: number };
+  /** Stored as the saved price list before the app starts. */
+  storedList?: string[];
+};
+
+/**
+ * A page in a fresh context kept off the internet and past the start popup, not yet opened:
+ * a test can set server faults or a clock before the app starts.
+ */
+async function newPageContext(harness: Harness, options: ContextOptions = {}): Promise<Launched> {
   const context = await harness.browser.newContext({
-    locale: options.locale ?? 'en-US',
+    locale: options.locale,
     viewport: options.viewport ?? phoneViewport,
   });
   await blockOutside(context);
   // A second launch in the same context must not show the start popup again.
   await context.addInitScript(() => localStorage.setItem('startPopupWasShowed', 'true'));
+  if (options.storedList) await storeList(context, options.storedList);
   const page = await context.newPage();
-  if (options.clock) await page.clock.install();
-  await page.goto(harness.baseUrl);
-  await page.getByRole('tab').first().waitFor();
   return { context, page };
+}
+
+async function launch(
+  harness: Harness,
+  options: Pick<ContextOptions, 'locale' | 'viewport'> = {},
+): Promise<Launched> {
+  const launched = await newPageContext(harness, { ...options, locale: options.locale ?? 'en-US' });
+  await launched.page.goto(harness.baseUrl);
+  await launched.page.getByRole('tab').first().waitFor();
+  return launched;
 }
 
 const tabs = (page: Page) => page.getByRole('tab');
@@ -143,11 +159,7 @@ describe('price list screen', () => {
   it('after a reload the list is rebuilt from storage in catalog order and fetched once', async () => {
     const items = someItems(3);
     const storedOrder = [items[2], items[0], items[1]].map((item) => item.UniqueName);
-    const context = await harness.browser.newContext({ viewport: phoneViewport });
-    await blockOutside(context);
-    await context.addInitScript(() => localStorage.setItem('startPopupWasShowed', 'true'));
-    await storeList(context, storedOrder);
-    const page = await context.newPage();
+    const { context, page } = await newPageContext(harness, { storedList: storedOrder });
     harness.server.clearReceived();
     await page.goto(harness.baseUrl);
     await openPriceListTab(page);
@@ -174,14 +186,9 @@ describe('price list screen', () => {
 
   it('Refresh, Remove and Notify Price Change on a card; Refresh ALL cools down for a minute', async () => {
     const items = someItems(2);
-    const context = await harness.browser.newContext({ viewport: phoneViewport });
-    await blockOutside(context);
-    await context.addInitScript(() => localStorage.setItem('startPopupWasShowed', 'true'));
-    await storeList(
-      context,
-      items.map((item) => item.UniqueName),
-    );
-    const page = await context.newPage();
+    const { context, page } = await newPageContext(harness, {
+      storedList: items.map((item) => item.UniqueName),
+    });
     await page.clock.install();
     await page.goto(harness.baseUrl);
     await openPriceListTab(page);
@@ -224,14 +231,9 @@ describe('price list screen', () => {
 
   it('a failed whole-list fetch shows ListErrorView; "Try To Refresh!" brings the cards back', async () => {
     const items = someItems(2);
-    const context = await harness.browser.newContext({ viewport: phoneViewport });
-    await blockOutside(context);
-    await context.addInitScript(() => localStorage.setItem('startPopupWasShowed', 'true'));
-    await storeList(
-      context,
-      items.map((item) => item.UniqueName),
-    );
-    const page = await context.newPage();
+    const { context, page } = await newPageContext(harness, {
+      storedList: items.map((item) => item.UniqueName),
+    });
     harness.server.setFault(pricesPath, { mode: 'html500' });
     await page.goto(harness.baseUrl);
     await openPriceListTab(page);
@@ -255,14 +257,9 @@ describe('price list screen', () => {
 
   it('the spinner shows only while both the prices and the history are loading', async () => {
     const items = someItems(1);
-    const context = await harness.browser.newContext({ viewport: phoneViewport });
-    await blockOutside(context);
-    await context.addInitScript(() => localStorage.setItem('startPopupWasShowed', 'true'));
-    await storeList(
-      context,
-      items.map((item) => item.UniqueName),
-    );
-    const page = await context.newPage();
+    const { context, page } = await newPageContext(harness, {
+      storedList: items.map((item) => item.UniqueName),
+    });
     harness.server.setFault(pricesPath, { mode: 'slow', delayMs: 1500 });
     harness.server.setFault(chartsPath, { mode: 'slow', delayMs: 4000 });
     await page.goto(harness.baseUrl);

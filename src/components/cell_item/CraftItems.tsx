@@ -4,6 +4,7 @@ import { groupByColumns } from '@/calculations';
 import { resourceCountShown } from '@/components/cell_item/craftDisplay';
 import { ItemPicture } from '@/components/cell_item/ItemPicture';
 import { ArrowIcon } from '@/components/common/icons';
+import { sectionBarStyles } from '@/components/common/sectionBarStyles';
 import { getImageUrl, getInfoByUniqueName } from '@/data';
 import type { Ingredient } from '@/data/types';
 import { useTranslation } from '@/i18n';
@@ -31,9 +32,9 @@ export function CraftItems({ craftItems, navigation, userProducedItemsCount }: C
         accessibilityLabel={t('itemsNeeded')}
         aria-expanded={open}
         onPress={() => setOpen(!open)}
-        style={[styles.bar, open ? styles.barOpen : styles.barClosed]}
+        style={[sectionBarStyles.bar, open ? sectionBarStyles.barOpen : sectionBarStyles.barClosed]}
       >
-        <Text style={[styles.barTitle, { color: open ? colors.brand : colors.lightText }]}>
+        <Text style={[sectionBarStyles.title, { color: open ? colors.brand : colors.lightText }]}>
           {t('itemsNeeded')}
         </Text>
         <ArrowIcon up={!open} color={open ? colors.brand : colors.lightText} />
@@ -70,18 +71,6 @@ export function CraftItems({ craftItems, navigation, userProducedItemsCount }: C
 
 const styles = StyleSheet.create({
   block: { marginTop: 10 },
-  bar: {
-    height: sizes.sectionBar,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: colors.brand,
-  },
-  barOpen: { backgroundColor: colors.card },
-  barClosed: { backgroundColor: colors.brand },
-  barTitle: { flex: 1, fontSize: 15, fontWeight: 'bold' },
   row: { flexDirection: 'row', marginTop: 8 },
   resource: { alignItems: 'center', width: `${100 / perRow}%` },
   count: { marginTop: 4, fontSize: 14, fontWeight: 'bold', color: colors.brand },

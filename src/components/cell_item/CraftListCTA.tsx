@@ -1,12 +1,8 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { OstrelleButton } from '@/components/common/OstrelleButton';
-import { constants } from '@/data/constants';
+import { useStorageListToggle } from '@/components/common/useStorageListToggle';
 import { useTranslation } from '@/i18n';
-import { changeCraftList } from '@/operations';
-import { selectStorage, useAppDispatch, useAppSelector } from '@/store';
 import type { ItemEntry } from '@/store';
-import { showModalWithID } from '@/store/modalSlice';
-import { analyticsEvents, itemEventProperties, trackAnalyticsEvent } from '@/telemetry';
 import type { AnalyticsScreen } from '@/telemetry';
 import { colors } from '@/theme';
 
@@ -21,25 +17,10 @@ export type CraftListCTAProps = {
  * an item that cannot be crafted gets a disabled button.
  */
 export function CraftListCTA({ entry, screen, labelStyle }: CraftListCTAProps) {
-  const dispatch = useAppDispatch();
   const { t } = useTranslation();
-  const { craftListUniqueNames } = useAppSelector(selectStorage);
   const saved = entry.savedInCraftList === true;
   const craftable = Boolean(entry.craftingRequirements);
-  const action = () => {
-    const event = saved ? analyticsEvents.craftListRemove : analyticsEvents.craftListAdd;
-    dispatch(trackAnalyticsEvent(event, itemEventProperties(entry.uniqueName, screen)));
-    if (saved || craftListUniqueNames.length < constants.maxItemCountInStorageLists) {
-      void dispatch(changeCraftList(entry.uniqueName));
-    } else {
-      dispatch(
-        showModalWithID({
-          modalId: constants.modal.message,
-          data: { message: t('maxCountInList') },
-        }),
-      );
-    }
-  };
+  const action = useStorageListToggle('craft', entry.uniqueName, saved, screen);
   return (
     <OstrelleButton
       title={saved ? t('removeFromCraftList') : t('addToCraftList')}

@@ -4,6 +4,7 @@ import type { CityPriceRow } from '@/calculations';
 import { PriceHeader, PriceRows } from '@/components/common/CityPriceRows';
 import { ArrowIcon } from '@/components/common/icons';
 import { renderButtonHelp } from '@/components/common/renderButtonHelp';
+import { sectionBarStyles } from '@/components/common/sectionBarStyles';
 import type { TableType } from '@/components/common/renderButtonHelp';
 import { useAppDispatch } from '@/store';
 import { colors, sizes } from '@/theme';
@@ -55,9 +56,12 @@ export function CityPrices({
         accessibilityLabel={title}
         accessibilityState={{ expanded: opened }}
         onPress={() => setOpened(!opened)}
-        style={[styles.sectionBar, opened ? styles.barOpen : styles.barClosed]}
+        style={[
+          sectionBarStyles.bar,
+          opened ? sectionBarStyles.barOpen : sectionBarStyles.barClosed,
+        ]}
       >
-        <Text style={[styles.sectionTitle, { color: opened ? colors.brand : colors.lightText }]}>
+        <Text style={[sectionBarStyles.title, { color: opened ? colors.brand : colors.lightText }]}>
           {title}
         </Text>
         {renderButtonHelp(dispatch, type, opened ? 'plain' : 'light')}
@@ -72,16 +76,4 @@ const styles = StyleSheet.create({
   block: { marginTop: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   staticTitle: { fontSize: 18, fontWeight: 'bold', color: colors.brand, textAlign: 'center' },
-  sectionBar: {
-    height: sizes.sectionBar,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: colors.brand,
-  },
-  barOpen: { backgroundColor: colors.card },
-  barClosed: { backgroundColor: colors.brand },
-  sectionTitle: { flex: 1, fontSize: 15, fontWeight: 'bold' },
 });

@@ -22,6 +22,40 @@ export async function startTestServer(): Promise<MarketServer> {
   return server;
 }
 
+/**
+ * Runs the test server for the enclosing test file: started before the first test, closed after
+ * the last, its faults and received paths cleared before each test. The returned handle reaches
+ * the running server, so it can be kept in a module constant.
+ */
+export function withTestServer(): MarketServer {
+  let running: MarketServer | undefined;
+  const live = (): MarketServer => {
+    if (!running) throw new Error('the test server starts in beforeAll');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startTestServer();
+  });
+  afterAll(() => running?.close());
+  beforeEach(() => {
+    live().clearFaults();
+    live().clearReceived();
+  });
+  return {
+    get url() {
+      return live().url;
+    },
+    get port() {
+      return live().port;
+    },
+    close: () => live().close(),
+    setFault: (pathPrefix, fault) => live().setFault(pathPrefix, fault),
+    clearFaults: () => live().clearFaults(),
+    receivedPaths: () => live().receivedPaths(),
+    clearReceived: () => live().clearReceived(),
+  };
+}
+
 /** A store with the interface language known, as after start-up. */
 export function testStore(preloaded: Partial<RootState> = {}) {
   const base = makeStore().getState();

@@ -1,4 +1,3 @@
-import type { MarketServer } from '../../../tools/market-server';
 import type { CraftRecord } from '@/calculations';
 import {
   getCraftItems,
@@ -12,20 +11,11 @@ import { testCatalog } from '@/operations/__fixtures__/catalog';
 import {
   namesIn,
   pathsOf,
-  startTestServer,
   testStore,
+  withTestServer,
 } from '@/operations/__fixtures__/marketTestServer';
 
-let server: MarketServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.clearFaults();
-  server.clearReceived();
-});
+const server = withTestServer();
 
 const entryOf = (uniqueName: string) =>
   entryFromCatalog(testCatalog.find((r) => r.UniqueName === uniqueName)!);

@@ -1,25 +1,15 @@
-import type { MarketServer } from '../../../tools/market-server';
 import { createItemsByUniqueNames } from '@/operations/createItemsOperation';
 import { fillNewItems } from '@/operations/fillNewItems';
 import { testCatalog } from '@/operations/__fixtures__/catalog';
 import {
   namesIn,
   pathsOf,
-  startTestServer,
   testStore,
+  withTestServer,
 } from '@/operations/__fixtures__/marketTestServer';
 import type { AppStore } from '@/store/store';
 
-let server: MarketServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.clearFaults();
-  server.clearReceived();
-});
+const server = withTestServer();
 
 /** Waits until every list request the operation started has been answered and folded. */
 async function listsSettled(store: AppStore): Promise<void> {

@@ -1,4 +1,3 @@
-import type { MarketServer } from '../../../tools/market-server';
 import { formattedHistoricalPrices } from '@/calculations';
 import type { MarketHistoryRow } from '@/calculations';
 import { estimatedNow, getItemHistoryPrices } from '@/operations/historyOperation';
@@ -7,20 +6,11 @@ import { plainEntry } from '@/store/__fixtures__/entries';
 import {
   namesIn,
   pathsOf,
-  startTestServer,
   testStore,
+  withTestServer,
 } from '@/operations/__fixtures__/marketTestServer';
 
-let server: MarketServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.clearFaults();
-  server.clearReceived();
-});
+const server = withTestServer();
 
 const realTimers = ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'] as const;
 const settled = () => new Promise((resolve) => setImmediate(resolve));

@@ -1,4 +1,3 @@
-import type { MarketServer } from '../../../tools/market-server';
 import { formattedCityPrices } from '@/calculations';
 import type { MarketPriceRow } from '@/calculations';
 import { getItemPrice, getItemPricesByIds } from '@/operations/priceOperations';
@@ -8,20 +7,11 @@ import { plainEntry } from '@/store/__fixtures__/entries';
 import {
   namesIn,
   pathsOf,
-  startTestServer,
   testStore,
+  withTestServer,
 } from '@/operations/__fixtures__/marketTestServer';
 
-let server: MarketServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.clearFaults();
-  server.clearReceived();
-});
+const server = withTestServer();
 
 async function rowsFor(names: string): Promise<MarketPriceRow[]> {
   const answer = await fetch(`${server.url}/api/v2/stats/prices/${names}`);

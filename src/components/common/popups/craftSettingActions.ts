@@ -3,7 +3,7 @@ import { craftListActions, detailsActions, searchActions } from '@/store';
 
 export type TypeFrom = 'search' | 'craftList' | 'details';
 
-type CraftSettingActions = {
+export type CraftSettingActions = {
   changeItemReturnRate: (payload: { uniqueName: string; returnRate: number }) => UnknownAction;
   changeItemCraftTax: (payload: { uniqueName: string; craftTax: number }) => UnknownAction;
   changeProducedItemsCount: (payload: { uniqueName: string; count: number }) => UnknownAction;

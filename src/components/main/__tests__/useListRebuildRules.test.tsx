@@ -1,24 +1,17 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
-import type { MarketServer } from '../../../../tools/market-server';
 import { useListRebuildRules } from '@/components/main/useListRebuildRules';
 import { changePriceList, loadStorageData, loadWorldTime } from '@/operations';
 import {
   namesIn,
   pathsOf,
-  startTestServer,
   testStore,
+  withTestServer,
 } from '@/operations/__fixtures__/marketTestServer';
 import type { AppStore } from '@/store/store';
 
-let server: MarketServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.clearReceived());
+const server = withTestServer();
 
 function renderRules(store: AppStore) {
   const wrapper = ({ children }: { children: ReactNode }) => (

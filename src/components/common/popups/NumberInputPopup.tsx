@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import type { RefObject } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { TextInput } from 'react-native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import {
+  craftSettingActionsFor,
+  readLeadingInteger,
+} from '@/components/common/popups/craftSettingActions';
+import type { CraftSettingActions } from '@/components/common/popups/craftSettingActions';
+import { NumberInput } from '@/components/common/popups/NumberInput';
+import { closeModal, selectModal, useAppDispatch, useAppSelector } from '@/store';
+import { colors } from '@/theme';
+
+type Props = {
+  inputRef: RefObject<TextInput | null>;
+  testID: string;
+  /** Shown as the header and read out as the input's label. */
+  title: string;
+  initialText: string;
+  maxLength: number;
+  /** The action that sets the entered value on the record the popup was opened for. */
+  toAction: (actions: CraftSettingActions, uniqueName: string, value: number) => UnknownAction;
+  /** Text after the input (e.g. a multiplier); nothing when absent. */
+  suffix?: string;
+};
+
+/**
+ * A titled number input for one craft setting of the record in the modal's data;
+ * "done" dispatches the setting (the text's leading digits, 0 without any) and closes.
+ */
+export function NumberInputPopup({
+  inputRef,
+  testID,
+  title,
+  initialText,
+  maxLength,
+  toAction,
+  suffix,
+}: Props) {
+  const dispatch = useAppDispatch();
+  const data = useAppSelector(selectModal).data ?? {};
+  const [text, setText] = useState(initialText);
+  const confirm = () => {
+    const actions = craftSettingActionsFor(data.typeFrom);
+    if (actions && typeof data.uniqueName === 'string') {
+      dispatch(toAction(actions, data.uniqueName, readLeadingInteger(text)));
+    }
+    dispatch(closeModal());
+  };
+  return (
+    <View testID={testID}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <View style={styles.row}>
+        <NumberInput
+          inputRef={inputRef}
+          value={text}
+          onChangeText={setText}
+          onDone={confirm}
+          maxLength={maxLength}
+          accessibilityLabel={title}
+        />
+        {suffix !== undefined ? <Text style={styles.suffix}>{suffix}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: colors.lightText,
+    textAlign: 'center',
+    marginVertical: 12,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  suffix: { fontSize: 18, fontWeight: 'bold', color: colors.lightText, marginLeft: 10 },
+});
