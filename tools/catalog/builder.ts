@@ -4,7 +4,7 @@ import { toTexts, type Words } from './locales';
 /** A recipe as written by the families: pairs of count and unique name. */
 export type Recipe = readonly (readonly [number, string])[];
 
-export type ItemSpec = {
+export type ItemDraft = {
   id: string;
   /** Localization key of the description; families share one. Defaults to the name key + "_DESC". */
   descKey?: string;
@@ -41,12 +41,12 @@ export class CatalogBuilder {
   private readonly ids = new Set<string>();
   private readonly descTexts = new Map<string, string>();
 
-  add(spec: ItemSpec): void {
-    if (this.ids.has(spec.id)) throw new Error(`duplicate identifier ${spec.id}`);
-    this.ids.add(spec.id);
-    const nameKey = `@ITEMS_${plainId(spec.id)}`;
-    const descKey = spec.descKey ?? `${nameKey}_DESC`;
-    const descJson = JSON.stringify(spec.descs);
+  add(draft: ItemDraft): void {
+    if (this.ids.has(draft.id)) throw new Error(`duplicate identifier ${draft.id}`);
+    this.ids.add(draft.id);
+    const nameKey = `@ITEMS_${plainId(draft.id)}`;
+    const descKey = draft.descKey ?? `${nameKey}_DESC`;
+    const descJson = JSON.stringify(draft.descs);
     const known = this.descTexts.get(descKey);
     if (known !== undefined && known !== descJson)
       throw new Error(`description key ${descKey} has two texts`);
@@ -55,21 +55,22 @@ export class CatalogBuilder {
     const record: CatalogItem = {
       LocalizationNameVariable: nameKey,
       LocalizationDescriptionVariable: descKey,
-      LocalizedNames: spec.names ? toTexts(spec.names) : null,
-      LocalizedDescriptions: spec.descs ? toTexts(spec.descs) : null,
+      LocalizedNames: draft.names ? toTexts(draft.names) : null,
+      LocalizedDescriptions: draft.descs ? toTexts(draft.descs) : null,
       Index: String(this.records.length + 1),
-      UniqueName: spec.id,
-      kind: spec.kind,
+      UniqueName: draft.id,
+      kind: draft.kind,
       craftingRequirements: null,
     };
-    if (spec.craftProduce !== undefined) record.craftProduce = spec.craftProduce;
-    if (spec.craftProduce1 !== undefined) record.craftProduce1 = spec.craftProduce1;
-    if (spec.craftProduce2 !== undefined) record.craftProduce2 = spec.craftProduce2;
-    if (spec.craftProduce3 !== undefined) record.craftProduce3 = spec.craftProduce3;
-    if (spec.transmutationPrice !== undefined) record.transmutationPrice = spec.transmutationPrice;
+    if (draft.craftProduce !== undefined) record.craftProduce = draft.craftProduce;
+    if (draft.craftProduce1 !== undefined) record.craftProduce1 = draft.craftProduce1;
+    if (draft.craftProduce2 !== undefined) record.craftProduce2 = draft.craftProduce2;
+    if (draft.craftProduce3 !== undefined) record.craftProduce3 = draft.craftProduce3;
+    if (draft.transmutationPrice !== undefined)
+      record.transmutationPrice = draft.transmutationPrice;
     // Re-inserted last so that it keeps its place at the end of the field order.
     delete (record as Partial<CatalogItem>).craftingRequirements;
-    record.craftingRequirements = recipeSet(spec.recipes);
+    record.craftingRequirements = recipeSet(draft.recipes);
     this.records.push(record);
   }
 
