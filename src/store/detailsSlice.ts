@@ -16,9 +16,14 @@ import { getItemPrice } from '@/operations/priceOperations';
 import { getItemHistoryPrices } from '@/operations/historyOperation';
 import { getCraftItems, getResourcesCraftItems } from '@/operations/craftOperations';
 
-export type DetailsState = { details: ItemEntry[]; onDetails: boolean };
+export type DetailsState = {
+  details: ItemEntry[];
+  onDetails: boolean;
+  /** Details screens shown and not yet closed. */
+  openScreens: number;
+};
 
-export const initialDetailsState: DetailsState = { details: [], onDetails: false };
+export const initialDetailsState: DetailsState = { details: [], onDetails: false, openScreens: 0 };
 
 export type OnDetailsPayload = { onDetails: boolean; uniqueName: string };
 
@@ -92,7 +97,10 @@ export const detailsSlice = createSlice({
   reducers: {
     setOnDetails(state, action: PayloadAction<OnDetailsPayload>) {
       const { onDetails, uniqueName } = action.payload;
-      state.onDetails = state.details.length !== 1 ? true : onDetails;
+      // Counted screens rather than held entries: an entry kept from before a screen opened, or a
+      // screen closed before its first fetch, must not leave the slice collecting for ever.
+      state.openScreens = Math.max(0, state.openScreens + (onDetails ? 1 : -1));
+      state.onDetails = state.openScreens > 0;
       if (!onDetails)
         state.details = state.details.filter((entry) => entry.uniqueName !== uniqueName);
     },

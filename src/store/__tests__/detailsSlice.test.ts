@@ -41,13 +41,27 @@ describe('details slice: focus rule', () => {
     expect(state).toMatchObject({ onDetails: true });
     expect(names(state)).toEqual(['T4_MILK']);
     state = reduce(state, close('T4_MILK'));
-    expect(state).toEqual({ details: [], onDetails: false });
+    expect(state).toEqual({ details: [], onDetails: false, openScreens: 0 });
+  });
+
+  it.each([
+    ['an entry held from before the screen opened', ['T4_MILK'], true],
+    ['a screen closed before its first fetch', [], false],
+  ])('goes back to keeping one entry after %s', (_label, held, fetchedOnScreen) => {
+    let state = held.reduce((s, name) => reduce(s, priceOf(name)), initialDetailsState);
+    state = reduce(state, open('T6_MILK'));
+    if (fetchedOnScreen) state = reduce(state, priceOf('T6_MILK'));
+    state = reduce(state, close('T6_MILK'));
+    expect(state.onDetails).toBe(false);
+    state = reduce(reduce(state, priceOf('T8_MILK')), priceOf('T5_MILK'));
+    expect(names(state)).toEqual(['T5_MILK']);
   });
 
   it('cuts down to the updated entry once the last screen has closed', () => {
     let state: DetailsState = {
       details: [plainEntry('T4_MILK'), plainEntry('T6_MILK')],
       onDetails: false,
+      openScreens: 0,
     };
     state = reduce(
       state,
@@ -62,6 +76,7 @@ describe('details slice: focus rule', () => {
     const start: DetailsState = {
       details: [plainEntry('T4_MILK'), plainEntry('T6_MILK')],
       onDetails: false,
+      openScreens: 0,
     };
     const arg = { searchData: 'T6_MILK', multipleSearch: false } as const;
     const pending = reduce(start, getItemHistoryPrices.pending('r', arg));
@@ -97,7 +112,7 @@ describe('details slice: focus rule', () => {
       { uniqueName: 'T6_MILK', historyPrices: [], historyPricesLoading: false },
     ]);
     const opened = reduce(
-      { ...initialDetailsState, onDetails: true },
+      { ...initialDetailsState, onDetails: true, openScreens: 1 },
       getItemHistoryPrices.fulfilled({ historyPrices }, 'r', arg),
     );
     expect(names(opened)).toEqual(['T4_MILK', 'T6_MILK']);
@@ -166,7 +181,7 @@ describe('details slice: craft data', () => {
 
   it('puts a craft failure in craftError', () => {
     const state = reduce(
-      { details: [bagEntry()], onDetails: true },
+      { details: [bagEntry()], onDetails: true, openScreens: 1 },
       getCraftItems.rejected(null, 'r', 'T4_BAG', { errorMessage: 'x', uniqueName: 'T4_BAG' }),
     );
     expect(find(state, 'T4_BAG')).toMatchObject({ craftLoading: false, craftError: 'x' });
