@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CraftListCTA } from '@/components/cell_item/CraftListCTA';
 import { renderWithProviders } from '@/components/common/__fixtures__/renderWithProviders';
 import { constants } from '@/data/constants';
 import type { RecipeSet } from '@/data/types';
 import { en } from '@/i18n/en';
+import { initialCraftListState } from '@/store/craftListSlice';
 import { initialStorageState } from '@/store/storageSlice';
 import { getTelemetryRecording, resetTelemetryRecording } from '@/telemetry';
 import { bagRecipes } from '@/store/__fixtures__/entries';
@@ -11,16 +12,15 @@ import { bagRecipes } from '@/store/__fixtures__/entries';
 const fullList = ['T4_A', 'T4_B', 'T4_C', 'T4_D', 'T4_E'];
 
 function renderButton(saved: boolean, recipes: RecipeSet | null = bagRecipes) {
+  const savedList = saved ? [...fullList.slice(1), 'T4_BAG'] : fullList;
   return renderWithProviders(
     <CraftListCTA
       entry={{ uniqueName: 'T4_BAG', savedInCraftList: saved, craftingRequirements: recipes }}
       screen="Details"
     />,
     {
-      storage: {
-        ...initialStorageState,
-        craftListUniqueNames: saved ? [...fullList.slice(1), 'T4_BAG'] : fullList,
-      },
+      storage: { ...initialStorageState, craftListUniqueNames: savedList },
+      craftList: { ...initialCraftListState, itemUniqueNames: savedList },
     },
   );
 }
@@ -28,7 +28,7 @@ function renderButton(saved: boolean, recipes: RecipeSet | null = bagRecipes) {
 describe('CraftListCTA', () => {
   beforeEach(() => resetTelemetryRecording());
 
-  it('refuses a sixth item with the limit message, yet reports and counts the press', () => {
+  it('refuses a sixth item with the limit message, yet reports and counts the press', async () => {
     const { store } = renderButton(false);
     fireEvent.press(screen.getByRole('button', { name: en.addToCraftList }));
     expect(store.getState().modal).toMatchObject({
@@ -40,14 +40,18 @@ describe('CraftListCTA', () => {
       ['Craft List Add', { 'Unique Name': 'T4_BAG', Screen: 'Details' }],
     ]);
     expect(recording.countedActions).toBe(1);
+    await waitFor(() => expect(store.getState().settings.actionsCount).toBe(1));
     expect(store.getState().storage.craftListUniqueNames).toEqual(fullList);
   });
 
-  it('removes a saved item whatever the count', () => {
+  it('removes a saved item whatever the count', async () => {
     const { store } = renderButton(true);
     fireEvent.press(screen.getByRole('button', { name: en.removeFromCraftList }));
     expect(store.getState().modal.modalId).toBeNull();
     expect(getTelemetryRecording().events[0].name).toBe('Craft List Remove');
+    await waitFor(() =>
+      expect(store.getState().storage.craftListUniqueNames).toEqual(fullList.slice(1)),
+    );
   });
 
   it('is disabled and does nothing for an item without recipes', () => {
