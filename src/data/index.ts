@@ -17,3 +17,15 @@ export {
 } from './catalogQueries';
 export { searchCatalog } from './catalogSearch';
 export { itemValueOf, itemValues, itemValuesEmpty } from './itemValues';
+export type { ItemFamily, ItemKind } from './itemFamily';
+export {
+  baseNameOf,
+  enchantmentOf,
+  familyOf,
+  hasQualities,
+  isItemKind,
+  itemFamilies,
+  itemKinds,
+  tierMark,
+  tierOf,
+} from './itemFamily';
