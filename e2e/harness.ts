@@ -1,9 +1,10 @@
 // Starts the substitute server over the web build and a headless Debian Chromium for one test file.
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
+import { locateChromium } from '../tools/browser-setup/findChromium';
+import { installCommand } from '../tools/browser-setup/plan';
 import { startMarketServer } from '../tools/market-server';
 import type { MarketServer } from '../tools/market-server';
 
@@ -11,17 +12,9 @@ const root = join(__dirname, '..');
 export const artifactsDir = join(root, 'e2e', 'artifacts');
 
 export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured && existsSync(configured)) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  const found = locateChromium();
+  if (found) return found;
+  throw new Error(`Chromium not found: run \`${installCommand}\` or set CHROMIUM_PATH`);
 }
 
 export type Harness = {
