@@ -83,7 +83,7 @@ export function stateChanges(before: unknown, after: unknown): Plain {
 }
 
 /** The action as logged: its type, and summaries of its payload and of its operation data. */
-export function describeAction(action: UnknownAction): Plain {
+function describeAction(action: UnknownAction): Plain {
   const { type, payload, meta, error } = action as UnknownAction & Plain;
   return {
     type,

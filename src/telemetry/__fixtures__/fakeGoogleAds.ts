@@ -8,7 +8,7 @@ import type {
 // A stand-in for react-native-google-mobile-ads with its event names and its ad object's rules:
 // a second load while one is pending does nothing, show throws unless loaded, close and error
 // make the ad loadable again.
-export const fakeAdEventType = {
+const fakeAdEventType = {
   LOADED: 'loaded',
   ERROR: 'error',
   OPENED: 'opened',
@@ -18,7 +18,7 @@ export const fakeAdEventType = {
   IMPRESSION: 'impression',
 } as const;
 
-export type FakeInterstitial = GoogleInterstitial & {
+type FakeInterstitial = GoogleInterstitial & {
   readonly unitId: string;
   readonly options: RequestOptions;
   loads: number;
