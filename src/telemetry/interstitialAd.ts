@@ -1,5 +1,7 @@
 import { TurboModuleRegistry } from 'react-native';
 import type * as GoogleMobileAds from 'react-native-google-mobile-ads';
+import { devLog } from '@/devLog';
+import type { AdUnit } from '@/telemetry/adUnitId';
 import type { GoogleAdsLibrary } from '@/telemetry/googleInterstitialAd';
 import { createGoogleInterstitialAd } from '@/telemetry/googleInterstitialAd';
 import { noInterstitialAd } from '@/telemetry/noInterstitialAd';
@@ -20,8 +22,18 @@ function loadLibrary(): GoogleAdsLibrary {
   return library;
 }
 
+function sdkInterstitialAd(unit: AdUnit) {
+  try {
+    return createGoogleInterstitialAd(loadLibrary(), unit);
+  } catch (error) {
+    // The advert is made during start-up, which a broken SDK must not stop.
+    devLog('AD set-up error: ', error);
+    return noInterstitialAd;
+  }
+}
+
 // Phones: the Google Mobile Ads SDK where the build has it; otherwise an advert that never loads.
 export const createInterstitialAd = ((unit) =>
   unit !== undefined && nativeAdsPresent()
-    ? createGoogleInterstitialAd(loadLibrary(), unit)
+    ? sdkInterstitialAd(unit)
     : noInterstitialAd) satisfies CreateInterstitialAd;

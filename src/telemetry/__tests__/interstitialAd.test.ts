@@ -8,7 +8,7 @@ const adModules = ['RNGoogleMobileAdsModule', 'RNGoogleMobileAdsInterstitialModu
 
 // Loads the phone adapter with the given native modules present and the library replaced by a
 // fake, recording whether the library was loaded at all.
-function phoneAdapter(presentModules: readonly string[]) {
+function phoneAdapter(presentModules: readonly string[], brokenLibrary = false) {
   jest.resetModules();
   let library: FakeGoogleAds | null = null;
   jest
@@ -17,6 +17,10 @@ function phoneAdapter(presentModules: readonly string[]) {
   let createInterstitialAd: CreateInterstitialAd | undefined;
   jest.isolateModules(() => {
     jest.doMock('react-native-google-mobile-ads', () => {
+      if (brokenLibrary)
+        throw new Error(
+          "TurboModuleRegistry.getEnforcing(...): 'RNGoogleMobileAdsConsentModule' could not be found",
+        );
       library = createFakeGoogleAds();
       return library;
     });
@@ -58,5 +62,13 @@ describe('the phone interstitial adapter', () => {
     ad.load();
     const created = library()?.created ?? [];
     expect(created.map((native) => [native.unitId, native.loads])).toEqual([['ca-app-pub-9/8', 1]]);
+  });
+
+  it('falls back to the advert that never loads when the SDK fails to load', () => {
+    const { create } = phoneAdapter(adModules, true);
+    let ad: ReturnType<CreateInterstitialAd> | undefined;
+    expect(() => (ad = create(testUnit))).not.toThrow();
+    ad?.load();
+    expect(ad?.loaded).toBe(false);
   });
 });
