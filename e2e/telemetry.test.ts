@@ -184,4 +184,15 @@ describe('telemetry in the browser', () => {
     assert.deepEqual(session.errors, []);
     await session.context.close();
   });
+
+  it('the web build carries no native ad SDK, only the house advert', async () => {
+    const html = await (await fetch(`${harness.baseUrl}/`)).text();
+    const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+    assert.ok(scripts.length > 0, 'the page loads no script');
+    for (const src of scripts) {
+      const code = await (await fetch(new URL(src, harness.baseUrl))).text();
+      assert.ok(code.length > 0);
+      assert.ok(!code.includes('RNGoogleMobileAds'), `${src} holds the native ad SDK`);
+    }
+  });
 });

@@ -41,7 +41,7 @@ export const config = {
   analyticsServerUrl: setting(process.env.EXPO_PUBLIC_ANALYTICS_URL, `${origin}/analytics`),
   adUnitIdAndroid: optional(process.env.EXPO_PUBLIC_AD_UNIT_ANDROID),
   adUnitIdIOS: optional(process.env.EXPO_PUBLIC_AD_UNIT_IOS),
-  adTestUnitId: setting(process.env.EXPO_PUBLIC_AD_TEST_UNIT, 'test-interstitial'),
+  adTestUnitId: optional(process.env.EXPO_PUBLIC_AD_TEST_UNIT),
   storeIdIOS: optional(process.env.EXPO_PUBLIC_STORE_ID_IOS),
   storeIdAndroid: optional(process.env.EXPO_PUBLIC_STORE_ID_ANDROID),
   crashReportUrl: optional(process.env.EXPO_PUBLIC_CRASH_REPORT_URL),

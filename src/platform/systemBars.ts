@@ -1,7 +1,7 @@
 import type { SystemBars } from '@/platform/systemBars.types';
 
-// iOS and the web have no coloured navigation bar.
+// The web has no system bars; the page itself carries the brand colour.
 export const systemBars = {
   changeNavBarColor() {},
-  colorsStatusBar: false,
+  colorRootView() {},
 } satisfies SystemBars;

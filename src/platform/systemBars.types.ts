@@ -1,6 +1,6 @@
 export type SystemBars = {
-  /** Colours the system navigation bar; never throws. */
+  /** Gives the system navigation bar light buttons over the brand colour; never throws. */
   changeNavBarColor(): void;
-  /** True where the status bar takes a background colour of its own (Android). */
-  colorsStatusBar: boolean;
+  /** Gives the root view, which shows behind the system bars, the brand colour; never throws. */
+  colorRootView(): void;
 };

@@ -1,7 +1,8 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import type { Middleware } from '@reduxjs/toolkit';
 import { isDev } from '@/config';
 import { devLog } from '@/devLog';
+import { createActionLogger } from '@/store/actionLog';
+import type { LogWriter } from '@/store/actionLog';
 import { searchSlice } from '@/store/searchSlice';
 import { storageSlice } from '@/store/storageSlice';
 import { priceListSlice } from '@/store/priceListSlice';
@@ -23,13 +24,12 @@ export const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-const actionLogger: Middleware = (api) => (next) => (action) => {
-  const result = next(action);
-  devLog('action', JSON.stringify(action), 'state', JSON.stringify(api.getState()));
-  return result;
-};
-
-export function makeStore(preloadedState?: Partial<RootState>, logActions: boolean = isDev) {
+/** `logActions`: true writes every action to the development log; a function receives the lines. */
+export function makeStore(
+  preloadedState?: Partial<RootState>,
+  logActions: boolean | LogWriter = isDev,
+) {
+  const writer = logActions === true ? devLog : logActions || null;
   return configureStore({
     reducer: rootReducer,
     preloadedState,
@@ -37,7 +37,7 @@ export function makeStore(preloadedState?: Partial<RootState>, logActions: boole
     // would cost more than the search itself.
     middleware: (getDefault) => {
       const base = getDefault({ serializableCheck: false, immutableCheck: false });
-      return logActions ? base.concat(actionLogger) : base;
+      return writer ? base.concat(createActionLogger(writer)) : base;
     },
   });
 }

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { NativeModules, Platform } from 'react-native';
 import * as Application from 'expo-application';
 import { persistedRandomId } from '@/telemetry/persistedRandomId';
 import type { AnalyticsPlatform } from '@/telemetry/types';
@@ -13,9 +13,10 @@ async function platformDeviceId(): Promise<string | null> {
   }
 }
 
-// Phones: the analytics library's native module, and the system's device identifier.
+// Phones: the analytics library's native module where the build has it, otherwise (Expo Go) its
+// JavaScript mode, which sends the same events; and the system's device identifier.
 export const analyticsPlatform = {
-  useNativeClient: true,
+  useNativeClient: NativeModules.MixpanelReactNative != null,
   async deviceId() {
     return (await platformDeviceId()) || persistedRandomId();
   },

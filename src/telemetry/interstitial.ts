@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { config } from '@/config';
-import { interstitialUnitId } from '@/telemetry/adUnitId';
+import { interstitialUnit } from '@/telemetry/adUnitId';
 import { createInterstitialAd } from '@/telemetry/interstitialAd';
 import type { InterstitialAd } from '@/telemetry/types';
 
@@ -9,7 +9,7 @@ let ad: InterstitialAd | null = null;
 let loadTimer: ReturnType<typeof setTimeout> | null = null;
 
 export function getInterstitialAd(): InterstitialAd {
-  ad ??= createInterstitialAd(interstitialUnitId(Platform.OS, config.ENV, config));
+  ad ??= createInterstitialAd(interstitialUnit(Platform.OS, config.ENV, config));
   return ad;
 }
 

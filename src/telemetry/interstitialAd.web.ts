@@ -1,7 +1,5 @@
 import { houseAdvert } from '@/telemetry/houseAdvert';
-import type { InterstitialAd } from '@/telemetry/types';
-
-type CreateInterstitialAd = (unitId: string | undefined) => InterstitialAd;
+import type { CreateInterstitialAd } from '@/telemetry/types';
 
 // The web runs no ad network: the interstitial is our house advert, drawn by InterstitialHost.
-export const createInterstitialAd = ((_unitId) => houseAdvert) satisfies CreateInterstitialAd;
+export const createInterstitialAd = ((_unit) => houseAdvert) satisfies CreateInterstitialAd;

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { AdUnit } from '@/telemetry/adUnitId';
 
 // Contracts of the platform services behind telemetry. Each platform variant of an adapter
 // `satisfies` one of these, so the features never see which platform they run on.
@@ -41,6 +42,9 @@ export interface InterstitialAd {
   show(): Promise<void>;
   addListener(listener: (event: AdEvent) => void): () => void;
 }
+
+/** Makes the run's interstitial for a unit; without a unit it must request nothing. */
+export type CreateInterstitialAd = (unit: AdUnit | undefined) => InterstitialAd;
 
 export type RatingPrompt = {
   /** Asks the store for its in-app review; never falls back to opening the store page. */

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { StatusBar as NativeStatusBar } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,14 +8,14 @@ import { systemBars } from '@/platform/systemBars';
 import type { AppStore } from '@/store';
 import { colors } from '@/theme';
 
-/** The application root: system bar colours, the store for every screen, then Main. */
+/**
+ * The application root: system bar colours, the store for every screen, then Main. The status bar
+ * has one owner, expo-status-bar; edge to edge, its background is the brand-coloured view beneath.
+ */
 export function Root({ store }: { store: AppStore }) {
   useEffect(() => {
-    if (systemBars.colorsStatusBar) {
-      systemBars.changeNavBarColor();
-      NativeStatusBar.setBackgroundColor(colors.brand);
-      NativeStatusBar.setBarStyle('light-content');
-    }
+    systemBars.changeNavBarColor();
+    systemBars.colorRootView();
   }, []);
   return (
     <GestureHandlerRootView style={{ flex: 1, backgroundColor: colors.brand }}>

@@ -1,3 +1,4 @@
+import { NativeModules } from 'react-native';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { restoreNodeHttp } from '../../../test/nodeHttp';
@@ -80,5 +81,71 @@ describe('createMixpanelClient', () => {
       },
     });
     expect(await client.getDistinctId()).toEqual(expect.any(String));
+  });
+});
+
+describe('choosing the client on a phone', () => {
+  const token = '0123456789abcdef0123456789abcdef';
+
+  // Loads the client module afresh with the analytics native module present or missing, as the
+  // app sees it at start.
+  function phoneClientModule(nativeModule: Record<string, jest.Mock> | undefined) {
+    const modules = NativeModules as Record<string, unknown>;
+    if (nativeModule) modules.MixpanelReactNative = nativeModule;
+    else delete modules.MixpanelReactNative;
+    let module: { createMixpanelClient: typeof createMixpanelClient } | undefined;
+    jest.isolateModules(() => {
+      module = require('@/telemetry/mixpanelClient');
+    });
+    return module!;
+  }
+
+  afterEach(() => {
+    delete (NativeModules as Record<string, unknown>).MixpanelReactNative;
+    jest.restoreAllMocks();
+  });
+
+  it('uses the JavaScript mode in Expo Go, which has no native module, and still sends', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const service = await analyticsService();
+    const { createMixpanelClient: create } = phoneClientModule(undefined);
+    const client = create({ token, serverUrl: service.url, superProperties: {} });
+    const tracked = service.request('/analytics/track/');
+
+    client.track('Tab Opened', { Screen: 'Search' });
+    client.flush();
+    await tracked;
+    await service.close();
+
+    const events = service.received
+      .filter((request) => request.path === '/analytics/track/')
+      .flatMap((request) => request.data);
+    expect(events.map((event) => event.event)).toContain('Tab Opened');
+    expect(warn.mock.calls.flat().join(' ')).not.toContain('MixpanelReactNative');
+  });
+
+  it('hands events to the native module where the build has one', async () => {
+    const native = {
+      initialize: jest.fn(() => Promise.resolve()),
+      track: jest.fn(),
+      flush: jest.fn(),
+    };
+    const { createMixpanelClient: create } = phoneClientModule(native);
+    const client = create({
+      token,
+      serverUrl: 'http://127.0.0.1:9/analytics',
+      superProperties: {},
+    });
+
+    client.track('Tab Opened', { Screen: 'Search' });
+    await client.getDistinctId().catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(native.initialize).toHaveBeenCalledTimes(1);
+    expect(native.track).toHaveBeenCalledWith(
+      token,
+      'Tab Opened',
+      expect.objectContaining({ Screen: 'Search' }),
+    );
   });
 });

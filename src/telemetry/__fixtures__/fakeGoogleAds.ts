@@ -1,0 +1,105 @@
+import type { RequestOptions } from 'react-native-google-mobile-ads';
+import type {
+  GoogleAdEvent,
+  GoogleAdsLibrary,
+  GoogleInterstitial,
+} from '@/telemetry/googleInterstitialAd';
+
+// A stand-in for react-native-google-mobile-ads with its event names and its ad object's rules:
+// a second load while one is pending does nothing, show throws unless loaded, close and error
+// make the ad loadable again.
+const fakeAdEventType = {
+  LOADED: 'loaded',
+  ERROR: 'error',
+  OPENED: 'opened',
+  PAID: 'paid',
+  CLICKED: 'clicked',
+  CLOSED: 'closed',
+  IMPRESSION: 'impression',
+} as const;
+
+type FakeInterstitial = GoogleInterstitial & {
+  readonly unitId: string;
+  readonly options: RequestOptions;
+  loads: number;
+  shows: number;
+  /** Delivers a native event, as the library's shared event emitter would. */
+  emit(type: string, payload?: unknown): void;
+  listenerCount(): number;
+};
+
+function fakeInterstitial(unitId: string, options: RequestOptions): FakeInterstitial {
+  const listeners = new Set<(event: GoogleAdEvent) => void>();
+  let loaded = false;
+  let loadCalled = false;
+  let showRequested = false;
+  return {
+    unitId,
+    options,
+    loads: 0,
+    shows: 0,
+    get loaded() {
+      return loaded;
+    },
+    load() {
+      if (loaded || loadCalled) return;
+      loadCalled = true;
+      this.loads += 1;
+    },
+    show() {
+      if (!loaded)
+        throw new Error('InterstitialAd.show() The requested InterstitialAd has not loaded');
+      if (showRequested) throw new Error('InterstitialAd.show() Show has already been requested');
+      showRequested = true;
+      this.shows += 1;
+      return Promise.resolve();
+    },
+    addAdEventsListener(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    emit(type, payload) {
+      if (type === fakeAdEventType.LOADED) loaded = true;
+      if (type === fakeAdEventType.CLOSED || type === fakeAdEventType.ERROR) {
+        loaded = false;
+        loadCalled = false;
+        showRequested = false;
+      }
+      listeners.forEach((listener) => listener({ type, payload }));
+    },
+    listenerCount: () => listeners.size,
+  };
+}
+
+export type FakeGoogleAds = GoogleAdsLibrary & {
+  readonly created: FakeInterstitial[];
+  readonly initializations: number;
+};
+
+export const fakeTestInterstitialId = 'ca-app-pub-3940256099942544/0000000000';
+
+export function createFakeGoogleAds(): FakeGoogleAds {
+  const created: FakeInterstitial[] = [];
+  let initializations = 0;
+  return {
+    created,
+    get initializations() {
+      return initializations;
+    },
+    default: () => ({
+      initialize() {
+        initializations += 1;
+        return Promise.resolve([]);
+      },
+    }),
+    InterstitialAd: {
+      createForAdRequest(unitId, options) {
+        const ad = fakeInterstitial(unitId, options);
+        created.push(ad);
+        return ad;
+      },
+    },
+    AdEventType: fakeAdEventType,
+    TestIds: { INTERSTITIAL: fakeTestInterstitialId },
+  };
+}
