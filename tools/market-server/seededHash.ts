@@ -35,3 +35,13 @@ export function intHash(
 ): number {
   return min + Math.floor(unitHash(seed, ...parts) * (max - min + 1));
 }
+
+/** A key's hash to extend with numbers through `unitAt`, for series read many times over. */
+export function keyHash(seed: string, ...parts: (string | number)[]): number {
+  return fnv1a(`${seed}|${parts.join('|')}`);
+}
+
+/** A number in [0, 1) fixed by a key hash and a whole number, such as an hour. */
+export function unitAt(key: number, n: number): number {
+  return mix((key ^ mix(n + 0x9e3779b9)) >>> 0) / 0x100000000;
+}
