@@ -24,7 +24,7 @@ async function openApp(
   options: PageOptions = {},
   path = '/',
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await harness.browser.newContext({
+  const context = await harness.newContext({
     locale: options.locale ?? 'en-US',
     viewport: options.viewport ?? phoneViewport,
   });

@@ -1,7 +1,7 @@
 import { restoreNodeHttp } from '../../../test/nodeHttp';
 import type { HistoryRow, PriceRow } from '..';
 import { loadCatalog } from '../catalogSource';
-import { marketCities } from '../cities';
+import { marketCities, type MarketCity } from '../cities';
 import { parseCliArgs } from '../cliArgs';
 import { itemProfile } from '../itemProfile';
 import { formatFigures, marketFigures } from '../marketFigures';
@@ -51,7 +51,7 @@ describe('the market as a whole', () => {
 });
 
 describe('prices from the bottom up', () => {
-  const centre = (name: string, city = marketCities[0], quality = 1) =>
+  const centre = (name: string, city: MarketCity = marketCities[0], quality = 1) =>
     cityQualityPrice(itemProfile(catalog, seed, name), city, quality);
 
   it.each([
