@@ -198,7 +198,7 @@ describe('search screen', () => {
     ).json();
     const expected = expectedCityPrices(answer, record.UniqueName);
     const shown = await shownCityRows(page, record.UniqueName);
-    const now = Date.now();
+    const now = await page.evaluate(() => Date.now());
     assert.deepEqual(
       shown.map(([city, , sell, , buy]) => [city, sell, buy]),
       expected.map((row) => [row.city, shownPrice(row.sell), shownPrice(row.buy)]),
