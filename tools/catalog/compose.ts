@@ -106,7 +106,7 @@ export function young(animal: Words, genders: Genders): Words {
 
 /**
  * A riding animal, with what sets it apart (a region, an order, a hex) where each language puts
- * such a qualifier: "Riding Dunmoor Strider Bird", "Gesattelter Dunmoor-Laufvogel",
+ * such a qualifier: "Dunmoor Riding Strider Bird", "Gesattelter Dunmoor-Laufvogel",
  * "Oiseau coureur de selle de Dunmoor", "Птица-бегун Данмура под седлом".
  */
 export function mounted(animal: Words, genders: Genders, qualifier?: Words): Words {
@@ -115,7 +115,7 @@ export function mounted(animal: Words, genders: Genders, qualifier?: Words): Wor
   return mapWords(
     [q, animal],
     [
-      ([x, n]) => `Riding ${x ? `${x} ` : ''}${n}`,
+      ([x, n]) => `${x ? `${x} ` : ''}Riding ${n}`,
       ([x, n]) => `${saddledAdjective[genders.de]} ${x ? `${x}-` : ''}${n}`,
       ([x, n]) => `${n} de selle${after(x)}`,
       ([x, n]) => `${n}${after(x)} под седлом`,
