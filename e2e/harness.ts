@@ -34,7 +34,7 @@ export function findChromium(): string {
  * The one instant every browser test runs at: the server answers for it and every page's clock
  * starts from it, so prices, ages and history windows are the same on every run.
  */
-export const harnessNow = new Date('2026-03-14T15:00:00Z');
+const harnessNow = new Date('2026-03-14T15:00:00Z');
 
 export type Harness = {
   server: MarketServer;

@@ -64,7 +64,7 @@ export function labelled(label: Words, name: Words): Words {
 }
 
 /** French writes "de" as "d'" before a vowel: "Graines d'orge". */
-export function elideFrench(text: string): string {
+function elideFrench(text: string): string {
   return text.replace(/\b([Dd])e ([aeiouyàâäéèêëîïôöûüœ])/gi, "$1'$2");
 }
 

@@ -11,7 +11,7 @@ import { buyOrdersOnlyCity } from './cities';
 import { itemProfile } from './itemProfile';
 import { itemPriceRows, type PriceRow } from './priceModel';
 
-export type FamilyFigures = {
+type FamilyFigures = {
   family: ItemFamily;
   /** Item-city crafts with a profit on the direct-buy side. */
   crafts: number;

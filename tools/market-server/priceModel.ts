@@ -77,7 +77,7 @@ function standingOrder(
   };
 }
 
-export function priceRow(
+function priceRow(
   seed: string,
   profile: ItemProfile,
   city: MarketCity,

@@ -26,16 +26,6 @@ export function unitHash(seed: string, ...parts: (string | number)[]): number {
   return mix(fnv1a(`${seed}|${parts.join('|')}`)) / 0x100000000;
 }
 
-/** A whole number in [min, max] fixed by the seed and the key parts. */
-export function intHash(
-  seed: string,
-  min: number,
-  max: number,
-  ...parts: (string | number)[]
-): number {
-  return min + Math.floor(unitHash(seed, ...parts) * (max - min + 1));
-}
-
 /** A key's hash to extend with numbers through `unitAt`, for series read many times over. */
 export function keyHash(seed: string, ...parts: (string | number)[]): number {
   return fnv1a(`${seed}|${parts.join('|')}`);

@@ -43,7 +43,7 @@ export function animalKey(a: FarmAnimal): string {
   return a.region ? `${a.animal}_FW_${a.region}` : a.animal;
 }
 
-export function animalName(a: FarmAnimal): Words {
+function animalName(a: FarmAnimal): Words {
   const words = animalWords[a.animal];
   const region = regions.find((r) => r.id === a.region);
   return region ? phrase(region.words, words) : words;

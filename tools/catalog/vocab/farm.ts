@@ -362,7 +362,7 @@ export const regions: readonly { id: string; words: Words }[] = [
 ];
 
 /** A noun's grammatical gender in German, Russian and Polish, whose adjectives agree with it. */
-export type Gender = 'm' | 'f' | 'n';
+type Gender = 'm' | 'f' | 'n';
 export type Genders = { de: Gender; ru: Gender; pl: Gender };
 
 /** How the seeds of a plant are named where the plant cannot simply follow a head word. */
