@@ -16,7 +16,11 @@ function portNumber(text: string | undefined): number {
 export function fixedClock(text: string): () => Date {
   const iso = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})?)?$/.exec(text);
   const zoned = iso && (iso[4] !== undefined || iso[1] === undefined) ? text : `${text}Z`;
-  const at = iso ? new Date(zoned) : new Date(Number.NaN);
+  const [year, month, day] = text.slice(0, 10).split('-').map(Number);
+  const calendar = new Date(Date.UTC(year, month - 1, day));
+  // The date parser rolls 30 February over into March; a clock given by hand must not.
+  const realDay = calendar.getUTCMonth() === month - 1 && calendar.getUTCDate() === day;
+  const at = iso && realDay ? new Date(zoned) : new Date(Number.NaN);
   if (Number.isNaN(at.getTime())) throw new Error(`bad time "${text}" for --now\n${usage}`);
   return () => new Date(at.getTime());
 }

@@ -224,9 +224,12 @@ describe('--now', () => {
     expect(options.now?.().toISOString()).toBe(iso);
   });
 
-  it.each([['yesterday'], ['2026-13-40T00:00:00Z'], ['1710428400']])('refuses %s', (text) => {
-    expect(() => parseCliArgs(['--now', text], {})).toThrow(/--now/);
-  });
+  it.each([['yesterday'], ['2026-13-40T00:00:00Z'], ['2026-02-30T12:00:00Z'], ['1710428400']])(
+    'refuses %s',
+    (text) => {
+      expect(() => parseCliArgs(['--now', text], {})).toThrow(/--now/);
+    },
+  );
 
   it('runs the real clock without it', () => {
     expect(parseCliArgs([], {}).now).toBeUndefined();
