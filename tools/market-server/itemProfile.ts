@@ -32,10 +32,9 @@ export type ItemProfile = {
   renewHours: number;
 };
 
-/** Tier from the "T4_" prefix, else from a "_T4" suffix (royal tokens), else 3. */
+/** The item's tier; items without one (tokens, treasure) count as tier 3. */
 export function tierOf(uniqueName: string): number {
-  const suffix = /_T([1-8])$/.exec(uniqueName);
-  return prefixTierOf(uniqueName) ?? (suffix ? Number(suffix[1]) : 3);
+  return prefixTierOf(uniqueName) ?? 3;
 }
 
 export { enchantmentOf };
