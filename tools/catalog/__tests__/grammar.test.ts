@@ -60,6 +60,23 @@ describe('in every locale', () => {
   });
 });
 
+describe('English', () => {
+  const staffs = records.filter(
+    (r) => /_(MAIN|2H)_[A-Z]+STAFF/.test(r.UniqueName) && !r.UniqueName.includes('QUARTERSTAFF'),
+  );
+
+  it('calls a two-handed staff a greatstaff, a one-handed one a staff', () => {
+    expect(staffs.length).toBeGreaterThan(100);
+    for (const r of staffs)
+      expect(nameOf(r, 'EN-US').includes('Greatstaff')).toBe(r.UniqueName.includes('_2H_'));
+  });
+
+  it('puts "Riding" right before the animal, after what sets the mount apart', () => {
+    for (const r of saddled)
+      expect(nameOf(r, 'EN-US')).toMatch(/^\S+'s ([A-Z][a-z]+ )?Riding [A-Z]/);
+  });
+});
+
 describe('German', () => {
   it('names the tier as a class at the end, never as an owner', () => {
     const graded = records.filter((r) => nameOf(r, 'DE-DE').includes('klasse'));
