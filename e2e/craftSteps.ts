@@ -32,7 +32,7 @@ export async function launch(
   harness: Harness,
   options: LaunchOptions = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await harness.browser.newContext({
+  const context = await harness.newContext({
     locale: 'en-US',
     viewport: options.viewport ?? phoneViewport,
   });
@@ -53,7 +53,7 @@ export async function launch(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  if (options.clock) await page.clock.install();
+  if (options.clock) await page.clock.install({ time: harness.now });
   await page.goto(harness.baseUrl + (options.path ?? '/'));
   await page.getByRole('tab').first().waitFor();
   return { context, page, errors };

@@ -2,7 +2,13 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
+import type {
+  Browser,
+  BrowserContext,
+  BrowserContextOptions,
+  ConsoleMessage,
+  Page,
+} from 'playwright-core';
 import { locateChromium } from '../tools/browser-setup/findChromium';
 import { installCommand } from '../tools/browser-setup/plan';
 import { startMarketServer } from '../tools/market-server';
@@ -17,10 +23,20 @@ export function findChromium(): string {
   throw new Error(`Chromium not found: run \`${installCommand}\` or set CHROMIUM_PATH`);
 }
 
+/**
+ * The one instant every browser test runs at: the server answers for it and every page's clock
+ * starts from it, so prices, ages and history windows are the same on every run.
+ */
+const harnessNow = new Date('2026-03-14T15:00:00Z');
+
 export type Harness = {
   server: MarketServer;
   browser: Browser;
   baseUrl: string;
+  /** The server's fixed clock. */
+  now: Date;
+  /** A browser context whose pages' clocks start at the server's instant and then run. */
+  newContext(options?: BrowserContextOptions): Promise<BrowserContext>;
   close(): Promise<void>;
 };
 
@@ -30,7 +46,12 @@ export async function startHarness(): Promise<Harness> {
     throw new Error(`No web build in ${webRoot}: run \`node tools/web/buildWeb.mjs\` first`);
   }
   mkdirSync(artifactsDir, { recursive: true });
-  const server = await startMarketServer({ port: 0, webRoot, control: true });
+  const server = await startMarketServer({
+    port: 0,
+    webRoot,
+    control: true,
+    now: () => new Date(harnessNow.getTime()),
+  });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -47,6 +68,12 @@ export async function startHarness(): Promise<Harness> {
     server,
     browser,
     baseUrl: server.url,
+    now: harnessNow,
+    async newContext(contextOptions) {
+      const context = await browser.newContext(contextOptions);
+      await context.clock.install({ time: harnessNow });
+      return context;
+    },
     async close() {
       await browser.close();
       await server.close();
@@ -73,7 +100,7 @@ export async function openApp(
   options: PageOptions = {},
   path = '/',
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await harness.browser.newContext({
+  const context = await harness.newContext({
     locale: options.locale ?? 'en-US',
     viewport: options.viewport ?? phoneViewport,
   });

@@ -17,7 +17,7 @@ import {
 } from './itemScreens';
 
 async function launch(harness: Harness, viewport = phoneViewport, firstStart = false) {
-  const context = await harness.browser.newContext({ locale: 'en-US', viewport });
+  const context = await harness.newContext({ locale: 'en-US', viewport });
   await blockOutside(context);
   if (!firstStart)
     await context.addInitScript(() => localStorage.setItem('startPopupWasShowed', 'true'));

@@ -34,7 +34,7 @@ type ContextOptions = {
  * a test can set server faults or a clock before the app starts.
  */
 async function newPageContext(harness: Harness, options: ContextOptions = {}): Promise<Launched> {
-  const context = await harness.browser.newContext({
+  const context = await harness.newContext({
     locale: options.locale,
     viewport: options.viewport ?? phoneViewport,
   });
@@ -189,7 +189,7 @@ describe('price list screen', () => {
     const { context, page } = await newPageContext(harness, {
       storedList: items.map((item) => item.UniqueName),
     });
-    await page.clock.install();
+    await page.clock.install({ time: harness.now });
     await page.goto(harness.baseUrl);
     await openPriceListTab(page);
     const first = cellOf(page, items[0].UniqueName);

@@ -30,7 +30,7 @@ async function closeStartPopup(page: Page): Promise<void> {
 }
 
 async function launch(harness: Harness, options: PageOptions = {}, clock = false) {
-  const context = await harness.browser.newContext({
+  const context = await harness.newContext({
     locale: options.locale ?? 'en-US',
     viewport: options.viewport ?? phoneViewport,
   });
@@ -38,7 +38,7 @@ async function launch(harness: Harness, options: PageOptions = {}, clock = false
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  if (clock) await page.clock.install();
+  if (clock) await page.clock.install({ time: harness.now });
   await page.goto(harness.baseUrl);
   await closeStartPopup(page);
   return { context, page, errors };
@@ -198,7 +198,7 @@ describe('search screen', () => {
     ).json();
     const expected = expectedCityPrices(answer, record.UniqueName);
     const shown = await shownCityRows(page, record.UniqueName);
-    const now = Date.now();
+    const now = await page.evaluate(() => Date.now());
     assert.deepEqual(
       shown.map(([city, , sell, , buy]) => [city, sell, buy]),
       expected.map((row) => [row.city, shownPrice(row.sell), shownPrice(row.buy)]),

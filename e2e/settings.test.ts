@@ -10,7 +10,7 @@ import type { Harness, PageOptions } from './harness';
 
 const tabKeys = ['search', 'priceList', 'craftList', 'settings'] as const;
 // An item whose English and German names differ, to see the cards follow the language.
-const item = { uniqueName: 'T4_CLOTH', en: "Reeve's Cloth", de: 'Tuch des Vogts' };
+const item = { uniqueName: 'T4_CLOTH', en: "Reeve's Cloth", de: 'Tuch der Vogtklasse' };
 // Computed colours of the SAVE button: grey while nothing changed, gold otherwise.
 const grey = 'rgb(140, 133, 128)';
 const gold = 'rgb(155, 115, 14)';
@@ -24,7 +24,7 @@ async function openApp(
   options: PageOptions = {},
   path = '/',
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await harness.browser.newContext({
+  const context = await harness.newContext({
     locale: options.locale ?? 'en-US',
     viewport: options.viewport ?? phoneViewport,
   });

@@ -20,7 +20,7 @@ type Session = { context: BrowserContext; page: Page; requests: string[]; errors
  * page makes recorded. The build under test sets no analytics token.
  */
 async function openFresh(harness: Harness): Promise<Session> {
-  const context = await harness.browser.newContext({ locale: 'en-US', viewport: phoneViewport });
+  const context = await harness.newContext({ locale: 'en-US', viewport: phoneViewport });
   // The server has no favicon; the browser's own request for one is no error of the app.
   await context.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
   const page = await context.newPage();
@@ -28,7 +28,7 @@ async function openFresh(harness: Harness): Promise<Session> {
   const errors: string[] = [];
   page.on('request', (request) => requests.push(request.url()));
   page.on('pageerror', (error) => errors.push(String(error)));
-  await page.clock.install();
+  await page.clock.install({ time: harness.now });
   await page.goto(`${harness.baseUrl}/`);
   return { context, page, requests, errors };
 }

@@ -20,6 +20,8 @@ const server = spawn(
     port,
     '--web-root',
     join(root, 'dist'),
+    // Further flags (`npm start -- --now 2026-03-14T15:00:00Z`) go to the server.
+    ...process.argv.slice(2),
   ],
   { cwd: root, stdio: 'inherit' },
 );

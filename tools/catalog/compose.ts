@@ -1,4 +1,5 @@
 import { mapWords, type Words } from './locales';
+import { saddledAdjective, youngAdjectives, type Genders, type SeedForms } from './vocab/farm';
 import { tierTitles } from './vocab/tiers';
 
 const lowerFirst = (s: string): string => s.charAt(0).toLowerCase() + s.slice(1);
@@ -25,7 +26,7 @@ export function phrase(qualifier: Words, noun: Words): Words {
   );
 }
 
-/** The tier title of tier 1..8 joined to an item phrase: "Reeve's Cloth", "Tuch des Vogts". */
+/** The tier title of tier 1..8 joined to an item phrase as its grade: "Reeve's Cloth", "Tuch der Vogtklasse". */
 export function tiered(tier: number, item: Words): Words {
   const title = tierTitles[tier - 1];
   return mapWords(
@@ -38,8 +39,8 @@ export function tiered(tier: number, item: Words): Words {
       ([t, n]) => `${n} ${t}`,
       ([t, n]) => `${n} ${t}`,
       ([t, n]) => `${n} ${t}`,
-      ([t, n]) => `${t}的${n}`,
-      ([t, n]) => `${t}의 ${n}`,
+      ([t, n]) => `${t}级${n}`,
+      ([t, n]) => `${t}급 ${n}`,
     ],
   );
 }
@@ -62,23 +63,67 @@ export function labelled(label: Words, name: Words): Words {
   );
 }
 
-/**
- * "Seeds of X", "Young X" and the like: a fixed head word with the noun after a preposition in
- * the Romance languages, a label elsewhere.
- */
-export function headed(head: Words, noun: Words): Words {
+/** French writes "de" as "d'" before a vowel: "Graines d'orge". */
+function elideFrench(text: string): string {
+  return text.replace(/\b([Dd])e ([aeiouyàâäéèêëîïôöûüœ])/gi, "$1'$2");
+}
+
+/** The seeds of a plant: "Carrot Seeds", "Karottensamen", "Graines d'orge", "Семена моркови". */
+export function seeds(plant: Words, forms: SeedForms): Words {
   return mapWords(
-    [head, noun],
+    [plant],
     [
-      ([h, n]) => h.replace('%', n),
-      ([h, n]) => `${h}: ${n}`,
-      ([h, n]) => `${h} ${lowerFirst(n)}`,
-      ([h, n]) => `${h}: ${lowerFirst(n)}`,
-      ([h, n]) => `${h}: ${lowerFirst(n)}`,
-      ([h, n]) => `${h} ${lowerFirst(n)}`,
-      ([h, n]) => `${h} ${lowerFirst(n)}`,
-      ([h, n]) => (h.includes('%') ? h.replace('%', n) : `${h}${n}`),
-      ([h, n]) => (h.includes('%') ? h.replace('%', n) : `${h} ${n}`),
+      ([n]) => `${n} Seeds`,
+      () => forms.de,
+      ([n]) => elideFrench(`Graines de ${lowerFirst(n)}`),
+      () => `Семена ${forms.ru}`,
+      () => `Nasiona ${forms.pl}`,
+      ([n]) => `Semillas de ${lowerFirst(n)}`,
+      ([n]) => `Sementes de ${lowerFirst(n)}`,
+      ([n]) => `${n}种子`,
+      ([n]) => `${n} 씨앗`,
+    ],
+  );
+}
+
+/** A young animal, the adjective agreeing with the animal's gender: "Junges Pferd", "Молодая лошадь". */
+export function young(animal: Words, genders: Genders): Words {
+  return mapWords(
+    [animal],
+    [
+      ([n]) => `Young ${n}`,
+      ([n]) => `${youngAdjectives.de[genders.de]} ${n}`,
+      ([n]) => elideFrench(`Jeune ${lowerFirst(n)}`),
+      ([n]) => `${youngAdjectives.ru[genders.ru]} ${lowerFirst(n)}`,
+      ([n]) => `${youngAdjectives.pl[genders.pl]} ${lowerFirst(n)}`,
+      ([n]) => `Cría de ${lowerFirst(n)}`,
+      ([n]) => `Filhote de ${lowerFirst(n)}`,
+      ([n]) => `幼${n}`,
+      ([n]) => `새끼 ${n}`,
+    ],
+  );
+}
+
+/**
+ * A riding animal, with what sets it apart (a region, an order, a hex) where each language puts
+ * such a qualifier: "Dunmoor Riding Strider Bird", "Gesattelter Dunmoor-Laufvogel",
+ * "Oiseau coureur de selle de Dunmoor", "Птица-бегун Данмура под седлом".
+ */
+export function mounted(animal: Words, genders: Genders, qualifier?: Words): Words {
+  const q = qualifier ?? (['', '', '', '', '', '', '', '', ''] as unknown as Words);
+  const after = (text: string) => (text ? ` ${text}` : '');
+  return mapWords(
+    [q, animal],
+    [
+      ([x, n]) => `${x ? `${x} ` : ''}Riding ${n}`,
+      ([x, n]) => `${saddledAdjective[genders.de]} ${x ? `${x}-` : ''}${n}`,
+      ([x, n]) => `${n} de selle${after(x)}`,
+      ([x, n]) => `${n}${after(x)} под седлом`,
+      ([x, n]) => `${n}${after(x)} pod siodłem`,
+      ([x, n]) => `${n} de montar${after(x)}`,
+      ([x, n]) => `${n} de montaria${after(x)}`,
+      ([x, n]) => `${x}${n}坐骑`,
+      ([x, n]) => `${x ? `${x} ` : ''}${n} 탈것`,
     ],
   );
 }
@@ -104,10 +149,30 @@ export function formed(form: Words, noun: Words): Words {
   );
 }
 
-/** "Ornate Trinket (Worn)". */
+/** "Ornate Trinket (Worn)"; Chinese sets the note in full-width brackets, without a space. */
 export function noted(name: Words, note: Words): Words {
   return mapWords(
     [name, note],
-    Array(9).fill(([n, x]: string[]) => `${n} (${x})`),
+    Array.from({ length: 9 }, (_, i) =>
+      i === 7 ? ([n, x]: string[]) => `${n}（${x}）` : ([n, x]: string[]) => `${n} (${x})`,
+    ),
+  );
+}
+
+/** The two-handed form of a staff that also comes one-handed: "Fire Greatstaff", "Feuergroßstab". */
+export function greatStaff(staff: Words): Words {
+  return mapWords(
+    [staff],
+    [
+      ([n]) => n.replace(/Staff$/, 'Greatstaff'),
+      ([n]) => n.replace(/stab$/, 'großstab'),
+      ([n]) => `Grand ${lowerFirst(n)}`,
+      ([n]) => `Большой ${lowerFirst(n)}`,
+      ([n]) => `Wielki ${lowerFirst(n)}`,
+      ([n]) => `Gran ${lowerFirst(n)}`,
+      ([n]) => `Grande ${lowerFirst(n)}`,
+      ([n]) => n.replace(/法杖$/, '巨杖'),
+      ([n]) => n.replace(/지팡이$/, '양손 지팡이'),
+    ],
   );
 }

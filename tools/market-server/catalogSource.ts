@@ -1,8 +1,19 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+export type CatalogIngredient = { count: number; uniqueName: string };
+
 /** The fields of a catalog record that the server reads. */
-export type CatalogRecord = { UniqueName: string; kind: string };
+export type CatalogRecord = {
+  UniqueName: string;
+  kind: string;
+  craftProduce?: number;
+  craftProduce1?: number;
+  craftProduce2?: number;
+  craftProduce3?: number;
+  transmutationPrice?: number;
+  craftingRequirements?: Record<string, CatalogIngredient[]> | null;
+};
 
 export type ItemValueTable = Record<string, number>;
 
@@ -11,6 +22,7 @@ export type MarketCatalog = {
   names: readonly string[];
   kindOf(uniqueName: string): string | undefined;
   valueOf(uniqueName: string): number | undefined;
+  recordOf(uniqueName: string): CatalogRecord | undefined;
 };
 
 const repoRoot = path.resolve(__dirname, '..', '..');
@@ -38,12 +50,16 @@ export function buildCatalog(
   records: readonly CatalogRecord[],
   values: ItemValueTable = {},
 ): MarketCatalog {
-  const kinds = new Map<string, string>();
-  for (const record of records) kinds.set(record.UniqueName, String(record.kind ?? ''));
+  const byName = new Map<string, CatalogRecord>();
+  for (const record of records) byName.set(record.UniqueName, record);
   return {
-    names: [...kinds.keys()],
-    kindOf: (name) => kinds.get(name),
+    names: [...byName.keys()],
+    kindOf: (name) => {
+      const record = byName.get(name);
+      return record ? String(record.kind ?? '') : undefined;
+    },
     valueOf: (name) => (typeof values[name] === 'number' ? values[name] : undefined),
+    recordOf: (name) => byName.get(name),
   };
 }
 

@@ -1,8 +1,9 @@
 import { marketCities, qualities } from './cities';
-import type { ItemProfile } from './itemProfile';
-import { cityListsItem, cityQualityPrice } from './priceModel';
-import { unitHash } from './seededHash';
-import { formatServiceDate, msPerDay } from './serviceDates';
+import { cityListsItem, walkKey, type ItemProfile } from './itemProfile';
+import { msPerHour, walkFactor } from './marketWalk';
+import { cityQualityPrice } from './priceModel';
+import { keyHash, unitAt } from './seededHash';
+import { formatServiceDate } from './serviceDates';
 
 /** One price-history row: the series of one item, city and quality. */
 export type HistoryRow = {
@@ -21,30 +22,39 @@ export type HistoryWindow = {
   timeScale: number;
 };
 
-// Points are keyed by their absolute time, so overlapping windows agree on every shared point.
-function seriesPoint(
-  seed: string,
-  profile: ItemProfile,
-  city: string,
-  quality: number,
-  at: number,
-  centre: number,
-) {
-  const key = [profile.uniqueName, city, quality, at];
-  if (unitHash(seed, ...key, 'gap') < 0.08) return null;
-  const day = at / msPerDay;
-  const phase = 6.283 * unitHash(seed, profile.uniqueName, city, quality, 'phase');
-  const swing = 0.08 * Math.sin(day / 3 + phase) + 0.12 * (unitHash(seed, ...key, 'avg') - 0.5);
-  const volume = 600 / Math.pow(profile.tier, 1.5) / Math.pow(1.8, quality - 1);
-  return {
-    price: Math.max(1, Math.round(centre * (1 + swing))),
-    count: Math.max(1, Math.round(volume * (0.2 + 1.6 * unitHash(seed, ...key, 'count')))),
-  };
+// Fewer of the better qualities change hands.
+const qualityVolume = [1, 0.45, 0.2, 0.07, 0.02];
+
+// The hours of a bucket whose walk levels make its average price: up to four, evenly spread.
+function sampleHours(startMs: number, timeScale: number, lastMs: number): number[] {
+  const count = Math.min(4, timeScale);
+  const hours: number[] = [];
+  for (let i = 0; i < count; i++) {
+    const at = startMs + ((i + 0.5) * timeScale * msPerHour) / count;
+    if (at <= lastMs) hours.push(at);
+  }
+  return hours.length > 0 ? hours : [lastMs];
 }
 
-function traded(seed: string, profile: ItemProfile, quality: number, city: string): boolean {
-  if (profile.singleQuality) return quality === 1;
-  return quality < 3 || unitHash(seed, profile.uniqueName, city, quality, 'history') >= 0.25;
+type Bucket = { start: number; stamp: string; walk: number; elapsed: number };
+
+// Points are keyed by their absolute time, so overlapping windows agree on every shared point;
+// the bucket that holds the clock counts only the trades of its elapsed part.
+function buckets(window: HistoryWindow, now: Date, key: number): Bucket[] {
+  const step = window.timeScale * msPerHour;
+  const last = Math.min(window.end.getTime() - 1, now.getTime());
+  const list: Bucket[] = [];
+  for (let at = window.start.getTime(); at <= last; at += step) {
+    const samples = sampleHours(at, window.timeScale, now.getTime());
+    const walk = samples.reduce((sum, t) => sum + walkFactor(key, t), 0) / samples.length;
+    list.push({
+      start: at,
+      stamp: formatServiceDate(new Date(at)),
+      walk,
+      elapsed: Math.min(1, (now.getTime() - at) / step),
+    });
+  }
+  return list;
 }
 
 /** History rows of one item inside the window, never past the server's clock; empty series are left out. */
@@ -54,21 +64,25 @@ export function itemHistoryRows(
   window: HistoryWindow,
   now: Date,
 ): HistoryRow[] {
-  const step = window.timeScale * 3_600_000;
-  const last = Math.min(window.end.getTime() - 1, now.getTime());
   const rows: HistoryRow[] = [];
   for (const city of marketCities) {
-    if (!cityListsItem(seed, profile.uniqueName, city)) continue;
+    if (!cityListsItem(seed, profile, city)) continue;
+    const cityBuckets = buckets(window, now, walkKey(seed, profile, city));
     for (const quality of qualities) {
-      if (!traded(seed, profile, quality, city)) continue;
-      const centre = cityQualityPrice(seed, profile, city, quality);
+      if (profile.singleQuality && quality > 1) continue;
+      const centre = cityQualityPrice(profile, city, quality);
+      const perBucket = (profile.dailyVolume * qualityVolume[quality - 1] * window.timeScale) / 24;
+      const key = keyHash(seed, profile.uniqueName, city, quality, 'history');
       const data: HistoryRow['data'] = { timestamps: [], prices_avg: [], item_count: [] };
-      for (let at = window.start.getTime(); at <= last; at += step) {
-        const point = seriesPoint(seed, profile, city, quality, at, centre);
-        if (!point) continue;
-        data.timestamps.push(formatServiceDate(new Date(at)));
-        data.prices_avg.push(point.price);
-        data.item_count.push(Math.max(1, Math.round((point.count * window.timeScale) / 24)));
+      for (const bucket of cityBuckets) {
+        const hour = Math.floor(bucket.start / msPerHour);
+        const expected = perBucket * bucket.elapsed * (0.6 + 0.8 * unitAt(key, hour));
+        // A bucket without trades is missing, as often as few expected trades make it.
+        if (expected < 0.5 || unitAt(key, hour + 0x2000_0000) < Math.exp(-expected)) continue;
+        const noise = 0.98 + 0.04 * unitAt(key, hour + 0x1000_0000);
+        data.timestamps.push(bucket.stamp);
+        data.prices_avg.push(Math.max(1, Math.round(centre * bucket.walk * noise)));
+        data.item_count.push(Math.max(1, Math.round(expected)));
       }
       if (data.timestamps.length > 0)
         rows.push({ location: city, item_id: profile.uniqueName, quality, data });

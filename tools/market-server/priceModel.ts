@@ -1,7 +1,8 @@
 import { buyOrdersOnlyCity, marketCities, qualities, type MarketCity } from './cities';
-import type { ItemProfile } from './itemProfile';
-import { intHash, unitHash } from './seededHash';
-import { formatServiceDate, msPerMinute, noOrderDate } from './serviceDates';
+import { cityListsItem, walkKey, type ItemProfile } from './itemProfile';
+import { msPerHour, walkFactor } from './marketWalk';
+import { keyHash, unitAt } from './seededHash';
+import { formatServiceDate, noOrderDate } from './serviceDates';
 
 /** One current-prices row, with every field the market-data service answers. */
 export type PriceRow = {
@@ -18,73 +19,89 @@ export type PriceRow = {
   buy_price_max_date: string;
 };
 
-const qualityFactors = [1, 1.18, 1.45, 1.9, 2.8];
-const maxAgeMinutes = 5 * 24 * 60;
+const qualityFactors = [1, 1.15, 1.35, 1.75, 2.6];
+// Better qualities are rarer on both sides, and buyers of them rarer still.
+const sellPresence = [1, 0.7, 0.45, 0.2, 0.07];
+const buyPresence = [1, 0.3, 0.1, 0.04, 0.015];
 
-/** Whether a city's market knows the item at all; the item's home city always does. */
-export function cityListsItem(seed: string, uniqueName: string, city: MarketCity): boolean {
-  const home = marketCities[intHash(seed, 0, marketCities.length - 1, uniqueName, 'home')];
-  return city === home || unitHash(seed, uniqueName, city, 'listed') >= 0.12;
+/** Typical price of one quality in one city before the walk, the centre orders and history spread around. */
+export function cityQualityPrice(profile: ItemProfile, city: MarketCity, quality: number): number {
+  return profile.centres[city] * qualityFactors[quality - 1];
 }
 
-/** Typical price of one quality in one city, the centre that current orders and history spread around. */
-export function cityQualityPrice(
-  seed: string,
-  profile: ItemProfile,
-  city: MarketCity,
-  quality: number,
-): number {
-  const cityFactor = 0.85 + 0.35 * unitHash(seed, profile.uniqueName, city, 'city');
-  return profile.basePrice * cityFactor * qualityFactors[quality - 1];
-}
+type Renewal = { at: number; slot: number };
 
-// Skewed towards fresh: most prices are minutes to hours old, a few are days old.
-function orderDate(now: Date, seed: string, ...key: (string | number)[]): string {
-  const u = unitHash(seed, ...key, 'age');
-  const ageMs =
-    (2 + maxAgeMinutes * Math.pow(u, 5)) * msPerMinute + intHash(seed, 0, 59, ...key, 's') * 1000;
-  return formatServiceDate(new Date(now.getTime() - ageMs));
+// Renewals fall once per period, each at its own point in the first 60 % of its slot, so the gaps
+// between them vary from 0.4 to 1.6 periods and the last one can be found from the clock alone.
+function lastRenewal(key: number, nowMs: number, periodHours: number): Renewal {
+  const period = periodHours * msPerHour;
+  const offset = unitAt(key, -1) * period;
+  const renewal = (slot: number): Renewal => ({
+    slot,
+    at: offset + (slot + 0.6 * unitAt(key, slot)) * period,
+  });
+  const current = renewal(Math.floor((nowMs - offset) / period));
+  return current.at <= nowMs ? current : renewal(current.slot - 1);
 }
 
 const silver = (amount: number): number => Math.max(1, Math.round(amount));
 
-export function priceRow(
+type Order = { price: number; date: string; spread: number };
+
+/** The standing order of one side: its price and date as of its last renewal, or none. */
+function standingOrder(
+  seed: string,
+  profile: ItemProfile,
+  city: MarketCity,
+  quality: number,
+  side: 'sell' | 'buy',
+  now: Date,
+): Order | null {
+  const key = keyHash(seed, profile.uniqueName, city, quality, side);
+  const period = profile.renewHours * (1 + 0.5 * (quality - 1));
+  const { at, slot } = lastRenewal(key, now.getTime(), period);
+  const presence = (side === 'sell' ? sellPresence : buyPresence)[quality - 1];
+  const base = side === 'sell' ? 0.45 + 0.53 * profile.liquidity : 0.3 + 0.6 * profile.liquidity;
+  if (unitAt(key, slot + 0x4000_0000) >= base * presence) return null;
+  const noise = unitAt(key, slot + 0x2000_0000);
+  const level =
+    cityQualityPrice(profile, city, quality) * walkFactor(walkKey(seed, profile, city), at);
+  const price =
+    side === 'sell'
+      ? level * (0.97 + 0.06 * noise)
+      : level * (city === buyOrdersOnlyCity ? 0.5 + 0.2 * noise : 0.66 + 0.22 * noise);
+  return {
+    price: silver(price),
+    date: formatServiceDate(new Date(at)),
+    spread: unitAt(key, slot + 0x1000_0000),
+  };
+}
+
+function priceRow(
   seed: string,
   profile: ItemProfile,
   city: MarketCity,
   quality: number,
   now: Date,
 ): PriceRow {
-  const name = profile.uniqueName;
-  const key = [name, city, quality];
-  const centre =
-    cityQualityPrice(seed, profile, city, quality) * (0.95 + 0.1 * unitHash(seed, ...key, 'noise'));
-  const untraded = profile.singleQuality && quality > 1;
-  const hasSell =
-    !untraded &&
-    city !== buyOrdersOnlyCity &&
-    unitHash(seed, ...key, 'sell') >= 0.1 + 0.04 * (quality - 1);
-  const hasBuy = !untraded && unitHash(seed, ...key, 'buy') >= 0.18 + 0.05 * (quality - 1);
-  const sellMin = hasSell ? silver(centre) : 0;
-  const buyMax = hasBuy
-    ? silver(
-        city === buyOrdersOnlyCity
-          ? centre * (0.95 + 0.2 * unitHash(seed, ...key, 'bm'))
-          : centre * (0.72 + 0.21 * unitHash(seed, ...key, 'spread')),
-      )
-    : 0;
+  const traded = !profile.singleQuality || quality === 1;
+  const sell =
+    traded && city !== buyOrdersOnlyCity
+      ? standingOrder(seed, profile, city, quality, 'sell', now)
+      : null;
+  const buy = traded ? standingOrder(seed, profile, city, quality, 'buy', now) : null;
   return {
-    item_id: name,
+    item_id: profile.uniqueName,
     city,
     quality,
-    sell_price_min: sellMin,
-    sell_price_min_date: hasSell ? orderDate(now, seed, ...key, 'sellMin') : noOrderDate,
-    sell_price_max: hasSell ? silver(sellMin * (1.1 + 1.4 * unitHash(seed, ...key, 'sellMax'))) : 0,
-    sell_price_max_date: hasSell ? orderDate(now, seed, ...key, 'sellMax') : noOrderDate,
-    buy_price_min: hasBuy ? silver(buyMax * (0.3 + 0.5 * unitHash(seed, ...key, 'buyMin'))) : 0,
-    buy_price_min_date: hasBuy ? orderDate(now, seed, ...key, 'buyMin') : noOrderDate,
-    buy_price_max: buyMax,
-    buy_price_max_date: hasBuy ? orderDate(now, seed, ...key, 'buyMax') : noOrderDate,
+    sell_price_min: sell ? sell.price : 0,
+    sell_price_min_date: sell ? sell.date : noOrderDate,
+    sell_price_max: sell ? silver(sell.price * (1.1 + 1.4 * sell.spread)) : 0,
+    sell_price_max_date: sell ? sell.date : noOrderDate,
+    buy_price_min: buy ? silver(buy.price * (0.3 + 0.5 * buy.spread)) : 0,
+    buy_price_min_date: buy ? buy.date : noOrderDate,
+    buy_price_max: buy ? buy.price : 0,
+    buy_price_max_date: buy ? buy.date : noOrderDate,
   };
 }
 
@@ -100,7 +117,7 @@ export function itemPriceRows(
   const rows: PriceRow[] = [];
   for (const city of marketCities) {
     if (filter.cities && !filter.cities.has(city.toLowerCase())) continue;
-    if (!cityListsItem(seed, profile.uniqueName, city)) continue;
+    if (!cityListsItem(seed, profile, city)) continue;
     for (const quality of qualities) {
       if (filter.qualities && !filter.qualities.has(quality)) continue;
       rows.push(priceRow(seed, profile, city, quality, now));

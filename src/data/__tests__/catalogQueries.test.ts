@@ -107,7 +107,7 @@ describe('catalog queries on the real catalog', () => {
       craftProduce: 5,
       producedItemsCount: 5,
       craftTax: 0,
-      name: 'Heiltrank des Vogts',
+      name: 'Heiltrank der Vogtklasse',
     });
     expect(getInfoByUniqueName('T4_POTION_HEAL', 'XX-XX')).toMatchObject({
       name: '',

@@ -212,7 +212,7 @@ describe('records the app relies on', () => {
     const tiers = [2, 4, 8].map((t) => byId.get(id.replace('T6', `T${t}`))?.LocalizedNames);
     const names = byId.get(id)?.LocalizedNames;
     for (const locale of LOCALES) {
-      const words = (names?.[locale] ?? '').split(/[ 的의]/);
+      const words = (names?.[locale] ?? '').split(/[ 级]/);
       const shared = words.filter(
         (word) => word.length > 1 && tiers.every((n) => n?.[locale].includes(word)),
       );

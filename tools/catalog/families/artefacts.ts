@@ -5,7 +5,7 @@ import type { Words } from '../locales';
 import { armourMaterials, armourNouns, relicLabel, slots } from '../vocab/armour';
 import { about } from '../vocab/descriptions';
 import type { RefinedId } from '../vocab/materials';
-import { artefactFamilies, offhandBases, weaponBases } from '../vocab/weapons';
+import { artefactFamilies, handNoun, offhandBases, weaponBases } from '../vocab/weapons';
 import { addEquipmentLine, ARMOUR_RESOURCE, armourCount } from './armour';
 import { desc } from './common';
 import { handRecipe, type Hand } from './weapons';
@@ -116,16 +116,14 @@ export function artefactNames(): ArtefactName[] {
     }
     for (const weapon of WEAPON_RELICS[family.id]) {
       const [hand, baseId] = weapon.split('_') as [Hand, string];
-      const base =
-        hand === 'OFF'
-          ? offhandBases.find((o) => o.id === baseId)
-          : weaponBases.find((x) => x.id === baseId);
+      const weaponBase = hand === 'OFF' ? undefined : weaponBases.find((x) => x.id === baseId);
+      const base = hand === 'OFF' ? offhandBases.find((o) => o.id === baseId) : weaponBase;
       if (!base) throw new Error(`unknown relic weapon ${weapon}`);
       out.push({
         name: `${weapon}_${family.id}`,
         family: family.id,
         slot: hand.toLowerCase(),
-        item: phrase(family.words, base.noun),
+        item: phrase(family.words, weaponBase ? handNoun(weaponBase, hand) : base.noun),
         kind: hand === 'OFF' ? 'offhand' : 'weapon',
         resources: base.resources,
         hand,

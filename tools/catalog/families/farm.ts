@@ -1,8 +1,8 @@
 import type { CatalogBuilder } from '../builder';
-import { headed, phrase, tiered } from '../compose';
+import { phrase, seeds, tiered, young } from '../compose';
 import type { Words } from '../locales';
 import { about } from '../vocab/descriptions';
-import { animalWords, crops, goods, herbs, regions, seedHead, youngHead } from '../vocab/farm';
+import { animalGenders, animalWords, crops, goods, herbs, regions, seedForms } from '../vocab/farm';
 import { desc } from './common';
 
 export type FarmAnimal = { tier: number; animal: string; region?: string };
@@ -43,7 +43,7 @@ export function animalKey(a: FarmAnimal): string {
   return a.region ? `${a.animal}_FW_${a.region}` : a.animal;
 }
 
-export function animalName(a: FarmAnimal): Words {
+function animalName(a: FarmAnimal): Words {
   const words = animalWords[a.animal];
   const region = regions.find((r) => r.id === a.region);
   return region ? phrase(region.words, words) : words;
@@ -67,10 +67,11 @@ export function addCropsAndHerbs(b: CatalogBuilder): void {
     [herbs, about.herb],
   ] as const) {
     for (const plant of list) {
+      const name = seeds(plant.noun, seedForms[plant.id]);
       b.add({
         id: `T${plant.tier}_FARM_${plant.id}_SEED`,
-        names: headed(seedHead, plant.noun),
-        descs: desc(headed(seedHead, plant.noun), about.seed),
+        names: name,
+        descs: desc(name, about.seed),
         kind: 'reg_item',
       });
       b.add({
@@ -85,11 +86,11 @@ export function addCropsAndHerbs(b: CatalogBuilder): void {
 
 export function addAnimals(b: CatalogBuilder): void {
   for (const a of farmAnimals) {
-    const name = animalName(a);
+    const name = young(animalName(a), animalGenders[a.animal]);
     b.add({
       id: `T${a.tier}_FARM_${animalKey(a)}_BABY`,
-      names: headed(youngHead, name),
-      descs: desc(headed(youngHead, name), about.young),
+      names: tiered(a.tier, name),
+      descs: desc(name, about.young),
       kind: 'reg_item',
     });
   }

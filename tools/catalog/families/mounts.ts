@@ -1,24 +1,31 @@
 import type { CatalogBuilder, Recipe } from '../builder';
-import { formed, phrase, tiered } from '../compose';
+import { formed, mounted, phrase, tiered } from '../compose';
 import type { Words } from '../locales';
 import { about } from '../vocab/descriptions';
 import {
+  animalGenders,
   animalWords,
   armouredForm,
   bardingNoun,
   hexQualifier,
-  mountForm,
   packForm,
+  regions,
 } from '../vocab/farm';
 import { artefactFamilies } from '../vocab/weapons';
 import { desc, factionToken } from './common';
-import { animalName, farmAnimals, grownId } from './farm';
+import { farmAnimals, grownId } from './farm';
 
 const family = (id: string): Words => {
   const f = artefactFamilies.find((x) => x.id === id);
   if (!f) throw new Error(`unknown family ${id}`);
   return f.words;
 };
+
+function regionalMount(animal: string, regionId: string): Words {
+  const region = regions.find((r) => r.id === regionId);
+  if (!region) throw new Error(`unknown region ${regionId}`);
+  return mounted(animalWords[animal], animalGenders[animal], region.words);
+}
 
 export function addMounts(b: CatalogBuilder): void {
   const mount = (id: string, tier: number, name: Words, recipe?: Recipe): void =>
@@ -51,7 +58,7 @@ export function addMounts(b: CatalogBuilder): void {
       mount(
         'T5_MOUNT_COUGAR_KEEPER',
         5,
-        formed(mountForm, phrase(family('KEEPER'), animalWords.COUGAR)),
+        mounted(animalWords.COUGAR, animalGenders.COUGAR, family('KEEPER')),
         [
           [1, grown],
           [20, 'T5_LEATHER'],
@@ -59,14 +66,14 @@ export function addMounts(b: CatalogBuilder): void {
         ],
       );
     } else if (a.region) {
-      mount(`T${t}_MOUNT_${a.animal}_FW_${a.region}`, t, formed(mountForm, animalName(a)), [
+      mount(`T${t}_MOUNT_${a.animal}_FW_${a.region}`, t, regionalMount(a.animal, a.region), [
         [1, grown],
         [20, `T${t}_LEATHER`],
         [10 * (t - 3), factionToken(a.region)],
       ]);
     } else {
       const second = a.animal === 'OX' ? `T${t}_PLANKS` : `T${t}_LEATHER`;
-      mount(`T${t}_MOUNT_${a.animal}`, t, formed(mountForm, animalWords[a.animal]), [
+      mount(`T${t}_MOUNT_${a.animal}`, t, mounted(animalWords[a.animal], animalGenders[a.animal]), [
         [1, grown],
         [a.animal === 'OX' ? 30 : 20, second],
       ]);
@@ -78,30 +85,34 @@ export function addMounts(b: CatalogBuilder): void {
     [20, 'T8_LEATHER'],
   ]);
 
-  const upgrades: readonly [string, Words, string, Words][] = [
+  // Barding, the mount it makes (its animal and what sets it apart) and the animal it goes on.
+  const upgrades: readonly [string, Words, string, string, Words][] = [
     [
       'T8_MOUNTUPGRADE_HORSE_CURSE',
       phrase(hexQualifier, bardingNoun),
       'T8_MOUNT_HORSE_CURSED',
-      phrase(hexQualifier, animalWords.HORSE),
+      'HORSE',
+      hexQualifier,
     ],
     [
       'T8_MOUNTUPGRADE_COUGAR_KEEPER',
       phrase(family('KEEPER'), bardingNoun),
       'T8_MOUNT_COUGAR_KEEPER',
-      phrase(family('KEEPER'), animalWords.COUGAR),
+      'COUGAR',
+      family('KEEPER'),
     ],
     [
       'T8_MOUNTUPGRADE_HORSE_MORGANA',
       phrase(family('MORGANA'), bardingNoun),
       'T8_MOUNT_HORSE_MORGANA',
-      phrase(family('MORGANA'), animalWords.HORSE),
+      'HORSE',
+      family('MORGANA'),
     ],
   ];
   for (const [id, name] of upgrades) mount(id, 8, name);
-  for (const [upgrade, , id, name] of upgrades) {
+  for (const [upgrade, , id, animal, qualifier] of upgrades) {
     const base = id === 'T8_MOUNT_COUGAR_KEEPER' ? 'T5_MOUNT_COUGAR_KEEPER' : 'T8_MOUNT_HORSE';
-    mount(id, 8, formed(mountForm, name), [
+    mount(id, 8, mounted(animalWords[animal], animalGenders[animal], qualifier), [
       [1, base],
       [1, upgrade],
     ]);

@@ -4,7 +4,7 @@ import { resId } from '../ids';
 import type { Words } from '../locales';
 import { about } from '../vocab/descriptions';
 import type { RefinedId } from '../vocab/materials';
-import { offhandBases, weaponBases, weaponQualifiers } from '../vocab/weapons';
+import { handNoun, offhandBases, weaponBases, weaponQualifiers } from '../vocab/weapons';
 import { addEquipmentLine } from './armour';
 
 export type Hand = 'MAIN' | '2H' | 'OFF';
@@ -43,7 +43,11 @@ export function addWeapons(b: CatalogBuilder): void {
     }
     for (const q of weaponQualifiers) {
       if (q === own || q === skipped) continue;
-      lines.push({ id: `2H_${base.id}_${q.id}`, item: phrase(q.words, base.noun), hand: '2H' });
+      lines.push({
+        id: `2H_${base.id}_${q.id}`,
+        item: phrase(q.words, handNoun(base, '2H')),
+        hand: '2H',
+      });
     }
     for (const line of lines) {
       addEquipmentLine(

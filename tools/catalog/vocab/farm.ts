@@ -361,28 +361,67 @@ export const regions: readonly { id: string; words: Words }[] = [
   },
 ];
 
-export const seedHead = w(
-  '% Seeds',
-  'Saatgut',
-  'Graines de',
-  'Семена',
-  'Nasiona',
-  'Semillas de',
-  'Sementes de',
-  '%种子',
-  '% 씨앗',
-);
-export const youngHead = w(
-  'Young %',
-  'Jungtier',
-  'Jeune',
-  'Молодняк',
-  'Młode',
-  'Cría de',
-  'Filhote de',
-  '幼%',
-  '새끼 %',
-);
+/** A noun's grammatical gender in German, Russian and Polish, whose adjectives agree with it. */
+type Gender = 'm' | 'f' | 'n';
+export type Genders = { de: Gender; ru: Gender; pl: Gender };
+
+/** How the seeds of a plant are named where the plant cannot simply follow a head word. */
+export type SeedForms = {
+  /** The German compound, "Karottensamen". */
+  de: string;
+  /** The plant in the genitive after "Семена" and "Nasiona". */
+  ru: string;
+  pl: string;
+};
+
+export const seedForms: Record<string, SeedForms> = {
+  CARROT: { de: 'Karottensamen', ru: 'моркови', pl: 'marchwi' },
+  LEEK: { de: 'Lauchsamen', ru: 'лука-порея', pl: 'pora' },
+  BARLEY: { de: 'Gerstensamen', ru: 'ячменя', pl: 'jęczmienia' },
+  PARSNIP: { de: 'Pastinakensamen', ru: 'пастернака', pl: 'pasternaku' },
+  ONION: { de: 'Zwiebelsamen', ru: 'лука', pl: 'cebuli' },
+  BEET: { de: 'Rote-Bete-Samen', ru: 'свёклы', pl: 'buraka' },
+  MILLET: { de: 'Hirsesamen', ru: 'проса', pl: 'prosa' },
+  GOURD: { de: 'Kürbissamen', ru: 'тыквы', pl: 'dyni' },
+  AGARIC: { de: 'Rotkappensporen', ru: 'мухомора', pl: 'muchomora' },
+  SORREL: { de: 'Sauerampfersamen', ru: 'щавеля', pl: 'szczawiu' },
+  BURDOCK: { de: 'Klettensamen', ru: 'лопуха', pl: 'łopianu' },
+  NETTLE: { de: 'Brennnesselsamen', ru: 'крапивы', pl: 'pokrzywy' },
+  VALERIAN: { de: 'Baldriansamen', ru: 'валерианы', pl: 'kozłka' },
+  WORMWOOD: { de: 'Wermutsamen', ru: 'полыни', pl: 'piołunu' },
+  NIGHTSHADE: { de: 'Nachtschattensamen', ru: 'паслёна', pl: 'psianki' },
+};
+
+/** The genders of the animal nouns of `animalWords`. */
+export const animalGenders: Record<string, Genders> = {
+  HORSE: { de: 'n', ru: 'f', pl: 'm' },
+  OX: { de: 'm', ru: 'm', pl: 'm' },
+  CHICKEN: { de: 'n', ru: 'f', pl: 'f' },
+  GOAT: { de: 'f', ru: 'f', pl: 'f' },
+  GOOSE: { de: 'f', ru: 'm', pl: 'f' },
+  SHEEP: { de: 'n', ru: 'f', pl: 'f' },
+  PIG: { de: 'n', ru: 'f', pl: 'f' },
+  COW: { de: 'f', ru: 'f', pl: 'f' },
+  GIANTSTAG: { de: 'm', ru: 'm', pl: 'm' },
+  GIANTSTAG_MOOSE: { de: 'm', ru: 'm', pl: 'm' },
+  DIREWOLF: { de: 'm', ru: 'm', pl: 'm' },
+  DIREBOAR: { de: 'm', ru: 'm', pl: 'm' },
+  SWAMPDRAGON: { de: 'm', ru: 'm', pl: 'm' },
+  DIREBEAR: { de: 'm', ru: 'm', pl: 'm' },
+  MAMMOTH: { de: 'n', ru: 'm', pl: 'm' },
+  COUGAR: { de: 'm', ru: 'f', pl: 'f' },
+  MOABIRD: { de: 'm', ru: 'f', pl: 'm' },
+  RAM: { de: 'm', ru: 'm', pl: 'm' },
+  GREYWOLF: { de: 'm', ru: 'm', pl: 'm' },
+};
+
+/** Adjectives by gender: "young" before a young animal, "saddled" before a German mount. */
+export const youngAdjectives = {
+  de: { m: 'Junger', f: 'Junge', n: 'Junges' },
+  ru: { m: 'Молодой', f: 'Молодая', n: 'Молодое' },
+  pl: { m: 'Młody', f: 'Młoda', n: 'Młode' },
+} as const;
+export const saddledAdjective = { m: 'Gesattelter', f: 'Gesattelte', n: 'Gesatteltes' } as const;
 
 export const goods = {
   EGG3: w(
@@ -489,18 +528,6 @@ export const goods = {
   ),
 };
 
-/** "Horse with saddle": a mount in a form without adjective agreement. */
-export const mountForm = w(
-  'Riding %',
-  '% mit Sattel',
-  '% de selle',
-  '% под седлом',
-  '% pod siodło',
-  '% de montar',
-  '% de montaria',
-  '%坐骑',
-  '% 탈것',
-);
 export const packForm = w(
   'Pack %',
   'Last-%',

@@ -1,3 +1,4 @@
+import { greatStaff } from '../compose';
 import { w, type Words } from '../locales';
 import type { RefinedId } from './materials';
 
@@ -8,6 +9,11 @@ export type WeaponBase = {
   resources: readonly [RefinedId, RefinedId];
   oneHanded: boolean;
 };
+
+/** The noun of a base in one hand or two: staffs that come in both get a two-handed name. */
+export function handNoun(base: WeaponBase, hand: string): Words {
+  return hand === '2H' && base.oneHanded && base.id.endsWith('STAFF') ? greatStaff(base.noun) : base.noun;
+}
 
 export const weaponBases: readonly WeaponBase[] = [
   {

@@ -143,6 +143,19 @@ describe('current prices', () => {
     };
     expect(median('T4_CLOTH_LEVEL1@1')).toBeGreaterThan(median('T4_CLOTH'));
     expect(median('T8_CLOTH_LEVEL3@3')).toBeGreaterThan(10 * median('T4_CLOTH_LEVEL1@1'));
+    // Quality-5 orders are rare at any one moment: collect a few days of them.
+    const clocks = Array.from({ length: 24 }, (_, i) => fixedNow.getTime() + i * 6 * 3_600_000);
+    const gear = await Promise.all(
+      clocks.map(async (at) => {
+        const later = await startFixtureServer({ now: () => new Date(at) });
+        try {
+          return await pricesOf(later, 'T4_HEAD_CLOTH_SET1');
+        } finally {
+          await later.close();
+        }
+      }),
+    );
+    rows.push(...gear.flat());
     expect(median('T4_HEAD_CLOTH_SET1', 5)).toBeGreaterThan(median('T4_HEAD_CLOTH_SET1', 1));
     for (const row of rows.filter(
       (r) => r.city !== 'Sable Market' && r.sell_price_min > 0 && r.buy_price_max > 0,
