@@ -29,3 +29,8 @@ export {
   tierMark,
   tierOf,
 } from './itemFamily';
+export {
+  batchedRequestConcurrency,
+  maxNamesPerPriceRequest,
+  maxRequestUrlLength,
+} from './requestLimits';

@@ -1,0 +1,26 @@
+import type { MarketPriceRow } from '@/calculations/types';
+
+export type RowsByItem = ReadonlyMap<string, readonly MarketPriceRow[]>;
+
+/** The answer's rows by unique name, in one pass; rows without a name are dropped. */
+export function groupRowsByItem(rows: readonly MarketPriceRow[]): Map<string, MarketPriceRow[]> {
+  const byItem = new Map<string, MarketPriceRow[]>();
+  for (const row of rows) {
+    const name = row?.item_id;
+    if (typeof name !== 'string') continue;
+    const list = byItem.get(name);
+    if (list) list.push(row);
+    else byItem.set(name, [row]);
+  }
+  return byItem;
+}
+
+/** The rows of the given names together, in the names' order. */
+export function rowsOf(byItem: RowsByItem, names: readonly string[]): MarketPriceRow[] {
+  const rows: MarketPriceRow[] = [];
+  for (const name of names) {
+    const own = byItem.get(name);
+    if (own) for (const row of own) rows.push(row);
+  }
+  return rows;
+}
