@@ -50,7 +50,7 @@ export {
   isResourceGroupKind,
 } from '@/calculations/craftCheckRules';
 export type { CraftCheckInput, CraftCheckSource } from '@/calculations/craftCheckRules';
-export { groupRowsByItem, rowsOf } from '@/calculations/rowsByItem';
+export { groupRowsByItem, rowsLookup, rowsOf } from '@/calculations/rowsByItem';
 export type { RowsByItem } from '@/calculations/rowsByItem';
 export { rankCraftsWith } from '@/calculations/craftRanking';
 export type { CraftRanking, RankedCraft } from '@/calculations/craftRanking';

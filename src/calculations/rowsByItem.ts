@@ -1,6 +1,17 @@
 import type { MarketPriceRow } from '@/calculations/types';
 
-export type RowsByItem = ReadonlyMap<string, readonly MarketPriceRow[]>;
+/** Rows per unique name: a `Map`, or a stored record through `rowsLookup`. */
+export type RowsByItem = { get(uniqueName: string): readonly MarketPriceRow[] | undefined };
+
+/** A lookup over a record of rows per name, without copying it. */
+export function rowsLookup(
+  record: Readonly<Record<string, readonly MarketPriceRow[]>>,
+): RowsByItem {
+  return {
+    get: (uniqueName) =>
+      Object.prototype.hasOwnProperty.call(record, uniqueName) ? record[uniqueName] : undefined,
+  };
+}
 
 /** The answer's rows by unique name, in one pass; rows without a name are dropped. */
 export function groupRowsByItem(rows: readonly MarketPriceRow[]): Map<string, MarketPriceRow[]> {

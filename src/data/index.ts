@@ -34,3 +34,6 @@ export {
   maxNamesPerPriceRequest,
   maxRequestUrlLength,
 } from './requestLimits';
+export { marketCities } from './marketCities';
+export { itemsOfFamily } from './familyItems';
+export type { TierRange } from './familyItems';

@@ -1,4 +1,10 @@
-import { craftCheckInput, groupRowsByItem, isResourceGroupKind, rankCrafts } from '@/calculations';
+import {
+  craftCheckInput,
+  groupRowsByItem,
+  isResourceGroupKind,
+  rankCrafts,
+  rowsLookup,
+} from '@/calculations';
 import { catalogItems, maxNamesPerPriceRequest } from '@/data';
 import { getPricesInChunks } from '@/operations/batchedPrices';
 import { getCraftItems, getResourcesCraftItems } from '@/operations/craftOperations';
@@ -74,7 +80,7 @@ describe('the ranking against a craft check of the same rows', () => {
     const craftable = catalogItems().filter((record) => record.craftingRequirements);
     const inputs = craftable.map(craftCheckInput);
     await store.dispatch(getPricesInChunks(inputs.flatMap((input) => input.rowNames)));
-    const byItem = new Map(Object.entries(store.getState().rankingPrices.rowsByName));
+    const byItem = rowsLookup(store.getState().rankingPrices.rowsByName);
 
     let compared = 0;
     for (const record of craftable) {

@@ -1,0 +1,33 @@
+import { ChoiceChips } from '@/components/rankings/ChoiceChips';
+import { PickerSection } from '@/components/rankings/PickerSection';
+import type { TierRange } from '@/data';
+import { useTranslation } from '@/i18n';
+
+const tiers = [1, 2, 3, 4, 5, 6, 7, 8].map((tier) => ({ value: tier, label: `T${tier}` }));
+
+type Props = { range: TierRange; onChange: (range: TierRange) => void };
+
+/** Lowest and highest tier; moving one past the other moves both. */
+export function TierRangePicker({ range, onChange }: Props) {
+  const { t } = useTranslation();
+  return (
+    <PickerSection title={t('tierRange')}>
+      <PickerSection title={t('tierFrom')}>
+        <ChoiceChips
+          choices={tiers}
+          selected={range.from}
+          onSelect={(from) => onChange({ from, to: Math.max(from, range.to) })}
+          testIDPrefix="tier-from"
+        />
+      </PickerSection>
+      <PickerSection title={t('tierTo')}>
+        <ChoiceChips
+          choices={tiers}
+          selected={range.to}
+          onSelect={(to) => onChange({ from: Math.min(range.from, to), to })}
+          testIDPrefix="tier-to"
+        />
+      </PickerSection>
+    </PickerSection>
+  );
+}
