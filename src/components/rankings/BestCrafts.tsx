@@ -44,8 +44,11 @@ export function BestCrafts({ navigation, route }: Props) {
   const { rows, loading, failures, refresh } = useRankingPrices(names);
   const ranking = useMemo(() => rankCrafts(inputs, rows, city), [inputs, rows, city]);
 
+  // Opened from an address, the stack holds only this screen: back leads to the tab's first one.
   const back = () =>
-    navigation.canGoBack() ? navigation.goBack() : navigation.navigate('CraftList');
+    navigation.getState().index > 0
+      ? navigation.goBack()
+      : navigation.reset({ index: 0, routes: [{ name: 'CraftList' }] });
   const header = (
     <View>
       <PickerSection title={t('city')}>

@@ -56,8 +56,11 @@ export function BestTrades({ navigation, route }: Props) {
     { value: 'sellOrder', label: t('sellOrder') },
     { value: 'buyOrder', label: t('buyOrder') },
   ];
+  // Opened from an address, the stack holds only this screen: back leads to the tab's first one.
   const back = () =>
-    navigation.canGoBack() ? navigation.goBack() : navigation.navigate('PriceList');
+    navigation.getState().index > 0
+      ? navigation.goBack()
+      : navigation.reset({ index: 0, routes: [{ name: 'PriceList' }] });
   const header = (
     <View>
       <FamilyPicker
