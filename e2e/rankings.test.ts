@@ -5,7 +5,7 @@ import { screenshot, startHarness } from './harness';
 import type { Harness } from './harness';
 import { amountText, percentText } from './craftExpected';
 import { englishName, readCatalog } from './itemScreens';
-import { launch, namesOf, pricePaths, pricesPath } from './craftSteps';
+import { launch, namesOf, pricePaths } from './craftSteps';
 import { captureRows, craftableOf, expectedRanking, expectedTrades } from './rankingExpected';
 import type { ExpectedTrade } from './rankingExpected';
 import { maxNamesPerPriceRequest } from '../src/data/requestLimits';
@@ -55,6 +55,7 @@ describe('best crafts', () => {
     await page.getByRole('tab', { name: 'Craft List', exact: true }).click();
     await page.getByTestId('open-best-crafts').click();
     await page.getByTestId('best-crafts').waitFor();
+    await page.getByTestId('family-bar').click();
     await page.getByTestId('family-potion').click();
     await page.getByTestId('tier-from-3').click();
     await page.getByTestId('tier-to-6').click();

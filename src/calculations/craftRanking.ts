@@ -27,7 +27,8 @@ export function rankCraftsWith(
   const rows: RankedCraft[] = [];
   let leftOut = 0;
   for (const input of inputs) {
-    const prices = rowsOf(byItem, input.rowNames);
+    // A city's profit reads only that city's rows, so the others need not be walked.
+    const prices = rowsOf(byItem, input.rowNames, city);
     const profitRow = craftProfitWith({ ...input, prices }, reference).find(
       (row) => row.city === city,
     );

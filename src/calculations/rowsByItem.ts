@@ -26,12 +26,17 @@ export function groupRowsByItem(rows: readonly MarketPriceRow[]): Map<string, Ma
   return byItem;
 }
 
-/** The rows of the given names together, in the names' order. */
-export function rowsOf(byItem: RowsByItem, names: readonly string[]): MarketPriceRow[] {
+/** The rows of the given names together, in the names' order; only one city's when given. */
+export function rowsOf(
+  byItem: RowsByItem,
+  names: readonly string[],
+  city?: string,
+): MarketPriceRow[] {
   const rows: MarketPriceRow[] = [];
   for (const name of names) {
     const own = byItem.get(name);
-    if (own) for (const row of own) rows.push(row);
+    if (!own) continue;
+    for (const row of own) if (city === undefined || row.city === city) rows.push(row);
   }
   return rows;
 }

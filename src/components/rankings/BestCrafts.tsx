@@ -57,6 +57,7 @@ export function BestCrafts({ navigation, route }: Props) {
           selected={city}
           onSelect={(value) => choose({ city: value })}
           testIDPrefix="city"
+          scroll
         />
       </PickerSection>
       <FamilyPicker
