@@ -1,10 +1,10 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { screenshot, startHarness } from './harness';
+import { openApp, returningUser, screenshot, startHarness } from './harness';
 import type { Harness } from './harness';
 import { amountText, percentText } from './craftExpected';
-import { englishName, readCatalog } from './itemScreens';
+import { englishName, readCatalog, textOverlaps } from './itemScreens';
 import { launch, namesOf, pricePaths } from './craftSteps';
 import { captureRows, craftableOf, expectedRanking, expectedTrades } from './rankingExpected';
 import type { ExpectedTrade } from './rankingExpected';
@@ -101,6 +101,13 @@ describe('best crafts', () => {
     await page.waitForTimeout(300);
     await check(4, 5);
     assert.deepEqual(pricePaths(harness), []);
+
+    // Refresh asks again for every price of the choice.
+    await page.getByTestId('ranking-refresh').click();
+    await settledRanking(page);
+    const again = pricePaths(harness).flatMap(namesOf);
+    for (const item of craftableOf('potion', 4, 5)) assert.ok(again.includes(item.UniqueName));
+    await check(4, 5);
 
     const first = expectedRanking(craftableOf('potion', 4, 5), byItem, 'Velgrad').rows[0];
     await page.getByTestId(`best-craft-${first.uniqueName}`).click();
@@ -227,4 +234,42 @@ describe('best trades', () => {
     await check('buyOrder', 6.5);
     await context.close();
   });
+});
+
+describe('rankings in every language', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness.close();
+  });
+
+  for (const language of ['EN-US', 'RU-RU', 'PL-PL', 'DE-DE', 'FR-FR', 'ES-ES', 'ZH-CN', 'KO-KR']) {
+    it(`${language}: both screens fit 360 px without overlapping texts`, async () => {
+      const storage = {
+        ...returningUser,
+        currentLoc: language,
+        priceListUniqueNames: JSON.stringify(['T4_BAG', 'T5_MAIN_SWORD']),
+      };
+      const { context, page, errors } = await openApp(
+        harness,
+        { storage },
+        '/craft-list/best-crafts?city=Highcrag&family=potion&from=4&to=5',
+      );
+      await page.getByTestId('best-crafts').waitFor();
+      await settledRanking(page);
+      assert.deepEqual(await textOverlaps(page, '[data-testid="best-crafts"]'), []);
+      await page.getByTestId('family-bar').click();
+      assert.deepEqual(await textOverlaps(page, '[data-testid="best-crafts"]'), []);
+      await screenshot(page, `best-crafts-${language}-phone`);
+      await page.goto(`${harness.baseUrl}/price-list/best-trades`);
+      await page.getByTestId('best-trades').waitFor();
+      await settledRanking(page);
+      assert.deepEqual(await textOverlaps(page, '[data-testid="best-trades"]'), []);
+      await screenshot(page, `best-trades-${language}-phone`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 });

@@ -81,7 +81,7 @@ export function BestCrafts({ navigation, route }: Props) {
   );
   return (
     <View style={styles.screen} testID="best-crafts">
-      <RankingNavBar title={t('bestCrafts')} onBack={back} />
+      <RankingNavBar title={t('bestCrafts')} onBack={back} onRefresh={refresh} loading={loading} />
       <FlatList
         data={ranking.rows}
         keyExtractor={(row) => row.uniqueName}

@@ -91,7 +91,7 @@ export function BestTrades({ navigation, route }: Props) {
   );
   return (
     <View style={styles.screen} testID="best-trades">
-      <RankingNavBar title={t('bestTrades')} onBack={back} />
+      <RankingNavBar title={t('bestTrades')} onBack={back} onRefresh={refresh} loading={loading} />
       <FlatList
         data={table.rows}
         keyExtractor={(row) => `${row.uniqueName}-${row.quality}`}

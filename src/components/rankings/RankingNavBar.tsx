@@ -1,9 +1,13 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
+import { useTranslation } from '@/i18n';
 import { colors, sizes } from '@/theme';
 
-/** The back arrow and the screen's title. */
-export function RankingNavBar({ title, onBack }: { title: string; onBack: () => void }) {
+type Props = { title: string; onBack: () => void; onRefresh: () => void; loading: boolean };
+
+/** The back arrow, the screen's title and a button that fetches every price of the choice again. */
+export function RankingNavBar({ title, onBack, onRefresh, loading }: Props) {
+  const { t } = useTranslation();
   return (
     <View style={styles.bar}>
       <Pressable
@@ -18,7 +22,20 @@ export function RankingNavBar({ title, onBack }: { title: string; onBack: () => 
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
         {title}
       </Text>
-      <View style={styles.back} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('refresh')}
+        accessibilityState={{ busy: loading }}
+        testID="ranking-refresh"
+        onPress={onRefresh}
+        style={styles.back}
+      >
+        {loading ? (
+          <ActivityIndicator color={colors.lightText} />
+        ) : (
+          <MaterialIcons name="refresh" size={26} color={colors.lightText} />
+        )}
+      </Pressable>
     </View>
   );
 }
