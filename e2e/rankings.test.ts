@@ -164,6 +164,25 @@ describe('best crafts', () => {
     await page.getByTestId('list-count').waitFor();
     await context.close();
   });
+  it('shows prices again within a minute and fetches them again once they are a minute old', async () => {
+    const { context, page } = await launch(harness, { clock: true });
+    await page.getByRole('tab', { name: 'Craft List', exact: true }).click();
+    const openRanking = async () => {
+      harness.server.clearReceived();
+      await page.getByTestId('open-best-crafts').click();
+      await page.getByTestId('best-crafts').waitFor();
+      await settledRanking(page);
+      const asked = pricePaths(harness).length;
+      await page.getByTestId('ranking-back').click();
+      await page.getByTestId('list-count').waitFor();
+      return asked;
+    };
+    assert.ok((await openRanking()) > 0, 'the first visit fetches');
+    assert.equal(await openRanking(), 0, 'a visit within the minute shows what is there');
+    await page.clock.fastForward('01:01');
+    assert.ok((await openRanking()) > 0, 'prices a minute old are fetched again');
+    await context.close();
+  });
 });
 
 function tradeTexts(trades: ExpectedTrade[]): string[][] {
