@@ -11,6 +11,7 @@ import { groupRowsByItem } from '@/calculations/rowsByItem';
 import { tradeTable } from '@/calculations/tradeTable';
 import type { MarketPriceRow } from '@/calculations/types';
 import type { CatalogItem } from '@/data/types';
+import { stubPhoneAssetModules } from './phoneStubs';
 import { fmt, timeMedian } from './stats';
 
 const cities = [
@@ -87,6 +88,21 @@ export async function run(): Promise<void> {
   );
   console.log(
     `  without grouping: ${fmt(ungroupedMs * 10)} for the 500 (from 50), ${((ungroupedMs * 10) / wholeMs).toFixed(1)}× the grouped ranking`,
+  );
+
+  // The answer folded into the store, as the screens receive it (frozen rows per name).
+  stubPhoneAssetModules();
+  const { makeStore } = await import('@/store/store');
+  const { getPricesInChunks } = await import('@/operations/batchedPrices');
+  const rowsByName = Object.fromEntries(byItem);
+  const fulfilled = getPricesInChunks.fulfilled(
+    { rowsByName, failures: [], checkDate: new Date().toISOString() },
+    'bench',
+    names,
+  );
+  const foldMs = timeMedian(() => makeStore(undefined, false).dispatch(fulfilled), 21, 3);
+  console.log(
+    `  the same answer folded into the store: ${fmt(foldMs)} per dispatch (new store each)`,
   );
 
   const tradeNames = ['T4_BAG', 'T5_MAIN_SWORD', 'T4_CLOTH', 'T6_POTION_HEAL', 'T8_CAPE@3'];
