@@ -45,16 +45,14 @@ export {
 } from '@/calculations/craftDefaults';
 export {
   craftCheckInput,
-  craftCheckReturnRate,
   equipmentReturnRateFor,
   isResourceGroupKind,
 } from '@/calculations/craftCheckRules';
 export type { CraftCheckInput, CraftCheckSource } from '@/calculations/craftCheckRules';
 export { groupRowsByItem, rowsLookup, rowsOf } from '@/calculations/rowsByItem';
 export type { RowsByItem } from '@/calculations/rowsByItem';
-export { rankCraftsWith } from '@/calculations/craftRanking';
 export type { CraftRanking, RankedCraft } from '@/calculations/craftRanking';
-export { clampTaxPercent, tradeTable } from '@/calculations/tradeTable';
+export { tradeTable } from '@/calculations/tradeTable';
 export type { SellBy, TradeOptions, TradeRow, TradeTable } from '@/calculations/tradeTable';
 export { formattedHistoricalPrices, windowAverage } from '@/calculations/history';
 export { craftReferenceFrom } from '@/calculations/referenceFrom';

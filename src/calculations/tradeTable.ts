@@ -43,7 +43,7 @@ function extreme(
 }
 
 /** A tax outside 0–100 % (or not a number) would invert the sale; it is held to the range. */
-export function clampTaxPercent(percent: number): number {
+function clampTaxPercent(percent: number): number {
   if (!Number.isFinite(percent) || percent < 0) return 0;
   return Math.min(percent, 100);
 }
