@@ -287,6 +287,22 @@ describe('rankings in every language', () => {
       await settledRanking(page);
       assert.deepEqual(await textOverlaps(page, '[data-testid="best-trades"]'), []);
       await screenshot(page, `best-trades-${language}-phone`);
+      for (const [path, button] of [
+        ['/craft-list', 'open-best-crafts'],
+        ['/price-list', 'open-best-trades'],
+      ]) {
+        await page.goto(harness.baseUrl + path);
+        const opener = page.getByTestId(button);
+        await opener.waitFor();
+        const outer = await opener.boundingBox();
+        const label = await opener.locator('div').first().boundingBox();
+        assert.ok(outer && label, `${button} is drawn`);
+        assert.ok(
+          label.y >= outer.y && label.y + label.height <= outer.y + outer.height + 1,
+          `${button}'s label fits its button`,
+        );
+      }
+      await screenshot(page, `price-list-header-${language}-phone`);
       assert.deepEqual(errors, []);
       await context.close();
     });
