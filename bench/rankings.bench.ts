@@ -105,10 +105,17 @@ export async function run(): Promise<void> {
     `  the same answer folded into the store: ${fmt(foldMs)} per dispatch (new store each)`,
   );
 
-  const tradeNames = ['T4_BAG', 'T5_MAIN_SWORD', 'T4_CLOTH', 'T6_POTION_HEAL', 'T8_CAPE@3'];
+  const tradeItems = [
+    { uniqueName: 'T4_BAG', kind: 'bag' },
+    { uniqueName: 'T5_MAIN_SWORD', kind: 'weapon' },
+    { uniqueName: 'T4_CLOTH', kind: 'resource' },
+    { uniqueName: 'T6_POTION_HEAL', kind: 'supplies' },
+    { uniqueName: 'T8_CAPE@3', kind: 'cape' },
+  ];
+  const tradeNames = tradeItems.map((item) => item.uniqueName);
   const tradeAnswer = groupRowsByItem(rowsFor(tradeNames, [1, 2, 3, 4, 5]));
   const tradeMs = timeMedian(
-    () => tradeTable(tradeNames, tradeAnswer, { sellBy: 'sellOrder', salesTaxPercent: 6.5 }),
+    () => tradeTable(tradeItems, tradeAnswer, { sellBy: 'sellOrder', salesTaxPercent: 6.5 }),
     201,
     20,
   );

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { expectedProfits, perCraftOf } from './craftExpected';
 import type { CraftRecord, Row } from './craftExpected';
 import { readCatalog } from './itemScreens';
-import { familyOf, tierOf } from '../src/data/itemFamily';
+import { familyOf, hasQualities, tierOf } from '../src/data/itemFamily';
 
 /** Every current-prices answer the page receives, by item. */
 export function captureRows(page: Page): Map<string, Row[]> {
@@ -87,7 +87,7 @@ export type ExpectedTrade = {
   percent: number;
 };
 
-/** Per item and quality: lowest sell order anywhere against the best sale, after the tax. */
+/** Per item and quality (quality 1 alone for goods): lowest sell order anywhere against the best sale, after the tax. */
 export function expectedTrades(
   names: string[],
   byItem: Map<string, Row[]>,
@@ -96,7 +96,9 @@ export function expectedTrades(
 ): ExpectedTrade[] {
   const trades: ExpectedTrade[] = [];
   for (const uniqueName of names) {
-    const rows = byItem.get(uniqueName) ?? [];
+    const kind = readCatalog().find((r) => r.UniqueName === uniqueName)?.kind ?? '';
+    const graded = hasQualities(familyOf(kind, uniqueName));
+    const rows = (byItem.get(uniqueName) ?? []).filter((r) => graded || r.quality === 1);
     for (const quality of [...new Set(rows.map((r) => r.quality))].sort((a, b) => a - b)) {
       const same = rows.filter((r) => r.quality === quality);
       const buys = same.filter((r) => r.sell_price_min > 0);

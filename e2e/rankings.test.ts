@@ -8,6 +8,7 @@ import { englishName, readCatalog, textOverlaps } from './itemScreens';
 import { launch, namesOf, pricePaths } from './craftSteps';
 import { captureRows, craftableOf, expectedRanking, expectedTrades } from './rankingExpected';
 import type { ExpectedTrade } from './rankingExpected';
+import { familyOf } from '../src/data/itemFamily';
 import { maxNamesPerPriceRequest } from '../src/data/requestLimits';
 
 const top = 8;
@@ -251,6 +252,21 @@ describe('best trades', () => {
     await settledRanking(page);
     assert.equal(await page.getByTestId('sales-tax-input').inputValue(), '6.5');
     await check('buyOrder', 6.5);
+
+    // A family and tier added to the list's items.
+    await page.getByTestId('family-bar').click();
+    await page.getByTestId('family-bag').click();
+    await page.getByTestId('tier-from-4').click();
+    await page.getByTestId('tier-to-4').click();
+    await settledRanking(page);
+    const bags = readCatalog()
+      .filter((r) => familyOf(r.kind, r.UniqueName) === 'bag' && r.UniqueName.startsWith('T4_'))
+      .map((r) => r.UniqueName);
+    assert.ok(bags.length > 1);
+    const expected = expectedTrades([...list, ...bags], byItem, 'buyOrder', 6.5).slice(0, top);
+    assert.deepEqual(await shownTrades(page, top), tradeTexts(expected));
+    assert.match(page.url(), /family=bag/);
+    await screenshot(page, 'best-trades-with-family-phone');
     await context.close();
   });
 });

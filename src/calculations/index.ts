@@ -53,6 +53,12 @@ export { groupRowsByItem, rowsLookup, rowsOf } from '@/calculations/rowsByItem';
 export type { RowsByItem } from '@/calculations/rowsByItem';
 export type { CraftRanking, RankedCraft } from '@/calculations/craftRanking';
 export { tradeTable } from '@/calculations/tradeTable';
-export type { SellBy, TradeOptions, TradeRow, TradeTable } from '@/calculations/tradeTable';
+export type {
+  SellBy,
+  TradeItem,
+  TradeOptions,
+  TradeRow,
+  TradeTable,
+} from '@/calculations/tradeTable';
 export { formattedHistoricalPrices, windowAverage } from '@/calculations/history';
 export { craftReferenceFrom } from '@/calculations/referenceFrom';

@@ -2,6 +2,7 @@ import { groupByKey } from '@/calculations/grouping';
 import { finiteOrUndefined } from '@/calculations/rounding';
 import type { RowsByItem } from '@/calculations/rowsByItem';
 import type { MarketPriceRow } from '@/calculations/types';
+import { familyOf, hasQualities } from '@/data/itemFamily';
 
 /** Sell through a sell order (the city whose lowest sell order is highest) or to a buy order. */
 export type SellBy = 'sellOrder' | 'buyOrder';
@@ -19,6 +20,8 @@ export type TradeRow = {
 };
 
 export type TradeTable = { rows: TradeRow[]; leftOut: number };
+/** An item to trade; its kind tells whether it comes in qualities. */
+export type TradeItem = { uniqueName: string; kind?: string };
 export type TradeOptions = { sellBy: SellBy; salesTaxPercent: number };
 
 type Best = { city: string; price: number };
@@ -51,10 +54,11 @@ function clampTaxPercent(percent: number): number {
 /**
  * Per item and quality: buy at the lowest sell order of any city and sell at the highest
  * sell order, or to the highest buy order, after the sales tax; top margin first. The
- * quality stays the same on both sides. Items with no such pair in any quality are counted.
+ * quality stays the same on both sides, and goods without qualities trade at quality 1 only
+ * (rows of other qualities are noise for them). Items with no such pair are counted.
  */
 export function tradeTable(
-  names: readonly string[],
+  items: readonly TradeItem[],
   byItem: RowsByItem,
   { sellBy, salesTaxPercent }: TradeOptions,
 ): TradeTable {
@@ -65,8 +69,14 @@ export function tradeTable(
       : (row: MarketPriceRow) => positive(row.buy_price_max);
   const rows: TradeRow[] = [];
   let leftOut = 0;
-  for (const uniqueName of new Set(names)) {
-    const own = (byItem.get(uniqueName) ?? []).filter((row) => typeof row.quality === 'number');
+  const seen = new Set<string>();
+  for (const { uniqueName, kind } of items) {
+    if (seen.has(uniqueName)) continue;
+    seen.add(uniqueName);
+    const graded = hasQualities(familyOf(kind ?? '', uniqueName));
+    const own = (byItem.get(uniqueName) ?? []).filter(
+      (row) => typeof row.quality === 'number' && (graded || row.quality === 1),
+    );
     let found = false;
     for (const group of groupByKey(own, 'quality')) {
       const buy = extreme(

@@ -14,8 +14,13 @@ const rows = [
   // Only sell orders: nothing to sell to by buy order.
   priceRow('T4_MILK', 'Dunmoor', 1, 20, 0),
   priceRow('T4_MILK', 'Velgrad', 1, 40, 0),
+  // Milk has no qualities: rows of another quality are not a trade of their own.
+  priceRow('T4_MILK', 'Dunmoor', 2, 10, 0),
+  priceRow('T4_MILK', 'Velgrad', 2, 90, 300),
 ];
 const byItem = groupRowsByItem(rows);
+const bag = { uniqueName: 'T4_BAG', kind: 'bag' };
+const milk = { uniqueName: 'T4_MILK', kind: 'reg_item' };
 
 describe('tradeTable', () => {
   it.each([
@@ -47,7 +52,7 @@ describe('tradeTable', () => {
       1,
     ],
   ] as const)('%s', (_label, options, expected, leftOut) => {
-    const table = tradeTable(['T4_BAG', 'T4_MILK', 'T4_BAG'], byItem, options);
+    const table = tradeTable([bag, milk, bag], byItem, options);
     expect(
       table.rows.map((r) => [
         r.uniqueName,
@@ -63,7 +68,7 @@ describe('tradeTable', () => {
   });
 
   it('gives the margin in percent of the purchase', () => {
-    const [top] = tradeTable(['T4_BAG'], byItem, { sellBy: 'sellOrder', salesTaxPercent: 4 }).rows;
+    const [top] = tradeTable([bag], byItem, { sellBy: 'sellOrder', salesTaxPercent: 4 }).rows;
     expect(top.margin).toBeCloseTo(1500 * 0.96 - 1000, 9);
     expect(top.marginPercent).toBeCloseTo(44, 9);
   });
@@ -73,7 +78,7 @@ describe('tradeTable', () => {
     [Number.NaN, 500],
     [250, -1000],
   ])('holds a tax of %p to 0–100 %%', (tax, margin) => {
-    const [top] = tradeTable(['T4_BAG'], byItem, {
+    const [top] = tradeTable([bag], byItem, {
       sellBy: 'sellOrder',
       salesTaxPercent: tax,
     }).rows;
@@ -82,7 +87,7 @@ describe('tradeTable', () => {
 
   it('counts items without rows, or without any sell order, as left out', () => {
     const table = tradeTable(
-      ['T8_NOTHING', 'T4_ONLYBUY'],
+      [{ uniqueName: 'T8_NOTHING' }, { uniqueName: 'T4_ONLYBUY', kind: 'resource' }],
       groupRowsByItem([priceRow('T4_ONLYBUY', 'Dunmoor', 1, 0, 50)]),
       {
         sellBy: 'buyOrder',

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { tradeTable } from '@/calculations';
-import type { SellBy } from '@/calculations';
+import type { SellBy, TradeItem } from '@/calculations';
 import type { PriceListStackParams } from '@/components/main/navigationTypes';
 import { ChoiceChips } from '@/components/rankings/ChoiceChips';
 import { FamilyPicker } from '@/components/rankings/FamilyPicker';
@@ -39,17 +39,28 @@ export function BestTrades({ navigation, route }: Props) {
 
   const { family, sellBy } = selection;
   const { from, to } = selection.tiers;
-  const listNames = useMemo(() => items.map((entry) => entry.uniqueName).join(','), [items]);
-  const names = useMemo(() => {
-    const own = listNames === '' ? [] : listNames.split(',');
+  const listItems = useMemo(
+    () => items.map(({ uniqueName, kind }) => ({ uniqueName, kind })),
+    [items],
+  );
+  const tradeItems: TradeItem[] = useMemo(() => {
     const chosen =
-      family && catalogReady ? itemsOfFamily(family, { from, to }).map((r) => r.UniqueName) : [];
-    return [...new Set([...own, ...chosen])];
-  }, [listNames, family, from, to, catalogReady]);
+      family && catalogReady
+        ? itemsOfFamily(family, { from, to }).map((r) => ({
+            uniqueName: r.UniqueName,
+            kind: r.kind,
+          }))
+        : [];
+    return [...listItems, ...chosen];
+  }, [listItems, family, from, to, catalogReady]);
+  const names = useMemo(
+    () => [...new Set(tradeItems.map((item) => item.uniqueName))],
+    [tradeItems],
+  );
   const { rows, loading, failures, refresh } = useRankingPrices(names);
   const table = useMemo(
-    () => tradeTable(names, rows, { sellBy, salesTaxPercent: salesTax }),
-    [names, rows, sellBy, salesTax],
+    () => tradeTable(tradeItems, rows, { sellBy, salesTaxPercent: salesTax }),
+    [tradeItems, rows, sellBy, salesTax],
   );
 
   const sellChoices: { value: SellBy; label: string }[] = [
