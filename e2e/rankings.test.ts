@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp, returningUser, screenshot, startHarness } from './harness';
+import { desktopViewport, openApp, returningUser, screenshot, startHarness } from './harness';
 import type { Harness } from './harness';
 import { amountText, percentText } from './craftExpected';
 import { englishName, readCatalog, textOverlaps } from './itemScreens';
@@ -278,6 +278,25 @@ describe('rankings in every language', () => {
   });
   after(async () => {
     await harness.close();
+  });
+
+  it('both screens use a desktop-wide window without overlapping texts', async () => {
+    const storage = { ...returningUser, priceListUniqueNames: JSON.stringify(['T4_BAG']) };
+    const { context, page } = await openApp(
+      harness,
+      { storage, viewport: desktopViewport },
+      '/craft-list/best-crafts?city=Mirewood&family=meal&from=3&to=6',
+    );
+    await page.getByTestId('best-crafts').waitFor();
+    await settledRanking(page);
+    assert.deepEqual(await textOverlaps(page, '[data-testid="best-crafts"]'), []);
+    await screenshot(page, 'best-crafts-desktop');
+    await page.goto(`${harness.baseUrl}/price-list/best-trades?family=artefact&from=6&to=6`);
+    await page.getByTestId('best-trades').waitFor();
+    await settledRanking(page);
+    assert.deepEqual(await textOverlaps(page, '[data-testid="best-trades"]'), []);
+    await screenshot(page, 'best-trades-desktop');
+    await context.close();
   });
 
   for (const language of ['EN-US', 'RU-RU', 'PL-PL', 'DE-DE', 'FR-FR', 'ES-ES', 'ZH-CN', 'KO-KR']) {
