@@ -4,6 +4,10 @@
 import { defaultCraftReference } from '@/calculations/craftReference';
 import { craftPricesWith } from '@/calculations/craftPrices';
 import { craftProfitWith } from '@/calculations/craftProfit';
+import { rankCraftsWith } from '@/calculations/craftRanking';
+import type { CraftRanking } from '@/calculations/craftRanking';
+import type { CraftCheckInput } from '@/calculations/craftCheckRules';
+import type { RowsByItem } from '@/calculations/rowsByItem';
 import { fillExistingItemWith } from '@/calculations/fillExistingItem';
 import { usageFeeWith } from '@/calculations/usageFee';
 import type { UsageFeeInput } from '@/calculations/usageFee';
@@ -49,4 +53,14 @@ export function fillExistingItem(
   reference: CraftReference = defaultCraftReference,
 ): ItemEntry {
   return fillExistingItemWith(entry, record, forEntry, now, reference);
+}
+
+/** Items ranked by a craft check's profit in the city (see `rankCraftsWith`). */
+export function rankCrafts(
+  inputs: readonly CraftCheckInput[],
+  byItem: RowsByItem,
+  city: string,
+  reference: CraftReference = defaultCraftReference,
+): CraftRanking {
+  return rankCraftsWith(inputs, byItem, city, reference);
 }

@@ -41,6 +41,24 @@ export {
   getCurrentCraftPrices,
   calculateCraftProfit,
   fillExistingItem,
+  rankCrafts,
 } from '@/calculations/craftDefaults';
+export {
+  craftCheckInput,
+  equipmentReturnRateFor,
+  isResourceGroupKind,
+} from '@/calculations/craftCheckRules';
+export type { CraftCheckInput, CraftCheckSource } from '@/calculations/craftCheckRules';
+export { groupRowsByItem, rowsLookup, rowsOf } from '@/calculations/rowsByItem';
+export type { RowsByItem } from '@/calculations/rowsByItem';
+export type { CraftRanking, RankedCraft } from '@/calculations/craftRanking';
+export { tradeTable } from '@/calculations/tradeTable';
+export type {
+  SellBy,
+  TradeItem,
+  TradeOptions,
+  TradeRow,
+  TradeTable,
+} from '@/calculations/tradeTable';
 export { formattedHistoricalPrices, windowAverage } from '@/calculations/history';
 export { craftReferenceFrom } from '@/calculations/referenceFrom';

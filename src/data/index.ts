@@ -29,3 +29,11 @@ export {
   tierMark,
   tierOf,
 } from './itemFamily';
+export {
+  batchedRequestConcurrency,
+  maxNamesPerPriceRequest,
+  maxRequestUrlLength,
+} from './requestLimits';
+export { marketCities } from './marketCities';
+export { itemsOfFamily } from './familyItems';
+export type { TierRange } from './familyItems';

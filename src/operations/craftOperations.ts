@@ -1,4 +1,5 @@
 import {
+  equipmentReturnRateFor,
   getCraftItemsIds,
   getCraftResourcesInfo,
   getCurrentCraftPrices,
@@ -17,9 +18,6 @@ import { asRows, infoSuffix } from '@/operations/priceOperations';
 import type { ItemFailure, ListFailure } from '@/operations/operationTypes';
 
 export const craftInfoSuffix = ' happened, while trying to access craft info :(';
-
-const royalTokenMarker = 'TOKEN_ROYAL';
-const equipmentReturnRate = 0.479;
 
 function searchEntry(state: RootState, uniqueName: string): ItemEntry | undefined {
   return state.search.items.find((entry) => entry.uniqueName === uniqueName);
@@ -71,9 +69,7 @@ export const getCraftItems = createAppAsyncThunk<CraftRecord, string, { rejectVa
       });
     }
     record.craftTax = 0;
-    record.returnRate = resources.some((name) => name.includes(royalTokenMarker))
-      ? 0
-      : equipmentReturnRate;
+    record.returnRate = equipmentReturnRateFor(resources);
     record.craftItems = getCraftResourcesInfo(record);
     record.craftPrices = getCurrentCraftPrices(record);
     return record;

@@ -13,4 +13,6 @@ export * from '@/operations/priceOperations';
 export * from '@/operations/historyOperation';
 export * from '@/operations/createItemsOperation';
 export * from '@/operations/craftOperations';
+export * from '@/operations/priceChunks';
+export * from '@/operations/batchedPrices';
 export * from '@/operations/searchOperation';

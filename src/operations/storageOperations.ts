@@ -12,6 +12,7 @@ export type StoredData = {
   mixpanelAliasWasCreated?: string;
   startPopupWasShowed?: boolean;
   actionsCount?: string;
+  salesTax?: string;
 };
 
 export type StorageChange = { key: string; value: string };
@@ -46,6 +47,7 @@ async function readStoredData(): Promise<StoredData> {
   const mixpanelAliasWasCreated = await read(storedKeys.mixpanelAliasWasCreated);
   const startPopupWasShowed = await read(storedKeys.startPopupWasShowed);
   const actionsCount = await read(storedKeys.actionsCount);
+  const salesTax = await read(storedKeys.salesTax);
   const data: StoredData = {
     currentLoc,
     priceUniqueNames: decodeList(storedKeys.priceListUniqueNames, priceList),
@@ -54,6 +56,7 @@ async function readStoredData(): Promise<StoredData> {
     mixpanelAliasWasCreated,
     startPopupWasShowed: decodeFlag(startPopupWasShowed),
     actionsCount,
+    salesTax,
   };
   // Absent fields stay absent rather than present-and-undefined.
   return Object.fromEntries(

@@ -7,6 +7,7 @@ export const storedKeys = {
   actionsCount: 'actionsCount',
   startPopupWasShowed: 'startPopupWasShowed',
   mixpanelAliasWasCreated: 'mixpanelAliasWasCreated',
+  salesTax: 'salesTax',
 } as const;
 
 export type StoredKey = (typeof storedKeys)[keyof typeof storedKeys];
@@ -30,4 +31,11 @@ export function decodeNameList(text: string | undefined): string[] {
 export function decodeCount(text: string | undefined): number {
   if (text === undefined || !/^\s*\d+\s*$/.test(text)) return 0;
   return Number.parseInt(text, 10);
+}
+
+/** A stored percentage from 0 to 100 in decimal text; anything else counts as 0. */
+export function decodePercent(text: string | undefined): number {
+  if (text === undefined || !/^\s*\d+(\.\d+)?\s*$/.test(text)) return 0;
+  const value = Number(text);
+  return value <= 100 ? value : 0;
 }

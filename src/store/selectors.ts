@@ -7,3 +7,4 @@ export const selectCraft = (state: RootState) => state.craftList;
 export const selectModal = (state: RootState) => state.modal;
 export const selectSettings = (state: RootState) => state.settings;
 export const selectDetails = (state: RootState) => state.details;
+export const selectRankingPrices = (state: RootState) => state.rankingPrices;

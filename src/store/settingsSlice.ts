@@ -8,7 +8,7 @@ import {
   isStorageChange,
   loadStorageData,
 } from '@/operations/storageOperations';
-import { decodeCount, storedKeys } from '@/operations/storedKeys';
+import { decodeCount, decodePercent, storedKeys } from '@/operations/storedKeys';
 import { loadWorldTime } from '@/operations/worldTime';
 
 export type SettingsState = {
@@ -21,6 +21,8 @@ export type SettingsState = {
   actionsCount: number;
   worldTimeStamp?: string;
   localTimeStamp?: string;
+  /** Percent taken from a sale, for the trade margins. */
+  salesTax: number;
 };
 
 export const initialSettingsState: SettingsState = {
@@ -30,6 +32,7 @@ export const initialSettingsState: SettingsState = {
   mixpanelAliasWasCreated: false,
   adLoaded: false,
   actionsCount: 0,
+  salesTax: 0,
 };
 
 const rateAppAfterDays = 3;
@@ -70,6 +73,7 @@ export const settingsSlice = createSlice({
         setInstallDate(state, payload.installDate);
         state.mixpanelAliasWasCreated = payload.mixpanelAliasWasCreated === 'true';
         state.actionsCount = decodeCount(payload.actionsCount);
+        state.salesTax = decodePercent(payload.salesTax);
       })
       .addCase(changeStorageData.fulfilled, (state, { payload }) => {
         if (!isStorageChange(payload)) return;
@@ -85,6 +89,9 @@ export const settingsSlice = createSlice({
             break;
           case storedKeys.actionsCount:
             state.actionsCount = decodeCount(payload.value);
+            break;
+          case storedKeys.salesTax:
+            state.salesTax = decodePercent(payload.value);
             break;
         }
       })

@@ -10,6 +10,7 @@ import { craftListSlice } from '@/store/craftListSlice';
 import { modalSlice } from '@/store/modalSlice';
 import { settingsSlice } from '@/store/settingsSlice';
 import { detailsSlice } from '@/store/detailsSlice';
+import { rankingPricesSlice } from '@/store/rankingPricesSlice';
 
 // Key order is the order in which slices see each action.
 export const rootReducer = combineReducers({
@@ -20,6 +21,7 @@ export const rootReducer = combineReducers({
   modal: modalSlice.reducer,
   settings: settingsSlice.reducer,
   details: detailsSlice.reducer,
+  rankingPrices: rankingPricesSlice.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

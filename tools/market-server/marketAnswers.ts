@@ -1,3 +1,4 @@
+import { maxNamesPerPriceRequest } from '../../src/data/requestLimits';
 import type { MarketCatalog } from './catalogSource';
 import { itemHistoryRows, type HistoryRow } from './historyModel';
 import { itemProfile, type ItemProfile } from './itemProfile';
@@ -31,6 +32,8 @@ export function pricesAnswer(
   rawList: string,
   query: URLSearchParams,
 ): JsonAnswer {
+  if (parseItemList(rawList).length > maxNamesPerPriceRequest)
+    return badRequest(`at most ${maxNamesPerPriceRequest} items per request`);
   const cities = parseListQuery(query.get('locations'));
   const qualityList = parseListQuery(query.get('qualities'))?.map(Number);
   const filter: RowFilter = {

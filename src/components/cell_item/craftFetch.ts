@@ -1,19 +1,9 @@
+import { isResourceGroupKind } from '@/calculations';
 import { getCraftItems, getResourcesCraftItems } from '@/operations';
 import type { AppDispatch, ItemEntry } from '@/store';
 import type { TranslationKey } from '@/i18n';
 
-// Kinds whose craft data is fetched with the whole entry (resources and their like).
-const resourceGroupKinds: readonly string[] = [
-  'resource',
-  'basic_res',
-  'mount',
-  'supplies',
-  'reg_item',
-];
-
-export function isResourceGroupKind(kind: string | null | undefined): boolean {
-  return typeof kind === 'string' && resourceGroupKinds.includes(kind);
-}
+export { isResourceGroupKind };
 
 /** Starts the craft fetch of the entry's crafting kind. */
 export function dispatchCraftFetch(dispatch: AppDispatch, entry: ItemEntry): void {

@@ -23,3 +23,8 @@ export {
 export { renderRateHeader, renderButton } from '@/components/cell_item/ReturnRatePicker';
 export type { ReturnRatePickerProps } from '@/components/cell_item/ReturnRatePicker';
 export type { CraftListCTAProps } from '@/components/cell_item/CraftListCTA';
+export {
+  profitAmountText,
+  profitColor,
+  profitPercentText,
+} from '@/components/cell_item/profitFormat';

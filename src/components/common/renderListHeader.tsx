@@ -1,18 +1,20 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { RequestTimerButton } from '@/components/common/RequestTimerButton';
 import { t } from '@/i18n';
 import { colors } from '@/theme';
 
-/** Count/maximum in the middle and "Refresh ALL" with its cool-down on the right. */
+/** Count/maximum in the middle, "Refresh ALL" with its cool-down on the right, `leading` on the left. */
 export function renderListHeader(
   maxCount: number,
   count: number,
   loading: boolean,
   refreshAll: () => void,
+  leading?: ReactNode,
 ) {
   return (
     <View style={styles.row}>
-      <View style={styles.blank} />
+      <View style={styles.blank}>{leading}</View>
       <Text style={styles.count} testID="list-count">{`${count}/${maxCount}`}</Text>
       <RequestTimerButton
         title={t('refreshAll')}

@@ -1,12 +1,18 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ItemCell } from '@/components/cell_item';
-import { RenderLoading, renderEmptyList, renderListHeader } from '@/components/common';
+import {
+  OstrelleButton,
+  RenderLoading,
+  renderEmptyList,
+  renderListHeader,
+} from '@/components/common';
 import { ListErrorView } from '@/components/lists/ListErrorView';
 import type { CraftListStackParams } from '@/components/main/navigationTypes';
 import { constants } from '@/data/constants';
 import { getCraftItemsByIds } from '@/operations';
 import { selectCraft, useAppDispatch, useAppSelector } from '@/store';
+import { useTranslation } from '@/i18n';
 import { colors, sizes } from '@/theme';
 
 type Props = StackScreenProps<CraftListStackParams, 'CraftList'>;
@@ -14,6 +20,7 @@ type Props = StackScreenProps<CraftListStackParams, 'CraftList'>;
 /** The user's craft list: count and "Refresh ALL", then the craft cards, the spinner or the list error. */
 export function CraftList({ navigation }: Props) {
   const dispatch = useAppDispatch();
+  const { t } = useTranslation();
   const list = useAppSelector(selectCraft);
   const { items, loading, error } = list;
   const openSearch = () => navigation.getParent()?.navigate('SearchTab', { screen: 'Search' });
@@ -39,6 +46,13 @@ export function CraftList({ navigation }: Props) {
         items.length,
         loading,
         () => void dispatch(getCraftItemsByIds(items)),
+        <OstrelleButton
+          title={t('bestCrafts')}
+          action={() => navigation.navigate('BestCrafts', undefined)}
+          countAction={false}
+          style={styles.ranking}
+          testID="open-best-crafts"
+        />,
       )}
       {body}
     </View>
@@ -47,4 +61,5 @@ export function CraftList({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.brand, paddingHorizontal: sizes.screenSideMargin },
+  ranking: { flexGrow: 0, flexBasis: 'auto', width: 100, height: 44 },
 });

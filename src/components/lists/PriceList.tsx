@@ -1,11 +1,17 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ItemCell } from '@/components/cell_item';
-import { RenderLoading, renderEmptyList, renderListHeader } from '@/components/common';
+import {
+  OstrelleButton,
+  RenderLoading,
+  renderEmptyList,
+  renderListHeader,
+} from '@/components/common';
 import { ListErrorView, refreshPriceList } from '@/components/lists/ListErrorView';
 import type { PriceListStackParams } from '@/components/main/navigationTypes';
 import { constants } from '@/data/constants';
 import { selectPrice, useAppDispatch, useAppSelector } from '@/store';
+import { useTranslation } from '@/i18n';
 import { colors, sizes } from '@/theme';
 
 type Props = StackScreenProps<PriceListStackParams, 'PriceList'>;
@@ -13,6 +19,7 @@ type Props = StackScreenProps<PriceListStackParams, 'PriceList'>;
 /** The user's price list: count and "Refresh ALL", then the cards, the spinner or the list error. */
 export function PriceList({ navigation }: Props) {
   const dispatch = useAppDispatch();
+  const { t } = useTranslation();
   const list = useAppSelector(selectPrice);
   const { items, loading, loadingHistoryPrices, error } = list;
   const openSearch = () => navigation.getParent()?.navigate('SearchTab', { screen: 'Search' });
@@ -33,8 +40,18 @@ export function PriceList({ navigation }: Props) {
   }
   return (
     <View style={styles.screen}>
-      {renderListHeader(constants.maxItemCountInStorageLists, items.length, loading, () =>
-        refreshPriceList(dispatch, items),
+      {renderListHeader(
+        constants.maxItemCountInStorageLists,
+        items.length,
+        loading,
+        () => refreshPriceList(dispatch, items),
+        <OstrelleButton
+          title={t('bestTrades')}
+          action={() => navigation.navigate('BestTrades', undefined)}
+          countAction={false}
+          style={styles.ranking}
+          testID="open-best-trades"
+        />,
       )}
       {body}
     </View>
@@ -43,4 +60,5 @@ export function PriceList({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.brand, paddingHorizontal: sizes.screenSideMargin },
+  ranking: { flexGrow: 0, flexBasis: 'auto', width: 100, height: 44 },
 });

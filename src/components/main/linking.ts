@@ -9,11 +9,11 @@ export const linking: LinkingOptions<TabParams> = {
       SearchTab: { path: '', screens: { Search: '', Details: 'search/details/:uniqueName' } },
       PriceListTab: {
         path: 'price-list',
-        screens: { PriceList: '', Details: 'details/:uniqueName' },
+        screens: { PriceList: '', Details: 'details/:uniqueName', BestTrades: 'best-trades' },
       },
       CraftListTab: {
         path: 'craft-list',
-        screens: { CraftList: '', Details: 'details/:uniqueName' },
+        screens: { CraftList: '', Details: 'details/:uniqueName', BestCrafts: 'best-crafts' },
       },
       SettingsTab: {
         path: 'settings',

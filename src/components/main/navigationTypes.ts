@@ -2,9 +2,21 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 export type DetailsParams = { uniqueName: string };
 
+/** Choices of a ranking as they stand in its address; every one may be absent or malformed. */
+export type BestCraftsParams = { city?: string; family?: string; from?: string; to?: string };
+export type BestTradesParams = { family?: string; from?: string; to?: string; sellBy?: string };
+
 export type SearchStackParams = { Search: undefined; Details: DetailsParams };
-export type PriceListStackParams = { PriceList: undefined; Details: DetailsParams };
-export type CraftListStackParams = { CraftList: undefined; Details: DetailsParams };
+export type PriceListStackParams = {
+  PriceList: undefined;
+  Details: DetailsParams;
+  BestTrades: BestTradesParams | undefined;
+};
+export type CraftListStackParams = {
+  CraftList: undefined;
+  Details: DetailsParams;
+  BestCrafts: BestCraftsParams | undefined;
+};
 export type SettingsStackParams = {
   Settings: undefined;
   LanguageSelection: undefined;

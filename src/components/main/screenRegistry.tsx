@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Details } from '@/components/details';
 import { SearchScreen } from '@/components/search';
 import { CraftList, PriceList } from '@/components/lists';
+import { BestCrafts, BestTrades } from '@/components/rankings';
 import { AboutUs, LanguageSelection, Settings } from '@/components/settings';
 
 // Screen name → component, for the tab stacks.
@@ -13,4 +14,6 @@ export const screens = {
   Settings,
   LanguageSelection,
   AboutUs,
+  BestCrafts,
+  BestTrades,
 } satisfies Record<string, ComponentType | ComponentType<never>>;

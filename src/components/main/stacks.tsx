@@ -35,6 +35,7 @@ export function PriceListStackScreen() {
     <PriceListStack.Navigator screenOptions={stackOptions}>
       <PriceListStack.Screen name="PriceList" component={screens.PriceList} />
       <PriceListStack.Screen name="Details" component={screens.Details} />
+      <PriceListStack.Screen name="BestTrades" component={screens.BestTrades} />
     </PriceListStack.Navigator>
   );
 }
@@ -44,6 +45,7 @@ export function CraftListStackScreen() {
     <CraftListStack.Navigator screenOptions={stackOptions}>
       <CraftListStack.Screen name="CraftList" component={screens.CraftList} />
       <CraftListStack.Screen name="Details" component={screens.Details} />
+      <CraftListStack.Screen name="BestCrafts" component={screens.BestCrafts} />
     </CraftListStack.Navigator>
   );
 }

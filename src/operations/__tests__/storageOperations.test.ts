@@ -48,6 +48,7 @@ describe('loadStorageData', () => {
       'mixpanelAliasWasCreated',
       'startPopupWasShowed',
       'actionsCount',
+      'salesTax',
     ]);
     expect(action.payload).toEqual({
       currentLoc: 'RU-RU',

@@ -11,10 +11,11 @@ const sliceKeys: (keyof RootState)[] = [
   'modal',
   'settings',
   'details',
+  'rankingPrices',
 ];
 
 describe('store', () => {
-  it('has the seven slices in dispatch order', () => {
+  it('has its slices in dispatch order', () => {
     expect(Object.keys(makeStore().getState())).toEqual(sliceKeys);
   });
 

@@ -1,0 +1,126 @@
+// Cost of ranking crafts over a full answer (every city, quality 1) and of a trade table.
+// The pure cores are imported directly: the folder index also binds the app's data module,
+// which needs the platform and cannot load under Node.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { craftCheckInput } from '@/calculations/craftCheckRules';
+import { craftProfitWith } from '@/calculations/craftProfit';
+import { rankCraftsWith } from '@/calculations/craftRanking';
+import { craftReferenceFrom } from '@/calculations/referenceFrom';
+import { groupRowsByItem } from '@/calculations/rowsByItem';
+import { tradeTable } from '@/calculations/tradeTable';
+import type { MarketPriceRow } from '@/calculations/types';
+import type { CatalogItem } from '@/data/types';
+import { stubPhoneAssetModules } from './phoneStubs';
+import { fmt, timeMedian } from './stats';
+
+const cities = [
+  'Dunmoor',
+  'Frostholm',
+  'Greenvale',
+  'Highcrag',
+  'Mirewood',
+  'Velgrad',
+  'Sable Market',
+];
+
+function rowsFor(names: readonly string[], qualities: readonly number[]): MarketPriceRow[] {
+  const rows: MarketPriceRow[] = [];
+  names.forEach((item, i) => {
+    for (const [c, city] of cities.entries()) {
+      for (const quality of qualities) {
+        rows.push({
+          item_id: item,
+          city,
+          quality,
+          sell_price_min:
+            city === 'Sable Market' ? 0 : 1000 + ((37 * i + 11 * c) % 900) + 5 * quality,
+          sell_price_min_date: '2024-05-10T11:30:00',
+          buy_price_max: 800 + ((29 * i + 7 * c) % 700) - 3 * quality,
+          buy_price_max_date: '2024-05-10T10:00:00',
+        });
+      }
+    }
+  });
+  return rows;
+}
+
+const catalog = JSON.parse(
+  readFileSync(join(__dirname, '..', 'assets', 'data', 'catalog.json'), 'utf8'),
+) as CatalogItem[];
+// Every seventh craftable record, so that resources, gear and consumables all take part.
+const items = catalog
+  .filter((r) => r.craftingRequirements)
+  .filter((_, i) => i % 7 === 0)
+  .slice(0, 500);
+const inputs = items.map(craftCheckInput);
+const names = [...new Set(inputs.flatMap((input) => input.rowNames))];
+const answer = rowsFor(names, [1]);
+const reference = craftReferenceFrom({});
+
+export async function run(): Promise<void> {
+  let ranked = 0;
+  const groupMs = timeMedian(() => groupRowsByItem(answer), 21, 3);
+  const byItem = groupRowsByItem(answer);
+  const rankMs = timeMedian(
+    () => {
+      ranked = rankCraftsWith(inputs, byItem, 'Dunmoor', reference).rows.length;
+    },
+    21,
+    3,
+  );
+  const wholeMs = timeMedian(
+    () => rankCraftsWith(inputs, groupRowsByItem(answer), 'Dunmoor', reference),
+    21,
+    3,
+  );
+  console.log(
+    `best crafts, ${inputs.length} items over ${answer.length} rows (${names.length} names × ${cities.length} cities × quality 1):`,
+    `median ${fmt(wholeMs)} grouped and ranked (target < 20 ms); grouping ${fmt(groupMs)}, ranking ${fmt(rankMs)}; ${ranked} ranked`,
+  );
+  // What grouping saves: each item reading the whole answer, as a craft check over one
+  // combined answer would. Measured on a tenth of the items, scaled up.
+  const tenth = inputs.slice(0, 50);
+  const ungroupedMs = timeMedian(
+    () => tenth.forEach((input) => craftProfitWith({ ...input, prices: answer }, reference)),
+    5,
+    1,
+  );
+  console.log(
+    `  without grouping: ${fmt(ungroupedMs * 10)} for the 500 (from 50), ${((ungroupedMs * 10) / wholeMs).toFixed(1)}× the grouped ranking`,
+  );
+
+  // The answer folded into the store, as the screens receive it (frozen rows per name).
+  stubPhoneAssetModules();
+  const { makeStore } = await import('@/store/store');
+  const { getPricesInChunks } = await import('@/operations/batchedPrices');
+  const rowsByName = Object.fromEntries(byItem);
+  const fulfilled = getPricesInChunks.fulfilled(
+    { rowsByName, failures: [], checkDate: new Date().toISOString() },
+    'bench',
+    names,
+  );
+  const foldMs = timeMedian(() => makeStore(undefined, false).dispatch(fulfilled), 21, 3);
+  console.log(
+    `  the same answer folded into the store: ${fmt(foldMs)} per dispatch (new store each)`,
+  );
+
+  const tradeItems = [
+    { uniqueName: 'T4_BAG', kind: 'bag' },
+    { uniqueName: 'T5_MAIN_SWORD', kind: 'weapon' },
+    { uniqueName: 'T4_CLOTH', kind: 'resource' },
+    { uniqueName: 'T6_POTION_HEAL', kind: 'supplies' },
+    { uniqueName: 'T8_CAPE@3', kind: 'cape' },
+  ];
+  const tradeNames = tradeItems.map((item) => item.uniqueName);
+  const tradeAnswer = groupRowsByItem(rowsFor(tradeNames, [1, 2, 3, 4, 5]));
+  const tradeMs = timeMedian(
+    () => tradeTable(tradeItems, tradeAnswer, { sellBy: 'sellOrder', salesTaxPercent: 6.5 }),
+    201,
+    20,
+  );
+  console.log(
+    `best trades, ${tradeNames.length} items × ${cities.length} cities × 5 qualities:`,
+    `median ${fmt(tradeMs)} for the table`,
+  );
+}

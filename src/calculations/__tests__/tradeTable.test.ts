@@ -1,0 +1,99 @@
+import { priceRow } from '@/calculations/__fixtures__/marketRows';
+import { groupRowsByItem } from '@/calculations/rowsByItem';
+import { tradeTable } from '@/calculations/tradeTable';
+
+const rows = [
+  // Quality 1: cheapest sell in Dunmoor, dearest sell in Velgrad, best buy order in Sable Market.
+  priceRow('T4_BAG', 'Dunmoor', 1, 1000, 800),
+  priceRow('T4_BAG', 'Velgrad', 1, 1500, 900),
+  priceRow('T4_BAG', 'Sable Market', 1, 0, 1200),
+  priceRow('T4_BAG', 'Frostholm', 1, 0, 0),
+  // Quality 2 is never mixed with quality 1: a quality-1 buy must not meet a quality-2 sale.
+  priceRow('T4_BAG', 'Dunmoor', 2, 5000, 0),
+  priceRow('T4_BAG', 'Velgrad', 2, 5200, 0),
+  // Only sell orders: nothing to sell to by buy order.
+  priceRow('T4_MILK', 'Dunmoor', 1, 20, 0),
+  priceRow('T4_MILK', 'Velgrad', 1, 40, 0),
+  // Milk has no qualities: rows of another quality are not a trade of their own.
+  priceRow('T4_MILK', 'Dunmoor', 2, 10, 0),
+  priceRow('T4_MILK', 'Velgrad', 2, 90, 300),
+];
+const byItem = groupRowsByItem(rows);
+const bag = { uniqueName: 'T4_BAG', kind: 'bag' };
+const milk = { uniqueName: 'T4_MILK', kind: 'reg_item' };
+
+describe('tradeTable', () => {
+  it.each([
+    [
+      'sell orders, no tax',
+      { sellBy: 'sellOrder', salesTaxPercent: 0 },
+      [
+        ['T4_BAG', 1, 'Dunmoor', 1000, 'Velgrad', 1500, 500],
+        ['T4_BAG', 2, 'Dunmoor', 5000, 'Velgrad', 5200, 200],
+        ['T4_MILK', 1, 'Dunmoor', 20, 'Velgrad', 40, 20],
+      ],
+      0,
+    ],
+    [
+      'sell orders, 10 % tax taken from the sale',
+      { sellBy: 'sellOrder', salesTaxPercent: 10 },
+      [
+        ['T4_BAG', 1, 'Dunmoor', 1000, 'Velgrad', 1500, 350],
+        ['T4_MILK', 1, 'Dunmoor', 20, 'Velgrad', 40, 16],
+        ['T4_BAG', 2, 'Dunmoor', 5000, 'Velgrad', 5200, -320],
+      ],
+      0,
+    ],
+    [
+      'buy orders: the highest one, even in the market without sell orders',
+      { sellBy: 'buyOrder', salesTaxPercent: 0 },
+      [['T4_BAG', 1, 'Dunmoor', 1000, 'Sable Market', 1200, 200]],
+      // Milk has no buy order at all.
+      1,
+    ],
+  ] as const)('%s', (_label, options, expected, leftOut) => {
+    const table = tradeTable([bag, milk, bag], byItem, options);
+    expect(
+      table.rows.map((r) => [
+        r.uniqueName,
+        r.quality,
+        r.buyCity,
+        r.buyPrice,
+        r.sellCity,
+        r.sellPrice,
+        r.margin,
+      ]),
+    ).toEqual(expected);
+    expect(table.leftOut).toBe(leftOut);
+  });
+
+  it('gives the margin in percent of the purchase', () => {
+    const [top] = tradeTable([bag], byItem, { sellBy: 'sellOrder', salesTaxPercent: 4 }).rows;
+    expect(top.margin).toBeCloseTo(1500 * 0.96 - 1000, 9);
+    expect(top.marginPercent).toBeCloseTo(44, 9);
+  });
+
+  it.each([
+    [-5, 500],
+    [Number.NaN, 500],
+    [250, -1000],
+  ])('holds a tax of %p to 0–100 %%', (tax, margin) => {
+    const [top] = tradeTable([bag], byItem, {
+      sellBy: 'sellOrder',
+      salesTaxPercent: tax,
+    }).rows;
+    expect(top.margin).toBe(margin);
+  });
+
+  it('counts items without rows, or without any sell order, as left out', () => {
+    const table = tradeTable(
+      [{ uniqueName: 'T8_NOTHING' }, { uniqueName: 'T4_ONLYBUY', kind: 'resource' }],
+      groupRowsByItem([priceRow('T4_ONLYBUY', 'Dunmoor', 1, 0, 50)]),
+      {
+        sellBy: 'buyOrder',
+        salesTaxPercent: 0,
+      },
+    );
+    expect(table).toEqual({ rows: [], leftOut: 2 });
+  });
+});

@@ -1,0 +1,119 @@
+import { useMemo } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { craftCheckInput, rankCrafts } from '@/calculations';
+import type { CraftListStackParams } from '@/components/main/navigationTypes';
+import { ChoiceChips } from '@/components/rankings/ChoiceChips';
+import { FamilyPicker } from '@/components/rankings/FamilyPicker';
+import { FetchStatus } from '@/components/rankings/FetchStatus';
+import { craftableFamilyGroups } from '@/components/rankings/familyGroups';
+import { PickerSection } from '@/components/rankings/PickerSection';
+import { RankedCraftRow } from '@/components/rankings/RankedCraftRow';
+import { RankingNavBar } from '@/components/rankings/RankingNavBar';
+import { craftParamsOf, craftSelectionOf } from '@/components/rankings/rankingParams';
+import type { CraftSelection } from '@/components/rankings/rankingParams';
+import { TierRangePicker } from '@/components/rankings/TierRangePicker';
+import { useCatalogReady } from '@/components/rankings/useCatalogReady';
+import { useRankingPrices } from '@/components/rankings/useRankingPrices';
+import { itemsOfFamily, marketCities } from '@/data';
+import { useTranslation } from '@/i18n';
+import { colors, sizes } from '@/theme';
+
+type Props = StackScreenProps<CraftListStackParams, 'BestCrafts'>;
+
+const cityChoices = marketCities.map((city) => ({ value: city as string, label: city }));
+
+/**
+ * Every craftable item of a family and tier range, ranked by the profit a craft check shows
+ * in the chosen city. The choice lives in the screen's address, so it can be shared.
+ */
+export function BestCrafts({ navigation, route }: Props) {
+  const { t, currentLoc } = useTranslation();
+  const selection = craftSelectionOf(route.params);
+  const choose = (change: Partial<CraftSelection>) =>
+    navigation.setParams(craftParamsOf({ ...selection, ...change }));
+  const catalogReady = useCatalogReady();
+
+  const { family, city } = selection;
+  const { from, to } = selection.tiers;
+  const inputs = useMemo(
+    () => (catalogReady ? itemsOfFamily(family, { from, to }, true).map(craftCheckInput) : []),
+    [catalogReady, family, from, to],
+  );
+  const names = useMemo(() => [...new Set(inputs.flatMap((input) => input.rowNames))], [inputs]);
+  const { rows, loading, failures, refresh } = useRankingPrices(names);
+  const ranking = useMemo(() => rankCrafts(inputs, rows, city), [inputs, rows, city]);
+
+  // Opened from an address, the stack holds only this screen: back leads to the tab's first one.
+  const back = () =>
+    navigation.getState().index > 0
+      ? navigation.goBack()
+      : navigation.reset({ index: 0, routes: [{ name: 'CraftList' }] });
+  const header = (
+    <View>
+      <PickerSection title={t('city')}>
+        <ChoiceChips
+          choices={cityChoices}
+          selected={city}
+          onSelect={(value) => choose({ city: value })}
+          testIDPrefix="city"
+          scroll
+        />
+      </PickerSection>
+      <FamilyPicker
+        groups={craftableFamilyGroups}
+        selected={family}
+        onSelect={(value) => value && choose({ family: value })}
+      />
+      <TierRangePicker range={selection.tiers} onChange={(tiers) => choose({ tiers })} />
+      <FetchStatus
+        loading={loading || !catalogReady}
+        failures={failures}
+        leftOut={loading ? 0 : ranking.leftOut}
+        retry={refresh}
+      />
+      <View style={styles.columns}>
+        <Text style={[styles.column, styles.itemColumn]}>{t('rankingItem')}</Text>
+        <Text style={styles.column}>{t('profit')}</Text>
+        <Text style={styles.column}>%</Text>
+      </View>
+    </View>
+  );
+  return (
+    <View style={styles.screen} testID="best-crafts">
+      <RankingNavBar title={t('bestCrafts')} onBack={back} onRefresh={refresh} loading={loading} />
+      <FlatList
+        data={ranking.rows}
+        keyExtractor={(row) => row.uniqueName}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          loading || !catalogReady ? null : <Text style={styles.empty}>{t('rankingNothing')}</Text>
+        }
+        renderItem={({ item, index }) => (
+          <RankedCraftRow
+            row={item}
+            rank={index + 1}
+            currentLoc={currentLoc}
+            onOpen={(uniqueName) => navigation.navigate('Details', { uniqueName })}
+          />
+        )}
+        initialNumToRender={20}
+        testID="best-crafts-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.brand, paddingHorizontal: sizes.screenSideMargin },
+  columns: { flexDirection: 'row', paddingHorizontal: 8, marginBottom: 4, gap: 6 },
+  column: {
+    width: 78,
+    fontSize: 12,
+    fontWeight: 'bold',
+    color: colors.lightText,
+    textAlign: 'right',
+  },
+  itemColumn: { flex: 1, width: undefined, textAlign: 'left', paddingLeft: 32 },
+  empty: { fontSize: 14, color: colors.lightText, textAlign: 'center', marginTop: 20 },
+});

@@ -1,0 +1,133 @@
+import { useMemo } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { tradeTable } from '@/calculations';
+import type { SellBy, TradeItem } from '@/calculations';
+import type { PriceListStackParams } from '@/components/main/navigationTypes';
+import { ChoiceChips } from '@/components/rankings/ChoiceChips';
+import { FamilyPicker } from '@/components/rankings/FamilyPicker';
+import { FetchStatus } from '@/components/rankings/FetchStatus';
+import { familyGroups } from '@/components/rankings/familyGroups';
+import { PickerSection } from '@/components/rankings/PickerSection';
+import { RankingNavBar } from '@/components/rankings/RankingNavBar';
+import { tradeParamsOf, tradeSelectionOf } from '@/components/rankings/rankingParams';
+import type { TradeSelection } from '@/components/rankings/rankingParams';
+import { SalesTaxInput } from '@/components/rankings/SalesTaxInput';
+import { TierRangePicker } from '@/components/rankings/TierRangePicker';
+import { TradeRowView } from '@/components/rankings/TradeRowView';
+import { useCatalogReady } from '@/components/rankings/useCatalogReady';
+import { useRankingPrices } from '@/components/rankings/useRankingPrices';
+import { itemsOfFamily } from '@/data';
+import { useTranslation } from '@/i18n';
+import { selectPrice, selectSettings, useAppSelector } from '@/store';
+import { colors, sizes } from '@/theme';
+
+type Props = StackScreenProps<PriceListStackParams, 'BestTrades'>;
+
+/**
+ * For the price list's items (and a family's, when one is chosen): where to buy and where to
+ * sell across the cities, by margin after the sales tax. The choice lives in the address.
+ */
+export function BestTrades({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const selection = tradeSelectionOf(route.params);
+  const choose = (change: Partial<TradeSelection>) =>
+    navigation.setParams(tradeParamsOf({ ...selection, ...change }));
+  const catalogReady = useCatalogReady();
+  const { items } = useAppSelector(selectPrice);
+  const { salesTax } = useAppSelector(selectSettings);
+
+  const { family, sellBy } = selection;
+  const { from, to } = selection.tiers;
+  const listItems = useMemo(
+    () => items.map(({ uniqueName, kind }) => ({ uniqueName, kind })),
+    [items],
+  );
+  const tradeItems: TradeItem[] = useMemo(() => {
+    const chosen =
+      family && catalogReady
+        ? itemsOfFamily(family, { from, to }).map((r) => ({
+            uniqueName: r.UniqueName,
+            kind: r.kind,
+          }))
+        : [];
+    return [...listItems, ...chosen];
+  }, [listItems, family, from, to, catalogReady]);
+  const names = useMemo(
+    () => [...new Set(tradeItems.map((item) => item.uniqueName))],
+    [tradeItems],
+  );
+  const { rows, loading, failures, refresh } = useRankingPrices(names);
+  const table = useMemo(
+    () => tradeTable(tradeItems, rows, { sellBy, salesTaxPercent: salesTax }),
+    [tradeItems, rows, sellBy, salesTax],
+  );
+
+  const sellChoices: { value: SellBy; label: string }[] = [
+    { value: 'sellOrder', label: t('sellOrder') },
+    { value: 'buyOrder', label: t('buyOrder') },
+  ];
+  // Opened from an address, the stack holds only this screen: back leads to the tab's first one.
+  const back = () =>
+    navigation.getState().index > 0
+      ? navigation.goBack()
+      : navigation.reset({ index: 0, routes: [{ name: 'PriceList' }] });
+  const header = (
+    <View>
+      <FamilyPicker
+        groups={familyGroups}
+        selected={family}
+        onSelect={(value) => choose({ family: value })}
+        allowNone
+      />
+      {family ? (
+        <TierRangePicker range={selection.tiers} onChange={(tiers) => choose({ tiers })} />
+      ) : null}
+      <PickerSection title={t('sellTo')}>
+        <ChoiceChips
+          choices={sellChoices}
+          selected={sellBy}
+          onSelect={(value) => choose({ sellBy: value })}
+          testIDPrefix="sell-by"
+        />
+      </PickerSection>
+      <SalesTaxInput />
+      <FetchStatus
+        loading={loading || !catalogReady}
+        failures={failures}
+        leftOut={loading ? 0 : table.leftOut}
+        retry={refresh}
+      />
+    </View>
+  );
+  return (
+    <View style={styles.screen} testID="best-trades">
+      <RankingNavBar title={t('bestTrades')} onBack={back} onRefresh={refresh} loading={loading} />
+      <FlatList
+        data={table.rows}
+        keyExtractor={(row) => `${row.uniqueName}-${row.quality}`}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          loading ? null : (
+            <Text style={styles.empty}>
+              {names.length === 0 ? t('tradeEmpty') : t('rankingNothing')}
+            </Text>
+          )
+        }
+        renderItem={({ item }) => (
+          <TradeRowView
+            row={item}
+            onOpen={(uniqueName) => navigation.navigate('Details', { uniqueName })}
+          />
+        )}
+        initialNumToRender={20}
+        testID="best-trades-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.brand, paddingHorizontal: sizes.screenSideMargin },
+  empty: { fontSize: 14, color: colors.lightText, textAlign: 'center', marginTop: 20 },
+});

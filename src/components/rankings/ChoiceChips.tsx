@@ -1,0 +1,69 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/theme';
+
+export type Choice<T extends string | number> = { value: T; label: string };
+
+type Props<T extends string | number> = {
+  choices: readonly Choice<T>[];
+  selected: T | undefined;
+  onSelect: (value: T) => void;
+  testIDPrefix: string;
+  /** One line that scrolls sideways instead of wrapping. */
+  scroll?: boolean;
+  compact?: boolean;
+};
+
+/** A wrapping row of choices; the chosen one is filled. */
+export function ChoiceChips<T extends string | number>({
+  choices,
+  selected,
+  onSelect,
+  testIDPrefix,
+  scroll = false,
+  compact = false,
+}: Props<T>) {
+  const chips = choices.map(({ value, label }) => {
+    const chosen = value === selected;
+    return (
+      <Pressable
+        key={String(value)}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ selected: chosen }}
+        onPress={() => onSelect(value)}
+        style={[styles.chip, compact && styles.compact, chosen && styles.chosen]}
+        testID={`${testIDPrefix}-${value}`}
+      >
+        <Text style={[styles.label, chosen && styles.chosenLabel]}>{label}</Text>
+      </Pressable>
+    );
+  });
+  if (!scroll) return <View style={styles.row}>{chips}</View>;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={[styles.line, compact && styles.tight]}
+    >
+      {chips}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginBottom: 6 },
+  line: { flexDirection: 'row', gap: 6, marginBottom: 6 },
+  tight: { gap: 4 },
+  compact: { paddingHorizontal: 0, width: 30, alignItems: 'center' },
+  chip: {
+    minHeight: 32,
+    paddingHorizontal: 10,
+    justifyContent: 'center',
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.buttonBorder,
+  },
+  chosen: { backgroundColor: colors.card, borderColor: colors.card },
+  label: { fontSize: 13, fontWeight: 'bold', color: colors.lightText },
+  chosenLabel: { color: colors.brand },
+});

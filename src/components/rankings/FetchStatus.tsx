@@ -1,0 +1,50 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { OstrelleButton } from '@/components/common';
+import type { ChunkFailure } from '@/operations';
+import { useTranslation } from '@/i18n';
+import { colors } from '@/theme';
+
+type Props = {
+  loading: boolean;
+  failures: readonly ChunkFailure[];
+  leftOut: number;
+  retry: () => void;
+};
+
+/** The spinner while prices arrive, each failed request's message with a retry, and what was left out. */
+export function FetchStatus({ loading, failures, leftOut, retry }: Props) {
+  const { t } = useTranslation();
+  const messages = [...new Set(failures.map((failure) => failure.errorMessage))];
+  return (
+    <View style={styles.box}>
+      {loading ? <ActivityIndicator color={colors.lightText} testID="ranking-loading" /> : null}
+      {messages.map((message) => (
+        <Text key={message} style={styles.error} testID="ranking-error">
+          {message}
+        </Text>
+      ))}
+      {failures.length > 0 ? (
+        <View style={styles.retry}>
+          <OstrelleButton
+            title={t('tryToRefresh')}
+            action={retry}
+            countAction={false}
+            testID="ranking-retry"
+          />
+        </View>
+      ) : null}
+      {leftOut > 0 ? (
+        <Text style={styles.note} testID="ranking-left-out">
+          {t('rankingLeftOut', { count: leftOut })}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { gap: 6, marginVertical: 6 },
+  error: { fontSize: 14, fontWeight: 'bold', color: colors.lightText, textAlign: 'center' },
+  retry: { flexDirection: 'row', height: 40 },
+  note: { fontSize: 13, color: colors.tabIdle, textAlign: 'center' },
+});

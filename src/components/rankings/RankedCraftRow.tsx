@@ -1,0 +1,62 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { RankedCraft } from '@/calculations';
+import { profitAmountText, profitColor, profitPercentText } from '@/components/cell_item';
+import { getInfoByUniqueName, tierMark } from '@/data';
+import { colors } from '@/theme';
+
+type Props = {
+  row: RankedCraft;
+  rank: number;
+  currentLoc: string;
+  onOpen: (uniqueName: string) => void;
+};
+
+/** One ranked item: place, name and tier mark, profit of one craft and its percent. */
+export function RankedCraftRow({ row, rank, currentLoc, onOpen }: Props) {
+  const name = getInfoByUniqueName(row.uniqueName, currentLoc).name ?? row.uniqueName;
+  const mark = tierMark(row.uniqueName);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={() => onOpen(row.uniqueName)}
+      style={styles.row}
+      testID={`best-craft-${row.uniqueName}`}
+    >
+      <Text style={styles.rank}>{rank}</Text>
+      <View style={styles.nameBox}>
+        <Text style={styles.name} numberOfLines={2}>
+          {name}
+        </Text>
+        {mark ? <Text style={styles.mark}>{mark}</Text> : null}
+      </View>
+      <Text style={[styles.figure, { color: profitColor(row.profit) }]} testID="best-craft-profit">
+        {profitAmountText(row.profit)}
+      </Text>
+      <Text
+        style={[styles.figure, { color: profitColor(row.percent) }]}
+        testID="best-craft-percent"
+      >
+        {profitPercentText(row.percent)}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.card,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    minHeight: 44,
+    marginBottom: 4,
+    gap: 6,
+  },
+  rank: { width: 26, fontSize: 12, color: colors.disabled, fontWeight: 'bold' },
+  nameBox: { flex: 1 },
+  name: { fontSize: 14, fontWeight: 'bold', color: colors.brand },
+  mark: { fontSize: 12, color: colors.black },
+  figure: { width: 78, fontSize: 13, fontWeight: 'bold', textAlign: 'right' },
+});

@@ -1,0 +1,58 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useTranslation } from '@/i18n';
+import { colors, sizes } from '@/theme';
+
+type Props = { title: string; onBack: () => void; onRefresh: () => void; loading: boolean };
+
+/** The back arrow, the screen's title and a button that fetches every price of the choice again. */
+export function RankingNavBar({ title, onBack, onRefresh, loading }: Props) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="back"
+        testID="ranking-back"
+        onPress={onBack}
+        style={styles.back}
+      >
+        <MaterialIcons name="arrow-back-ios" size={22} color={colors.lightText} />
+      </Pressable>
+      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        {title}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('refresh')}
+        accessibilityState={{ busy: loading }}
+        testID="ranking-refresh"
+        onPress={onRefresh}
+        style={styles.back}
+      >
+        {loading ? (
+          <ActivityIndicator color={colors.lightText} />
+        ) : (
+          <MaterialIcons name="refresh" size={26} color={colors.lightText} />
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', height: sizes.backButton },
+  back: {
+    width: sizes.backButton,
+    height: sizes.backButton,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    flex: 1,
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: colors.lightText,
+    textAlign: 'center',
+  },
+});

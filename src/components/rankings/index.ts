@@ -1,0 +1,2 @@
+export { BestCrafts } from '@/components/rankings/BestCrafts';
+export { BestTrades } from '@/components/rankings/BestTrades';

@@ -1,0 +1,20 @@
+import { catalogItems } from './catalogStore';
+import { familyOf, tierOf } from './itemFamily';
+import type { ItemFamily } from './itemFamily';
+import type { CatalogItem } from './types';
+
+export type TierRange = { from: number; to: number };
+
+/** Catalog records of a family within a tier range, in catalog order; untiered items never match. */
+export function itemsOfFamily(
+  family: ItemFamily,
+  tiers: TierRange,
+  onlyCraftable = false,
+): CatalogItem[] {
+  return catalogItems().filter((record) => {
+    if (onlyCraftable && !record.craftingRequirements) return false;
+    const tier = tierOf(record.UniqueName);
+    if (tier === undefined || tier < tiers.from || tier > tiers.to) return false;
+    return familyOf(record.kind, record.UniqueName) === family;
+  });
+}
