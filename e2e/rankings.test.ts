@@ -263,7 +263,9 @@ describe('best trades', () => {
       .filter((r) => familyOf(r.kind, r.UniqueName) === 'bag' && r.UniqueName.startsWith('T4_'))
       .map((r) => r.UniqueName);
     assert.ok(bags.length > 1);
-    const expected = expectedTrades([...list, ...bags], byItem, 'buyOrder', 6.5).slice(0, top);
+    // An item both on the list and in the family is one trade.
+    const names = [...new Set([...list, ...bags])];
+    const expected = expectedTrades(names, byItem, 'buyOrder', 6.5).slice(0, top);
     assert.deepEqual(await shownTrades(page, top), tradeTexts(expected));
     assert.match(page.url(), /family=bag/);
     await screenshot(page, 'best-trades-with-family-phone');
