@@ -17,6 +17,7 @@ export {
   timeDifferenceDay,
   timeDifferenceMinute,
   isDataStale,
+  isDataFresh,
   converSecontToMinutes,
   defaultAgeTexts,
 } from '@/calculations/time';

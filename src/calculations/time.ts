@@ -78,6 +78,18 @@ export function isDataStale(
   return minutes !== undefined && minutes >= 1;
 }
 
+/**
+ * Held data may answer a fetch only while it is younger than one whole minute. Data without a
+ * readable date is never fresh: its age is unknown.
+ */
+export function isDataFresh(
+  date: string | Date | null | undefined,
+  now: Date = new Date(),
+): boolean {
+  const minutes = timeDifferenceMinute(date, now);
+  return minutes !== undefined && minutes < 1;
+}
+
 /** Countdown text "m:ss" of whole seconds. */
 export function converSecontToMinutes(seconds: number): string {
   const total = Number.isFinite(seconds) ? Math.max(0, Math.floor(seconds)) : 0;

@@ -79,7 +79,8 @@ export type CraftRecord = {
   transmutationPrice?: number;
   craftingRequirements?: RecipeSet | null;
   cityPrices?: CityPriceRow[];
-  activeReceipt?: number;
+  /** When the rows were fetched, if they were held from an earlier fetch; absent: just now. */
+  checkDate?: string;
 };
 
 /** The fields the craft cost and profit read; both `CraftRecord` and `ItemEntry` fit. */
