@@ -78,12 +78,16 @@ describe('getCurrentCraftPrices', () => {
     ]);
   });
 
-  it('leaves an amount absent when a resource has no order, and drops a city with none', () => {
+  it.each([
+    ['0', 0],
+    ['a negative price', -4.168e291],
+    ['a price above 10¹²', 2e12],
+  ])('leaves an amount absent when a resource has %s, and drops a city with none', (_, none) => {
     const prices = [
-      priceRow('T4_BURDOCK', 'Dunmoor', 1, 0, 90),
+      priceRow('T4_BURDOCK', 'Dunmoor', 1, none, 90),
       priceRow('T4_EGG', 'Dunmoor', 1, 20, 10),
-      priceRow('T4_BURDOCK', 'Mirewood', 1, 0, 0),
-      priceRow('T4_EGG', 'Mirewood', 1, 0, 0),
+      priceRow('T4_BURDOCK', 'Mirewood', 1, none, none),
+      priceRow('T4_EGG', 'Mirewood', 1, 0, none),
     ];
     const rows = getCurrentCraftPrices(
       input({ craftItems: recipe, prices, returnRate: 0 }),
