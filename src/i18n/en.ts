@@ -26,7 +26,6 @@ export const en = {
   sellDate: 'Update',
   buy: 'Buy',
   buyDate: 'Update',
-  yesterday: 'Yesterday',
   hours: 'hours',
   minutes: 'min',
   kEmptyListLabelTitle: 'Your List is empty\n\n',
