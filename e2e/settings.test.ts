@@ -219,7 +219,7 @@ describe('settings screens', () => {
     const { fr } = await import('../src/i18n/fr');
     await page.getByRole('button', { name: fr.language }).click();
     assert.deepEqual(await checkedLanguages(page), ['Français']);
-    await page.getByTestId('language-screen').getByRole('radio', { name: 'Polska' }).click();
+    await page.getByTestId('language-screen').getByRole('radio', { name: 'Polski' }).click();
     await page.getByRole('button', { name: 'Back' }).click();
     await page.waitForURL((url) => url.pathname === '/settings');
 

@@ -67,7 +67,7 @@ export const en = {
   craft: 'Craft',
   poweredBy: 'Powered by',
   rec: 'Rec',
-  receipt: 'Receipt',
+  receipt: 'Recipe',
   refining: 'Refining',
   transmutation: 'Transmutation',
   usageFee: 'Usage Fee (nutrition)',

@@ -86,7 +86,7 @@ describe('getResourcesCraftItems', () => {
     server.setFault('/api/v2/stats/prices/', { mode: 'html500' });
     const failed = await testStore().dispatch(getResourcesCraftItems(entry));
     expect(failed.payload).toEqual({
-      errorMessage: '500 happened, while trying to access craft info :(',
+      errorMessage: 'A server error (500) happened, while trying to access craft info :(',
       uniqueName: 'T4_STONEBLOCK',
     });
   });

@@ -59,11 +59,15 @@ describe('getItemPrice', () => {
   );
 
   it.each([
-    ['an HTML error page', 'html500', '500 happened, while trying to access price info :('],
+    [
+      'an HTML error page',
+      'html500',
+      'A server error (500) happened, while trying to access price info :(',
+    ],
     [
       'an HTML answer with status 200',
       'htmlOk',
-      '200 happened, while trying to access price info :(',
+      'An unreadable server answer happened, while trying to access price info :(',
     ],
   ] as const)(
     'ends rejected with the message on %s and marks the entry',
