@@ -212,6 +212,39 @@ describe('settings screens', () => {
     await context.close();
   });
 
+  it('SAVE redraws the list screens drawn before it, header and empty-list text', async () => {
+    const { context, page, errors } = await openApp(harness);
+    await closeStartPopup(page);
+    // Both lists are drawn (and kept mounted by their tabs) in English first.
+    for (const tab of ['priceList', 'craftList'] as const) {
+      await page.getByRole('tab', { name: en[tab] }).click();
+      await page.getByRole('button', { name: en.refreshAll }).last().waitFor();
+    }
+    await page.getByRole('tab', { name: en.settings }).click();
+    await page.getByRole('button', { name: en.language }).click();
+    const screen = page.getByTestId('language-screen');
+    await screen.getByRole('radio', { name: 'Deutsch' }).click();
+    await screen.getByRole('button', { name: en.save }).click();
+    await screen.getByRole('button', { name: de.save }).waitFor();
+
+    for (const [tab, subtitle] of [
+      ['priceList', de.kEmptyPriceListLabelSubtitle2],
+      ['craftList', de.kEmptyCraftListLabelSubtitle2],
+    ] as const) {
+      await page.getByRole('tab', { name: de[tab] }).click();
+      const list = page.getByTestId('empty-list').filter({ visible: true });
+      await list.getByText(de.emptyListLabelSearch, { exact: true }).waitFor();
+      assert.match(await list.innerText(), new RegExp(subtitle.trim().slice(0, 12)));
+      await page.getByText(de.refreshAll, { exact: true }).filter({ visible: true }).waitFor();
+      assert.equal(
+        await page.getByText(en.refreshAll, { exact: true }).filter({ visible: true }).count(),
+        0,
+      );
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('back without SAVE keeps the language; the next opening starts from it again', async () => {
     const { context, page, errors } = await openApp(harness, { locale: 'fr-FR' }, '/settings');
     await closeStartPopup(page);

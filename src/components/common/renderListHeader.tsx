@@ -1,7 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { RequestTimerButton } from '@/components/common/RequestTimerButton';
-import { t } from '@/i18n';
+import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
+
+type ListHeaderProps = {
+  maxCount: number;
+  count: number;
+  loading: boolean;
+  refreshAll: () => void;
+};
 
 /** Count/maximum in the middle and "Refresh ALL" with its cool-down on the right. */
 export function renderListHeader(
@@ -10,6 +17,13 @@ export function renderListHeader(
   loading: boolean,
   refreshAll: () => void,
 ) {
+  return <ListHeader maxCount={maxCount} count={count} loading={loading} refreshAll={refreshAll} />;
+}
+
+// A component of its own, so that it redraws when the interface language changes even while the
+// list screen around it has nothing else to redraw.
+function ListHeader({ maxCount, count, loading, refreshAll }: ListHeaderProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.row}>
       <View style={styles.blank} />

@@ -1,0 +1,236 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+import { startHarness } from './harness';
+import type { Harness } from './harness';
+import { cellOf, englishName, openSearchView } from './itemScreens';
+import {
+  costTexts,
+  expectedCosts,
+  expectedProfits,
+  perCraftOf,
+  profitTexts,
+} from './craftExpected';
+import {
+  craftRecord,
+  launch,
+  namesOf,
+  pricePaths,
+  pricesPath,
+  recipesOf,
+  rowsFor,
+  shownCosts,
+  shownProfits,
+} from './craftSteps';
+
+const bandage = 'T4_BANDAGE';
+const tenMinutes = 10 * 60_000;
+
+const nameOf = (uniqueName: string) => englishName(craftRecord(uniqueName) as never);
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).click();
+
+async function search(page: Page, uniqueName: string): Promise<Locator> {
+  const open = page.getByTestId('search-input');
+  const input =
+    (await open.count()) > 0 && (await open.isVisible()) ? open : await openSearchView(page);
+  await input.fill(nameOf(uniqueName));
+  const cell = cellOf(page, uniqueName);
+  await cell.waitFor();
+  return cell;
+}
+
+async function craftCheck(cell: Locator): Promise<void> {
+  await cell.getByRole('button', { name: 'Craft Check' }).click();
+  await cell.getByTestId('city_craft_prices').waitFor();
+}
+
+/** Waits (a while, on the real clock) for the app to have sent `count` price requests. */
+async function priceRequests(harness: Harness, count: number): Promise<string[]> {
+  for (let i = 0; i < 50 && pricePaths(harness).length < count; i++)
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  // Anything more would arrive by now too.
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  return pricePaths(harness);
+}
+
+async function confirmNumber(page: Page, popup: string, value: string): Promise<void> {
+  const input = page.getByTestId(popup).locator('input');
+  await input.fill(value);
+  await input.press('Enter');
+  await page.getByTestId('popup-panel').waitFor({ state: 'detached' });
+}
+
+describe('fresh figures', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    harness.server.clearFaults();
+    await harness.close();
+  });
+
+  it('after a Craft Check, held rows answer a Price Check only within the minute; ten minutes later both checks fetch', async () => {
+    const { context, page, errors } = await launch(harness, { clock: true });
+    const cell = await search(page, bandage);
+    await craftCheck(cell);
+    harness.server.clearReceived();
+
+    await cell.getByRole('button', { name: 'Price Check' }).click();
+    await cell.getByTestId('city-price-row').first().waitFor();
+    assert.deepEqual(await priceRequests(harness, 0), [], 'fresh rows answer at once');
+
+    await page.clock.fastForward(tenMinutes);
+    await cell.getByRole('button', { name: 'Price Check' }).click();
+    assert.deepEqual(await priceRequests(harness, 1), [`${pricesPath}${bandage}`]);
+
+    harness.server.clearReceived();
+    await cell.getByRole('button', { name: 'Craft Check' }).click();
+    const paths = await priceRequests(harness, 1);
+    assert.equal(paths.length, 1, 'the craft re-check fetches');
+    assert.equal(namesOf(paths[0]).at(-1), bandage);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it("a price-list Refresh fetches when the search's craft rows are ten minutes old", async () => {
+    const { context, page } = await launch(harness, { clock: true, priceList: [bandage] });
+    await craftCheck(await search(page, bandage));
+    await page.clock.fastForward(tenMinutes);
+    await tab(page, 'Price List');
+    const listCell = page.getByTestId('price-list').getByTestId(`item-cell-${bandage}`);
+    await listCell.getByTestId('city-price-row').first().waitFor();
+    harness.server.clearReceived();
+    await listCell.getByRole('button', { name: 'Refresh', exact: true }).click();
+    assert.deepEqual(await priceRequests(harness, 1), [`${pricesPath}${bandage}`]);
+    await context.close();
+  });
+
+  it("a craft-list Refresh answered from the search's rows keeps the list's own return rate", async () => {
+    const { context, page } = await launch(harness, { craftList: [bandage] });
+    const cell = await search(page, bandage);
+    await craftCheck(cell);
+    const searchPath = pricePaths(harness).at(-1)!;
+    await cell.getByRole('button', { name: 'Return Rate: 47.9%' }).click();
+    await page.getByTestId('rate-city-regular').click();
+    await page.getByTestId('popup-panel').waitFor({ state: 'detached' });
+    await cell.getByRole('button', { name: 'Return Rate: 15.2%' }).waitFor();
+
+    await tab(page, 'Craft List');
+    const listCell = page.getByTestId('craft-list').getByTestId(`item-cell-${bandage}`);
+    await listCell.getByTestId('city_craft_prices').waitFor();
+    harness.server.clearReceived();
+    await listCell.getByRole('button', { name: 'Refresh', exact: true }).click();
+    assert.deepEqual(await priceRequests(harness, 0), [], 'the fresh search rows answered');
+    await listCell.getByRole('button', { name: 'Return Rate: 47.9%' }).waitFor();
+    const item = craftRecord(bandage);
+    const recipe = recipesOf(item)[0];
+    const settings = { recipe, returnRate: 0.479, craftTax: 0, crafts: 1 };
+    const rows = await rowsFor(harness, searchPath);
+    const full = { ...settings, perCraft: perCraftOf(item, recipe) };
+    assert.deepEqual(
+      await shownCosts(listCell, 'Craft Price'),
+      costTexts(expectedCosts(item, rows, full)),
+    );
+    await context.close();
+  });
+
+  for (const refresh of ['Refresh ALL', 'adding another item'] as const) {
+    it(`the craft list keeps the chosen recipe and crafts through ${refresh}, costs and profit for exactly those`, async () => {
+      const { context, page, errors } = await launch(harness, { craftList: [bandage] });
+      await tab(page, 'Craft List');
+      const listCell = page.getByTestId('craft-list').getByTestId(`item-cell-${bandage}`);
+      await listCell.getByTestId('city_craft_prices').waitFor();
+      await listCell.getByRole('tab', { name: 'Rec 4' }).click();
+      const item = craftRecord(bandage);
+      const recipe = recipesOf(item)[3];
+      const perCraft = perCraftOf(item, recipe);
+      await listCell.getByRole('button', { name: `Produced Items: ${perCraft}` }).click();
+      await confirmNumber(page, 'produced-items-popup', '2');
+      await listCell.getByRole('button', { name: `Produced Items: ${2 * perCraft}` }).waitFor();
+
+      harness.server.clearReceived();
+      if (refresh === 'Refresh ALL') {
+        await page.getByTestId('refresh-all').click();
+      } else {
+        await tab(page, 'Search');
+        const other = await search(page, 'T4_CLOTH');
+        await other.getByRole('button', { name: '+ Craft List' }).click();
+        await tab(page, 'Craft List');
+      }
+      const [path] = await priceRequests(harness, 1);
+      assert.ok(path, 'the whole list was fetched');
+      await listCell.getByRole('tab', { name: 'Rec 4', selected: true }).waitFor();
+      const settings = { recipe, returnRate: 0.479, craftTax: 0, crafts: 2, perCraft };
+      const rows = await rowsFor(harness, path);
+      const costs = costTexts(expectedCosts(item, rows, settings));
+      const profits = profitTexts(expectedProfits(item, rows, settings));
+      for (let i = 0; i < 20; i++) {
+        if (JSON.stringify(await shownCosts(listCell, 'Craft Price')) === JSON.stringify(costs))
+          break;
+        await page.waitForTimeout(100);
+      }
+      assert.deepEqual(await shownCosts(listCell, 'Craft Price'), costs);
+      assert.deepEqual(await shownProfits(listCell), profits);
+      await listCell.getByRole('button', { name: `Produced Items: ${2 * perCraft}` }).waitFor();
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  for (const list of ['Price', 'Craft'] as const) {
+    it(`a good "Refresh ALL" clears a failed single refresh on the ${list.toLowerCase()} list`, async () => {
+      const stored = list === 'Price' ? { priceList: [bandage] } : { craftList: [bandage] };
+      const { context, page } = await launch(harness, stored);
+      await tab(page, `${list} List`);
+      const listCell = page
+        .getByTestId(list === 'Price' ? 'price-list' : 'craft-list')
+        .getByTestId(`item-cell-${bandage}`);
+      const table = list === 'Price' ? 'city-price-row' : 'city_craft_prices';
+      await listCell.getByTestId(table).first().waitFor();
+      harness.server.setFault(pricesPath, { mode: 'html500' });
+      await listCell.getByRole('button', { name: 'Refresh', exact: true }).click();
+      await listCell.getByTestId('cell-error').waitFor();
+      harness.server.clearFaults();
+      await page.getByTestId('refresh-all').click();
+      await listCell.getByTestId('cell-error').waitFor({ state: 'detached' });
+      await listCell.getByTestId(table).first().waitFor();
+      await context.close();
+    });
+  }
+
+  it('an item open in details from two tabs keeps its prices in one when the other goes back', async () => {
+    const { context, page } = await launch(harness, { priceList: [bandage] });
+    const cell = await search(page, bandage);
+    await cell.getByText(nameOf(bandage), { exact: true }).first().click();
+    const searchDetails = page.getByTestId(`details-${bandage}`);
+    await searchDetails.getByTestId('city-price-row').first().waitFor();
+
+    await tab(page, 'Price List');
+    const listCell = page.getByTestId('price-list').getByTestId(`item-cell-${bandage}`);
+    await listCell.getByText(nameOf(bandage), { exact: true }).first().click();
+    await page.waitForURL((url) => url.pathname === `/price-list/details/${bandage}`);
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/price-list');
+
+    await tab(page, 'Search');
+    const shown = page.getByTestId(`details-${bandage}`).filter({ visible: true });
+    await shown.getByTestId('city-price-row').first().waitFor();
+    assert.equal(await shown.getByTestId('details-loading').count(), 0);
+    await context.close();
+  });
+
+  it('details opened after a Craft Check fetch prices on the Prices tab once they are old', async () => {
+    const { context, page } = await launch(harness, { clock: true });
+    const cell = await search(page, bandage);
+    await craftCheck(cell);
+    await cell.getByText(nameOf(bandage), { exact: true }).first().click();
+    const screen = page.getByTestId(`details-${bandage}`);
+    await screen.getByTestId('city-price-row').first().waitFor();
+    await page.clock.fastForward(tenMinutes);
+    harness.server.clearReceived();
+    await screen.getByRole('tab', { name: 'Prices' }).click();
+    assert.deepEqual(await priceRequests(harness, 1), [`${pricesPath}${bandage}`]);
+    await context.close();
+  });
+});
