@@ -210,8 +210,17 @@ describe('fresh figures', () => {
     const listCell = page.getByTestId('price-list').getByTestId(`item-cell-${bandage}`);
     await listCell.getByText(nameOf(bandage), { exact: true }).first().click();
     await page.waitForURL((url) => url.pathname === `/price-list/details/${bandage}`);
+    await page.waitForFunction(
+      (id) => document.querySelectorAll(`[data-testid="${id}"]`).length === 2,
+      `details-${bandage}`,
+    );
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/price-list');
+    // The closed screen is gone once only the search tab's screen of the item is left.
+    await page.waitForFunction(
+      (id) => document.querySelectorAll(`[data-testid="${id}"]`).length === 1,
+      `details-${bandage}`,
+    );
 
     await tab(page, 'Search');
     const shown = page.getByTestId(`details-${bandage}`).filter({ visible: true });
