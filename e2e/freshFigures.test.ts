@@ -11,6 +11,7 @@ import {
   perCraftOf,
   profitTexts,
 } from './craftExpected';
+import type { Row } from './craftExpected';
 import {
   craftRecord,
   launch,
@@ -240,6 +241,94 @@ describe('fresh figures', () => {
     harness.server.clearReceived();
     await screen.getByRole('tab', { name: 'Prices' }).click();
     assert.deepEqual(await priceRequests(harness, 1), [`${pricesPath}${bandage}`]);
+    await context.close();
+  });
+
+  it('an answer with absent, negative and absurd prices reads N/A without ages; old prices read in whole days', async () => {
+    const { context, page, errors } = await launch(harness);
+    const ago = (ms: number) => new Date(Date.now() - ms).toISOString().slice(0, 19);
+    const hour = 3_600_000;
+    const row = (
+      city: string,
+      sell: number,
+      sellAge: number,
+      buy: number,
+      buyAge: number,
+    ): Row => ({
+      item_id: bandage,
+      city,
+      quality: 1,
+      sell_price_min: sell,
+      sell_price_min_date: ago(sellAge),
+      buy_price_max: buy,
+      buy_price_max_date: ago(buyAge),
+    });
+    const rows = [
+      row('Dunmoor', 1200, 3 * 24 * hour + hour, 0, 5 * 60_000),
+      row('Frostholm', -4.168e291, hour, 2e12, hour),
+      row('Greenvale', 5e12, hour, 800, 30 * hour),
+    ];
+    await context.route(`**${pricesPath}${bandage}`, (route) =>
+      route.fulfill({ json: rows, headers: { 'access-control-allow-origin': '*' } }),
+    );
+    const cell = await search(page, bandage);
+    await cell.getByRole('button', { name: 'Price Check' }).click();
+    await cell.getByTestId('city-price-row').first().waitFor();
+    const shown = await cell
+      .getByTestId('city-price-row')
+      .evaluateAll((elements) =>
+        elements.map((e) => Array.from(e.children).map((c) => (c.textContent ?? '').trim())),
+      );
+    assert.deepEqual(shown, [
+      ['Dunmoor', '3 days', '1 200', '', 'N/A'],
+      ['Greenvale', '', 'N/A', '30 hours', '800'],
+    ]);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a craft answer with broken prices counts them as no order; absent percentages read N/A', async () => {
+    const { context, page, errors } = await launch(harness);
+    const item = craftRecord(bandage);
+    const recipe = recipesOf(item)[0];
+    const date = new Date(Date.now() - 60 * 60_000).toISOString().slice(0, 19);
+    const row = (item_id: string, city: string, sell: number, buy: number): Row => ({
+      item_id,
+      city,
+      quality: 1,
+      sell_price_min: sell,
+      sell_price_min_date: date,
+      buy_price_max: buy,
+      buy_price_max_date: date,
+    });
+    // Dunmoor: the first resource has no sell order, so only the buy-order cost exists.
+    // Velgrad: a negative price of the first resource and an absurd price of the item itself.
+    const rows = [
+      ...recipe.map((i, n) => row(i.uniqueName, 'Dunmoor', n === 0 ? 0 : 100, 80)),
+      ...recipe.map((i, n) => row(i.uniqueName, 'Velgrad', n === 0 ? -4.168e291 : 100, 80)),
+      row(bandage, 'Dunmoor', 3000, 0),
+      row(bandage, 'Velgrad', 2e12, 0),
+    ];
+    await context.route(`**${pricesPath}**`, (route) =>
+      route.fulfill({ json: rows, headers: { 'access-control-allow-origin': '*' } }),
+    );
+    const cell = await search(page, bandage);
+    await craftCheck(cell);
+    const settings = {
+      recipe,
+      returnRate: 0.479,
+      craftTax: 0,
+      crafts: 1,
+      perCraft: perCraftOf(item, recipe),
+    };
+    const costs = costTexts(expectedCosts(item, rows, settings));
+    const profits = profitTexts(expectedProfits(item, rows, settings));
+    assert.deepEqual(await shownCosts(cell, 'Craft Price'), costs);
+    assert.deepEqual(await shownProfits(cell), profits);
+    assert.equal(profits[0][2], 'N/A', 'the fixture has an absent percentage');
+    const text = await cell.innerText();
+    assert.doesNotMatch(text, /NaN|e\+\d/);
+    assert.deepEqual(errors, []);
     await context.close();
   });
 });
