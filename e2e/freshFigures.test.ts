@@ -331,4 +331,57 @@ describe('fresh figures', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('a craft answer arriving after the details focus moved on is whole: the yield comes from the catalog', async () => {
+    const { context, page, errors } = await launch(harness);
+    const details = page.getByTestId(`details-${bandage}`);
+    const open = async () => {
+      await (
+        await search(page, bandage)
+      )
+        .getByText(nameOf(bandage), { exact: true })
+        .first()
+        .click();
+      await details.getByTestId('details-prices').waitFor();
+    };
+    await open();
+    harness.server.clearReceived();
+    harness.server.setFault(pricesPath, { mode: 'slow', delayMs: 2500 });
+    await details.getByRole('tab', { name: 'Craft' }).click();
+    await priceRequests(harness, 1);
+    harness.server.clearFaults();
+    const [path] = pricePaths(harness);
+    await details.getByTestId('details-back').click();
+    await details.waitFor({ state: 'detached' });
+    // Another item is fetched before the bandage's craft answer arrives.
+    const cloth = await search(page, 'T4_CLOTH');
+    await cloth.getByRole('button', { name: 'Price Check' }).click();
+    await cloth.getByTestId('city-price-row').first().waitFor();
+    await page.waitForTimeout(2500);
+
+    harness.server.clearReceived();
+    await open();
+    await details.getByRole('tab', { name: 'Craft' }).click();
+    const block = details.getByTestId('details-craft');
+    await block.waitFor();
+    assert.deepEqual(await priceRequests(harness, 0), [], 'the late answer is what is shown');
+    const item = craftRecord(bandage);
+    const recipe = recipesOf(item)[0];
+    const settings = {
+      recipe,
+      returnRate: 0.479,
+      craftTax: 0,
+      crafts: 1,
+      perCraft: perCraftOf(item, recipe),
+    };
+    assert.ok(settings.perCraft > 1, 'one craft makes several bandages');
+    const rows = await rowsFor(harness, path);
+    assert.deepEqual(
+      await shownCosts(block, 'Craft Price'),
+      costTexts(expectedCosts(item, rows, settings)),
+    );
+    assert.deepEqual(await shownProfits(block), profitTexts(expectedProfits(item, rows, settings)));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });
