@@ -227,20 +227,27 @@ describe('settings screens', () => {
     await screen.getByRole('button', { name: en.save }).click();
     await screen.getByRole('button', { name: de.save }).waitFor();
 
-    for (const [tab, subtitle] of [
-      ['priceList', de.kEmptyPriceListLabelSubtitle2],
-      ['craftList', de.kEmptyCraftListLabelSubtitle2],
-    ] as const) {
+    for (const tab of ['priceList', 'craftList'] as const) {
       await page.getByRole('tab', { name: de[tab] }).click();
-      const list = page.getByTestId('empty-list').filter({ visible: true });
-      await list.getByText(de.emptyListLabelSearch, { exact: true }).waitFor();
-      assert.match(await list.innerText(), new RegExp(subtitle.trim().slice(0, 12)));
-      await page.getByText(de.refreshAll, { exact: true }).filter({ visible: true }).waitFor();
-      assert.equal(
-        await page.getByText(en.refreshAll, { exact: true }).filter({ visible: true }).count(),
-        0,
-      );
     }
+    // Both list screens stay mounted under their tabs; each must now read in German.
+    const texts = async () => ({
+      empty: (await page.getByTestId('empty-list').allInnerTexts()).map((t) =>
+        t.replace(/\s+/g, ' '),
+      ),
+      refresh: (await page.getByTestId('refresh-all').allInnerTexts()).map((t) => t.trim()),
+    });
+    const german = {
+      empty: [de.kEmptyPriceListLabelSubtitle2, de.kEmptyCraftListLabelSubtitle2].map((subtitle) =>
+        `${de.kEmptyListLabelTitle}${de.kEmptyListLabelSubtitle1}${de.emptyListLabelSearch}${subtitle}`
+          .replace(/\s+/g, ' ')
+          .trim(),
+      ),
+      refresh: [de.refreshAll, de.refreshAll],
+    };
+    for (let i = 0; i < 30 && JSON.stringify(await texts()) !== JSON.stringify(german); i++)
+      await page.waitForTimeout(100);
+    assert.deepEqual(await texts(), german);
     assert.deepEqual(errors, []);
     await context.close();
   });
