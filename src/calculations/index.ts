@@ -16,7 +16,6 @@ export {
   timeDifference,
   timeDifferenceDay,
   timeDifferenceMinute,
-  isDataStale,
   isDataFresh,
   converSecontToMinutes,
   defaultAgeTexts,

@@ -71,15 +71,6 @@ export function timeDifferenceMinute(
   return age === undefined ? undefined : Math.floor(age / minute);
 }
 
-/** Fetched data is stale from one whole minute on; data without a date is never stale. */
-export function isDataStale(
-  date: string | Date | null | undefined,
-  now: Date = new Date(),
-): boolean {
-  const minutes = timeDifferenceMinute(date, now);
-  return minutes !== undefined && minutes >= 1;
-}
-
 /**
  * Held data may answer a fetch only while it is younger than one whole minute. Data without a
  * readable date is never fresh: its age is unknown.

@@ -1,6 +1,6 @@
 import {
   converSecontToMinutes,
-  isDataStale,
+  isDataFresh,
   parseDateText,
   timeDifference,
   timeDifferenceDay,
@@ -78,17 +78,18 @@ describe('timeDifferenceDay', () => {
   });
 });
 
-describe('timeDifferenceMinute and isDataStale', () => {
+describe('timeDifferenceMinute and isDataFresh', () => {
+  // Held data answers only while under a minute old; data whose age is unknown is never fresh.
   it.each([
-    [ago(59), 0, false],
-    [ago(61), 1, true],
-    [ago(3600), 60, true],
-    [ahead(120), 2, true],
+    [ago(59), 0, true],
+    [ago(61), 1, false],
+    [ago(3600), 60, false],
+    [ahead(120), 2, false],
     [undefined, undefined, false],
     ['garbage', undefined, false],
-  ])('%p is %p minutes old, stale %p', (date, minutes, stale) => {
+  ])('%p is %p minutes old, fresh %p', (date, minutes, fresh) => {
     expect(timeDifferenceMinute(date, now)).toBe(minutes);
-    expect(isDataStale(date, now)).toBe(stale);
+    expect(isDataFresh(date, now)).toBe(fresh);
   });
 
   it('accepts a Date as well as its text', () => {
