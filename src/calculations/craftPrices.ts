@@ -112,8 +112,9 @@ export function craftPricesWith(input: CraftInput, reference: CraftReference): C
     const buy = total(buyTotal);
     if (sell !== undefined) result.sell = sell;
     if (buy !== undefined) result.buy = buy;
-    if (first.sellDate !== undefined) result.sellDate = first.sellDate;
-    if (first.buyDate !== undefined) result.buyDate = first.buyDate;
+    // An absent cost has no age to show.
+    if (sell !== undefined && first.sellDate !== undefined) result.sellDate = first.sellDate;
+    if (buy !== undefined && first.buyDate !== undefined) result.buyDate = first.buyDate;
     table.push(result);
   }
   return table;

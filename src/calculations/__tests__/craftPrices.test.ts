@@ -73,7 +73,6 @@ describe('getCurrentCraftPrices', () => {
         sell: 340,
         itemIds: ['T4_EGG', 'T4_BURDOCK'],
         sellDate: 'Frostholm-1-sell',
-        buyDate: 'Frostholm-1-buy',
       },
     ]);
   });
@@ -94,8 +93,9 @@ describe('getCurrentCraftPrices', () => {
       reference,
     );
     expect(rows).toHaveLength(1);
-    expect(rows[0]).toMatchObject({ city: 'Dunmoor', buy: 290 });
+    expect(rows[0]).toMatchObject({ city: 'Dunmoor', buy: 290, buyDate: 'Dunmoor-1-buy' });
     expect(rows[0]).not.toHaveProperty('sell');
+    expect(rows[0]).not.toHaveProperty('sellDate');
   });
 
   it('gives no rows when no resource has a quality-1 row', () => {
@@ -158,7 +158,7 @@ describe('getCurrentCraftPrices', () => {
       expect(rows[0]).toMatchObject({ sell: 165, buy: 141 });
     });
 
-    it('keeps the city with both amounts absent when the fee cannot be known', () => {
+    it('keeps the city with both amounts absent, and no ages, when the fee cannot be known', () => {
       const craftItems = [{ count: 1, uniqueName: 'T4_UNVALUED' }];
       const rows = getCurrentCraftPrices(
         input({
@@ -172,8 +172,6 @@ describe('getCurrentCraftPrices', () => {
         {
           city: 'Dunmoor',
           itemIds: ['T4_UNVALUED'],
-          sellDate: 'Dunmoor-1-sell',
-          buyDate: 'Dunmoor-1-buy',
         },
       ]);
     });
