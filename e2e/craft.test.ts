@@ -43,7 +43,7 @@ const cases: Case[] = [
     costTitle: 'Refining Price',
     returnRate: 0.539,
     returnRateText: '53.9',
-    secondTab: 'Receipt 2',
+    secondTab: 'Recipe 2',
   },
   {
     label: 'potion with a second recipe',
@@ -52,7 +52,7 @@ const cases: Case[] = [
     costTitle: 'Craft Price',
     returnRate: 0.479,
     returnRateText: '47.9',
-    secondTab: 'Receipt 2',
+    secondTab: 'Recipe 2',
   },
   {
     label: 'bandage with four recipes',

@@ -84,6 +84,9 @@ function rateOf(item: CraftRecord, ingredient: string, returnRate: number): numb
   return fullPriceMarkers.some((marker) => ingredient.includes(marker)) ? 0 : returnRate;
 }
 
+/** A price of 0 or less, or above 10¹², is no order. */
+const order = (price: number): number => (price > 0 && price <= 1e12 ? price : 0);
+
 const add = (a: number | undefined, b: number | undefined) =>
   a === undefined || b === undefined ? undefined : a + b;
 
@@ -112,8 +115,10 @@ export function expectedCosts(item: CraftRecord, rows: Row[], s: Settings): Cost
         break;
       }
       const rate = rateOf(item, ingredient.uniqueName, s.returnRate);
-      const unitSell = half(row.sell_price_min - row.sell_price_min * rate);
-      const unitBuy = half(row.buy_price_max - row.buy_price_max * rate);
+      const sellPrice = order(row.sell_price_min);
+      const buyPrice = order(row.buy_price_max);
+      const unitSell = half(sellPrice - sellPrice * rate);
+      const unitBuy = half(buyPrice - buyPrice * rate);
       sell = add(sell, unitSell === 0 ? undefined : unitSell * ingredient.count);
       buy = add(buy, unitBuy === 0 ? undefined : unitBuy * ingredient.count);
     }
@@ -134,7 +139,7 @@ export function expectedProfits(item: CraftRecord, rows: Row[], s: Settings): Pr
   for (const city of cities) {
     const cost = costs.get(city);
     const sells = rows.filter(
-      (r) => r.item_id === item.UniqueName && r.city === city && r.sell_price_min > 0,
+      (r) => r.item_id === item.UniqueName && r.city === city && order(r.sell_price_min) > 0,
     );
     if (!cost) continue;
     const lowest = sells.length ? Math.min(...sells.map((r) => r.sell_price_min)) : undefined;
@@ -179,7 +184,7 @@ export function amountText(value: number | undefined): string {
 }
 
 export function percentText(value: number | undefined): string {
-  if (!value) return 'NaN';
+  if (!value) return 'N/A';
   if (value > 1000) return '> +1000%';
   if (value < -1000) return '< -1000%';
   const fixed = (half(value * 100) / 100).toFixed(2);

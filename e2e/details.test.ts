@@ -222,8 +222,8 @@ describe('details screen', () => {
     assert.equal((await eventsNamed(page, 'Details Craft Tab')).length, 1);
 
     // A setting chosen here stays with the details record only.
-    await block.getByRole('tab', { name: 'Receipt 2' }).click();
-    await block.getByRole('tab', { name: 'Receipt 2', selected: true }).waitFor();
+    await block.getByRole('tab', { name: 'Recipe 2' }).click();
+    await block.getByRole('tab', { name: 'Recipe 2', selected: true }).waitFor();
     await screenshot(page, 'details-craft-phone');
     assert.deepEqual(await textOverlaps(page), []);
 
@@ -240,7 +240,7 @@ describe('details screen', () => {
     // The record of the screen below was kept while the resource's screen was open.
     await screen
       .getByTestId('details-craft')
-      .getByRole('tab', { name: 'Receipt 2', selected: true })
+      .getByRole('tab', { name: 'Recipe 2', selected: true })
       .waitFor();
     await screen.getByRole('tab', { name: 'Refining' }).click();
     await page.waitForTimeout(300);
@@ -257,7 +257,10 @@ describe('details screen', () => {
     const screen = await openDetails(page, cell, sword);
     const error = screen.getByTestId('details-error');
     await error.waitFor();
-    assert.match(await error.innerText(), /500 happened, while trying to access price info :\(/);
+    assert.match(
+      await error.innerText(),
+      /^A server error \(500\) happened, while trying to access price info :\(/,
+    );
     await screenshot(page, 'details-price-error-phone');
     assert.deepEqual(await textOverlaps(page), []);
     harness.server.clearFaults();
@@ -274,7 +277,10 @@ describe('details screen', () => {
     harness.server.setFault(pricesPath, { mode: 'html500' });
     await screen.getByRole('tab', { name: 'Craft' }).click();
     await error.waitFor();
-    assert.match(await error.innerText(), /500 happened, while trying to access info :\(/);
+    assert.match(
+      await error.innerText(),
+      /^A server error \(500\) happened, while trying to access info :\(/,
+    );
     await screenshot(page, 'details-craft-error-phone');
     harness.server.clearFaults();
     harness.server.clearReceived();

@@ -124,9 +124,9 @@ type PriceRow = {
 export type ExpectedCity = {
   city: string;
   sell?: number;
-  sellDate: string;
+  sellDate?: string;
   buy?: number;
-  buyDate: string;
+  buyDate?: string;
 };
 
 export function expectedCityPrices(rows: PriceRow[], uniqueName: string): ExpectedCity[] {
@@ -135,27 +135,30 @@ export function expectedCityPrices(rows: PriceRow[], uniqueName: string): Expect
     byCity.set(row.city, [...(byCity.get(row.city) ?? []), row]);
   }
   const table: ExpectedCity[] = [];
+  // A price of 0 or less, or above 10¹², is no order; an absent price has no age.
+  const order = (price: number) => (price > 0 && price <= 1e12 ? price : 0);
   for (const [city, cityRows] of byCity) {
     let sellRow = cityRows[0];
     let buyRow = cityRows[0];
     for (const row of cityRows) {
+      const sell = order(row.sell_price_min);
       if (
-        sellRow.sell_price_min === 0 ||
-        (row.sell_price_min > 0 && row.sell_price_min < sellRow.sell_price_min)
+        order(sellRow.sell_price_min) === 0 ||
+        (sell > 0 && sell < order(sellRow.sell_price_min))
       ) {
         sellRow = row;
       }
-      if (row.buy_price_max > buyRow.buy_price_max) buyRow = row;
+      if (order(row.buy_price_max) > order(buyRow.buy_price_max)) buyRow = row;
     }
-    const sell = sellRow.sell_price_min || undefined;
-    const buy = buyRow.buy_price_max || undefined;
+    const sell = order(sellRow.sell_price_min) || undefined;
+    const buy = order(buyRow.buy_price_max) || undefined;
     if (sell === undefined && buy === undefined) continue;
     table.push({
       city,
       sell,
-      sellDate: sellRow.sell_price_min_date,
+      sellDate: sell === undefined ? undefined : sellRow.sell_price_min_date,
       buy,
-      buyDate: buyRow.buy_price_max_date,
+      buyDate: buy === undefined ? undefined : buyRow.buy_price_max_date,
     });
   }
   return table;
@@ -171,23 +174,23 @@ export function shownPrice(value: number | undefined): string {
   return group(String(value));
 }
 
-/** The age label's unit and amount, or "day" for the day text. */
+/** The age label's unit and amount: minutes, whole hours, then whole days. */
 export function ageOf(
   dateText: string,
   now: number,
-): { unit: 'min' | 'hours' | 'day'; amount: number } {
+): { unit: 'min' | 'hours' | 'days'; amount: number } {
   const time = Date.parse(/Z|[+-]\d\d:?\d\d$/.test(dateText) ? dateText : `${dateText}Z`);
   const minutes = Math.floor(Math.abs(now - time) / 60_000);
   if (minutes < 120) return { unit: 'min', amount: minutes };
   if (minutes < 48 * 60) return { unit: 'hours', amount: Math.floor(minutes / 60) };
-  return { unit: 'day', amount: 0 };
+  return { unit: 'days', amount: Math.floor(minutes / (24 * 60)) };
 }
 
 /** True when the shown age label agrees with the date, allowing a minute or an hour of drift. */
-export function ageMatches(shown: string, dateText: string, now: number): boolean {
+export function ageMatches(shown: string, dateText: string | undefined, now: number): boolean {
+  if (dateText === undefined) return shown === '';
   const expected = ageOf(dateText, now);
-  if (expected.unit === 'day') return shown === 'Yesterday';
-  const match = /^(\d+) (min|hours)$/.exec(shown);
+  const match = /^(\d+) (min|hours|days)$/.exec(shown);
   if (!match || match[2] !== expected.unit) return false;
   return Math.abs(Number(match[1]) - expected.amount) <= 1;
 }

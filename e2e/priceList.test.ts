@@ -239,7 +239,10 @@ describe('price list screen', () => {
     await openPriceListTab(page);
     const error = page.getByTestId('list-error');
     await error.waitFor();
-    assert.match(await error.innerText(), /500 happened, while trying to access info :\(/);
+    assert.match(
+      await error.innerText(),
+      /^A server error \(500\) happened, while trying to access info :\(/,
+    );
     assert.deepEqual(await textOverlaps(page), []);
     await screenshot(page, 'price-list-error');
     harness.server.clearFaults();

@@ -140,7 +140,7 @@ describe('best crafts', () => {
     const { context, page, byItem } = await open();
     assert.equal(
       await page.getByTestId('ranking-error').innerText(),
-      '500 happened, while trying to access price info :(',
+      'A server error (500) happened, while trying to access price info :(',
     );
     const partial = expectedRanking(family, byItem, 'Dunmoor');
     assert.ok(partial.rows.length > 0, 'the other chunks rank');

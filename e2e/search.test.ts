@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { desktopViewport, phoneViewport, screenshot, startHarness } from './harness';
 import type { Harness, PageOptions } from './harness';
 import {
@@ -248,14 +248,24 @@ describe('search screen', () => {
     await context.close();
   });
 
-  const failureStarts = { html500: /^500 happened/, jsonError: /^Service Unavailable happened/ };
-  for (const mode of ['html500', 'jsonError'] as const) {
+  // Every failure reads as a reason a player understands, never "Failed to fetch", "200" or a
+  // decoder message.
+  const failureStarts = {
+    html500: /^A server error \(500\) happened/,
+    jsonError: /^Service Unavailable happened/,
+    htmlOk: /^An unreadable server answer happened/,
+    invalidJson: /^An unreadable server answer happened/,
+    network: /^A network failure happened/,
+  };
+  for (const mode of ['html500', 'jsonError', 'htmlOk', 'invalidJson', 'network'] as const) {
     it(`a ${mode} answer shows the failure with "Try To Refresh!", which recovers once the server behaves`, async () => {
       const { context, page } = await launch(harness);
       const record = uniquelyNamedRecord();
       await searchFor(page, englishName(record));
       const cell = cellOf(page, record.UniqueName);
-      harness.server.setFault(pricesPath, { mode });
+      const cut = (route: Route) => route.abort('connectionreset');
+      if (mode === 'network') await context.route(`**${pricesPath}**`, cut);
+      else harness.server.setFault(pricesPath, { mode });
       await cell.getByRole('button', { name: 'Price Check' }).click();
       const error = cell.getByTestId('cell-error');
       await error.waitFor();
@@ -264,6 +274,7 @@ describe('search screen', () => {
       assert.match(text, failureStarts[mode]);
       await screenshot(page, `search-price-error-${mode}`);
       harness.server.clearFaults();
+      await context.unroute(`**${pricesPath}**`, cut);
       await cell.getByRole('button', { name: 'Try To Refresh!' }).click();
       await cell.getByTestId('city-price-row').first().waitFor();
       assert.equal(await error.count(), 0);

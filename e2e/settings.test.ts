@@ -212,6 +212,46 @@ describe('settings screens', () => {
     await context.close();
   });
 
+  it('SAVE redraws the list screens drawn before it, header and empty-list text', async () => {
+    const { context, page, errors } = await openApp(harness);
+    await closeStartPopup(page);
+    // Both lists are drawn (and kept mounted by their tabs) in English first.
+    for (const tab of ['priceList', 'craftList'] as const) {
+      await page.getByRole('tab', { name: en[tab] }).click();
+      await page.getByRole('button', { name: en.refreshAll }).last().waitFor();
+    }
+    await page.getByRole('tab', { name: en.settings }).click();
+    await page.getByRole('button', { name: en.language }).click();
+    const screen = page.getByTestId('language-screen');
+    await screen.getByRole('radio', { name: 'Deutsch' }).click();
+    await screen.getByRole('button', { name: en.save }).click();
+    await screen.getByRole('button', { name: de.save }).waitFor();
+
+    for (const tab of ['priceList', 'craftList'] as const) {
+      await page.getByRole('tab', { name: de[tab] }).click();
+    }
+    // Both list screens stay mounted under their tabs; each must now read in German.
+    const texts = async () => ({
+      empty: (await page.getByTestId('empty-list').allInnerTexts()).map((t) =>
+        t.replace(/\s+/g, ' '),
+      ),
+      refresh: (await page.getByTestId('refresh-all').allInnerTexts()).map((t) => t.trim()),
+    });
+    const german = {
+      empty: [de.kEmptyPriceListLabelSubtitle2, de.kEmptyCraftListLabelSubtitle2].map((subtitle) =>
+        `${de.kEmptyListLabelTitle}${de.kEmptyListLabelSubtitle1}${de.emptyListLabelSearch}${subtitle}`
+          .replace(/\s+/g, ' ')
+          .trim(),
+      ),
+      refresh: [de.refreshAll, de.refreshAll],
+    };
+    for (let i = 0; i < 30 && JSON.stringify(await texts()) !== JSON.stringify(german); i++)
+      await page.waitForTimeout(100);
+    assert.deepEqual(await texts(), german);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('back without SAVE keeps the language; the next opening starts from it again', async () => {
     const { context, page, errors } = await openApp(harness, { locale: 'fr-FR' }, '/settings');
     await closeStartPopup(page);
@@ -219,7 +259,7 @@ describe('settings screens', () => {
     const { fr } = await import('../src/i18n/fr');
     await page.getByRole('button', { name: fr.language }).click();
     assert.deepEqual(await checkedLanguages(page), ['Français']);
-    await page.getByTestId('language-screen').getByRole('radio', { name: 'Polska' }).click();
+    await page.getByTestId('language-screen').getByRole('radio', { name: 'Polski' }).click();
     await page.getByRole('button', { name: 'Back' }).click();
     await page.waitForURL((url) => url.pathname === '/settings');
 

@@ -1,10 +1,10 @@
 import { groupByKey } from '@/calculations/grouping';
-import { finiteOrUndefined } from '@/calculations/rounding';
+import { marketPrice } from '@/calculations/rounding';
 import type { CityPriceRow, MarketPriceRow } from '@/calculations/types';
 
 type CityRow = MarketPriceRow & { city: string };
 
-const priceOf = (value: number | undefined): number => finiteOrUndefined(value) ?? 0;
+const priceOf = (value: number | undefined): number => marketPrice(value) ?? 0;
 
 function cityRow(city: string, rows: readonly MarketPriceRow[]): CityPriceRow {
   let sellHolder = rows[0];
@@ -21,9 +21,11 @@ function cityRow(city: string, rows: readonly MarketPriceRow[]): CityPriceRow {
   const result: CityPriceRow = { city };
   if (sell > 0) result.sell = sell;
   if (buy > 0) result.buy = buy;
-  if (sellHolder.sell_price_min_date !== undefined)
+  // An absent price has no age to show.
+  if (sell > 0 && sellHolder.sell_price_min_date !== undefined)
     result.sellDate = sellHolder.sell_price_min_date;
-  if (buyHolder.buy_price_max_date !== undefined) result.buyDate = buyHolder.buy_price_max_date;
+  if (buy > 0 && buyHolder.buy_price_max_date !== undefined)
+    result.buyDate = buyHolder.buy_price_max_date;
   return result;
 }
 

@@ -1,6 +1,11 @@
 import { groupByKey } from '@/calculations/grouping';
 import { hasNoReturnRate } from '@/calculations/noReturnRateMarkers';
-import { finiteOrUndefined, isPositiveNumber, roundHalfUp } from '@/calculations/rounding';
+import {
+  finiteOrUndefined,
+  isPositiveNumber,
+  marketPrice,
+  roundHalfUp,
+} from '@/calculations/rounding';
 import { usageFeeWith } from '@/calculations/usageFee';
 import type {
   CraftInput,
@@ -39,7 +44,7 @@ function ingredientRow(
   const rate = rateFor(ingredient.uniqueName, kind, returnRate);
   const count = finiteOrUndefined(ingredient.count) ?? 0;
   const amount = (price: number | undefined) => {
-    const full = finiteOrUndefined(price) ?? 0;
+    const full = marketPrice(price) ?? 0;
     const unit = roundHalfUp(full - full * rate);
     return unit === 0 ? undefined : unit * count;
   };
@@ -107,8 +112,9 @@ export function craftPricesWith(input: CraftInput, reference: CraftReference): C
     const buy = total(buyTotal);
     if (sell !== undefined) result.sell = sell;
     if (buy !== undefined) result.buy = buy;
-    if (first.sellDate !== undefined) result.sellDate = first.sellDate;
-    if (first.buyDate !== undefined) result.buyDate = first.buyDate;
+    // An absent cost has no age to show.
+    if (sell !== undefined && first.sellDate !== undefined) result.sellDate = first.sellDate;
+    if (buy !== undefined && first.buyDate !== undefined) result.buyDate = first.buyDate;
     table.push(result);
   }
   return table;

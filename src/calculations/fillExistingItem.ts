@@ -24,8 +24,8 @@ function recipePosition(entry: ItemEntry, craftItems: readonly Ingredient[] | un
 }
 
 /** Copies the fields the record holds; a field that is undefined is not present. */
-function mergePresent(entry: ItemEntry, record: CraftRecord): ItemEntry {
-  const merged: ItemEntry = { ...entry };
+function mergePresent(entry: ItemEntry, record: CraftRecord): ItemEntry & { checkDate?: string } {
+  const merged: ItemEntry & { checkDate?: string } = { ...entry };
   const target = merged as Record<string, unknown>;
   for (const [key, value] of Object.entries(record)) {
     if (value !== undefined) target[key] = value;
@@ -33,9 +33,20 @@ function mergePresent(entry: ItemEntry, record: CraftRecord): ItemEntry {
   return merged;
 }
 
+/** The recipe the entry chose, when its recipe set has one at that position. */
+function chosenRecipe(entry: ItemEntry, recipes: readonly Ingredient[][]): number | undefined {
+  const chosen = entry.activeReceipt;
+  return typeof chosen === 'number' && recipes[chosen] !== undefined ? chosen : undefined;
+}
+
 /**
  * Applies a craft record to a list entry when it is the entry the record is for
  * (`forEntry`, else the record's own unique name); any other entry comes back unchanged.
+ *
+ * A record brings prices and the operation's defaults. The player's choices on the entry (recipe,
+ * return rate, usage fee, number of crafts) stay, and the costs are worked out for exactly those:
+ * the recipe tab marked is always the recipe whose costs are shown. The defaults fill in only
+ * what the entry has not chosen yet.
  */
 export function fillExistingItemWith(
   entry: ItemEntry,
@@ -47,11 +58,25 @@ export function fillExistingItemWith(
   const uniqueName = forEntry?.uniqueName ?? record.uniqueName;
   if (entry.uniqueName !== uniqueName) return entry;
 
-  const position = recipePosition(entry, record.craftItems);
+  const requirements = entry.craftingRequirements ?? record.craftingRequirements;
+  const recipes = recipesOf(requirements);
+  const chosen = chosenRecipe(entry, recipes);
   const merged = mergePresent(entry, record);
+  delete merged.checkDate;
+  if (requirements !== undefined) merged.craftingRequirements = requirements;
+  if (chosen !== undefined) {
+    merged.activeReceipt = chosen;
+    merged.craftItems = recipes[chosen];
+  } else {
+    merged.craftItems = record.craftItems ?? entry.craftItems;
+    merged.activeReceipt = recipePosition(merged, merged.craftItems);
+  }
+  if (entry.returnRate !== undefined) merged.returnRate = entry.returnRate;
+  if (entry.craftTax !== undefined) merged.craftTax = entry.craftTax;
   const producedItemsCount = fillProducedItemsCount(merged);
   merged.craftLoading = false;
   merged.loading = false;
+  merged.errorMessage = null;
   merged.producedItemsCount = producedItemsCount;
   // The total follows the produce count of the recipe now in use.
   if (isPositiveNumber(merged.userProducedItemsCount)) {
@@ -60,14 +85,15 @@ export function fillExistingItemWith(
   // The entry's transmutation price stays, and the costs are worked out with it.
   if (entry.transmutationPrice === undefined) delete merged.transmutationPrice;
   else merged.transmutationPrice = entry.transmutationPrice;
+  // Rows held from an earlier fetch keep their own date, so their age reads true.
+  const checkDate = record.checkDate ?? now.toISOString();
   const cityPrices = formattedCityPrices(record.prices, record.uniqueName);
-  if (cityPrices) merged.cityPrices = cityPrices;
+  if (cityPrices) {
+    merged.cityPrices = cityPrices;
+    merged.priceCheckDate = checkDate;
+  }
   merged.returnRateCraftPrices = craftPricesWith(merged, reference);
   merged.returnRateProfit = craftProfitWith(merged, reference);
-  merged.craftCheckDate = now.toISOString();
-  const requirements = entry.craftingRequirements ?? record.craftingRequirements;
-  if (requirements !== undefined) merged.craftingRequirements = requirements;
-  const chosen = record.activeReceipt;
-  merged.activeReceipt = typeof chosen === 'number' && chosen !== 0 ? chosen : position;
+  merged.craftCheckDate = checkDate;
   return merged;
 }

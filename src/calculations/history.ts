@@ -1,5 +1,5 @@
 import { groupByKey } from '@/calculations/grouping';
-import { roundHalfUp } from '@/calculations/rounding';
+import { marketPrice, roundHalfUp } from '@/calculations/rounding';
 import type {
   CityHistoryRow,
   HistoryRecord,
@@ -26,14 +26,20 @@ function lastOf(values: readonly number[] | null | undefined): number | undefine
   return typeof last === 'number' && Number.isFinite(last) ? last : undefined;
 }
 
+/** Prices of the days that had a real one: 0, negative or absurd figures are days without. */
+function dayPrices(values: readonly number[] | null | undefined): number[] | undefined {
+  if (!Array.isArray(values)) return undefined;
+  return values.filter((value) => marketPrice(value) !== undefined);
+}
+
 function cityHistoryRow(row: MarketHistoryRow): CityHistoryRow {
   const prices = row.data?.prices_avg;
   const counts = row.data?.item_count;
   const result: CityHistoryRow = { city: row.location ?? '' };
   const fields: [keyof Omit<CityHistoryRow, 'city'>, number | undefined][] = [
-    ['lastDayPrices', lastOf(prices)],
+    ['lastDayPrices', marketPrice(lastOf(prices))],
     ['lastDayCount', lastOf(counts)],
-    ['weekPrices', windowAverage(prices)],
+    ['weekPrices', windowAverage(dayPrices(prices))],
     ['weekCount', windowAverage(counts)],
   ];
   for (const [key, value] of fields) if (value !== undefined) result[key] = value;

@@ -16,7 +16,7 @@ export {
   timeDifference,
   timeDifferenceDay,
   timeDifferenceMinute,
-  isDataStale,
+  isDataFresh,
   converSecontToMinutes,
   defaultAgeTexts,
 } from '@/calculations/time';

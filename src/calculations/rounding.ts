@@ -28,6 +28,17 @@ export function finiteOrUndefined(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
+/** Above this no real order is priced; such a figure is a broken answer. */
+export const highestMarketPrice = 1e12;
+
+/**
+ * A market price as an order: a finite number above 0 and at most `highestMarketPrice`.
+ * Anything else (absent, 0, negative, absurd) counts as no order.
+ */
+export function marketPrice(value: unknown): number | undefined {
+  return typeof value === 'number' && value > 0 && value <= highestMarketPrice ? value : undefined;
+}
+
 /** True for a finite number above 0. */
 export function isPositiveNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0;

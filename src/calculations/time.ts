@@ -28,15 +28,16 @@ function ageInMs(date: string | Date | null | undefined, now: Date): number | un
 const englishAgeTexts: Record<AgeTextKey, string> = {
   minutes: 'min',
   hours: 'hours',
-  yesterday: 'Yesterday',
+  days: 'days',
 };
 
-export const defaultAgeTexts: AgeTexts = (key) => englishAgeTexts[key];
+export const defaultAgeTexts: AgeTexts = (key, count) =>
+  key === 'days' && count === 1 ? 'day' : englishAgeTexts[key];
 
 /**
  * Age label of a price. Below 1 hour: minutes (green); from 1 to 2 hours still minutes,
  * because "1 hours" misreads; from 2 hours up to 2 days: whole hours (orange), so that a
- * 30-hour-old price reads "30 hours"; from 2 days: the day text (red).
+ * 30-hour-old price reads "30 hours"; from 2 days: whole days (red), "3 days".
  * A missing or unreadable date gives an empty label in the day class.
  */
 export function timeDifference(
@@ -46,9 +47,10 @@ export function timeDifference(
 ): AgeLabel {
   const age = ageInMs(date, now);
   if (age === undefined) return { value: '', style: 0 };
-  if (age < 2 * hour) return { value: `${Math.floor(age / minute)} ${texts('minutes')}`, style: 2 };
-  if (age < 2 * day) return { value: `${Math.floor(age / hour)} ${texts('hours')}`, style: 1 };
-  return { value: texts('yesterday'), style: 0 };
+  const label = (count: number, key: AgeTextKey) => `${count} ${texts(key, count)}`;
+  if (age < 2 * hour) return { value: label(Math.floor(age / minute), 'minutes'), style: 2 };
+  if (age < 2 * day) return { value: label(Math.floor(age / hour), 'hours'), style: 1 };
+  return { value: label(Math.floor(age / day), 'days'), style: 0 };
 }
 
 /** Whole days between the date and now; 0 for no date or an unreadable one. */
@@ -69,13 +71,16 @@ export function timeDifferenceMinute(
   return age === undefined ? undefined : Math.floor(age / minute);
 }
 
-/** Fetched data is stale from one whole minute on; data without a date is never stale. */
-export function isDataStale(
+/**
+ * Held data may answer a fetch only while it is younger than one whole minute. Data without a
+ * readable date is never fresh: its age is unknown.
+ */
+export function isDataFresh(
   date: string | Date | null | undefined,
   now: Date = new Date(),
 ): boolean {
   const minutes = timeDifferenceMinute(date, now);
-  return minutes !== undefined && minutes >= 1;
+  return minutes !== undefined && minutes < 1;
 }
 
 /** Countdown text "m:ss" of whole seconds. */

@@ -79,7 +79,8 @@ export type CraftRecord = {
   transmutationPrice?: number;
   craftingRequirements?: RecipeSet | null;
   cityPrices?: CityPriceRow[];
-  activeReceipt?: number;
+  /** When the rows were fetched, if they were held from an earlier fetch; absent: just now. */
+  checkDate?: string;
 };
 
 /** The fields the craft cost and profit read; both `CraftRecord` and `ItemEntry` fit. */
@@ -113,8 +114,9 @@ export type PriceHighlight = 'plain' | 'lowest' | 'highest';
 /** Age class of a price: 0 days (red), 1 hours (orange), 2 minutes (green). */
 export type AgeStyle = 0 | 1 | 2;
 export type AgeLabel = { value: string; style: AgeStyle };
-export type AgeTextKey = 'minutes' | 'hours' | 'yesterday';
-export type AgeTexts = (key: AgeTextKey) => string;
+export type AgeTextKey = 'minutes' | 'hours' | 'days';
+/** The unit word of an age, in the form its count takes (the language's plural rules). */
+export type AgeTexts = (key: AgeTextKey, count: number) => string;
 
 /** Reference data the usage fee reads; passed in so calculations stay independent of load order. */
 export type CraftReference = {

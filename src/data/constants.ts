@@ -59,12 +59,12 @@ const qualityDataSource: readonly { value: number; textKey: QualityKey }[] = [
 
 const settingLanguages: readonly { label: string; value: InterfaceLanguage }[] = [
   { label: 'English', value: 'EN-US' },
-  { label: 'Руский', value: 'RU-RU' },
+  { label: 'Русский', value: 'RU-RU' },
   { label: 'Français', value: 'FR-FR' },
   { label: 'Deutsch', value: 'DE-DE' },
-  { label: '코레인', value: 'KO-KR' },
-  { label: 'Polska', value: 'PL-PL' },
-  { label: '中国人 ', value: 'ZH-CN' },
+  { label: '한국어', value: 'KO-KR' },
+  { label: 'Polski', value: 'PL-PL' },
+  { label: '简体中文', value: 'ZH-CN' },
   { label: 'Español', value: 'ES-ES' },
 ];
 

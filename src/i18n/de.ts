@@ -25,7 +25,6 @@ export const de: Translations = {
   sellDate: 'Stand',
   buy: 'Kauf',
   buyDate: 'Stand',
-  yesterday: 'Gestern',
   hours: 'Std.',
   minutes: 'Min.',
   kEmptyListLabelTitle: 'Deine Liste ist leer\n\n',

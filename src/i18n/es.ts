@@ -25,7 +25,6 @@ export const es: Translations = {
   sellDate: 'Actualizado',
   buy: 'Compra',
   buyDate: 'Actualizado',
-  yesterday: 'Ayer',
   hours: 'h',
   minutes: 'min',
   kEmptyListLabelTitle: 'Tu lista está vacía\n\n',

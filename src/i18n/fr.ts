@@ -25,7 +25,6 @@ export const fr: Translations = {
   sellDate: 'Mise à jour',
   buy: 'Achat',
   buyDate: 'Mise à jour',
-  yesterday: 'Hier',
   hours: 'h',
   minutes: 'min',
   kEmptyListLabelTitle: 'Votre liste est vide\n\n',

@@ -25,7 +25,6 @@ export const ko: Translations = {
   sellDate: '갱신',
   buy: '구매',
   buyDate: '갱신',
-  yesterday: '어제',
   hours: '시간',
   minutes: '분',
   kEmptyListLabelTitle: '목록이 비어 있습니다\n\n',

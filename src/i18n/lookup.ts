@@ -4,6 +4,8 @@ import type { InterfaceLanguage } from '@/data/constants';
 import { dictionary } from '@/i18n/dictionary';
 import type { TranslationKey } from '@/i18n/en';
 import { defaultLanguage, resolveLanguage } from '@/i18n/languages';
+import { installCountedTexts } from '@/i18n/countedTexts';
+import type { CountedKey } from '@/i18n/countedTexts';
 
 const i18n = new I18n(dictionary, { defaultLocale: defaultLanguage, locale: defaultLanguage });
 i18n.enableFallback = true;
@@ -12,6 +14,7 @@ i18n.missingTranslation.register('key', (_i18n, scope) =>
   Array.isArray(scope) ? scope.join('.') : String(scope),
 );
 i18n.missingBehavior = 'key';
+installCountedTexts(i18n);
 
 export type LookupOptions = TranslateOptions & { locale?: string };
 
@@ -28,7 +31,7 @@ export function lookupText(key: string, options?: LookupOptions): string {
  * Any text may be looked up when a default is named (the options popup passes the
  * value itself, so that tier and enchantment numbers show as plain digits).
  */
-export function t(key: TranslationKey, options?: LookupOptions): string;
+export function t(key: TranslationKey | CountedKey, options?: LookupOptions): string;
 export function t(key: string, options: LookupOptions & { defaultValue: string }): string;
 export function t(key: string, options?: LookupOptions): string {
   return lookupText(key, options);

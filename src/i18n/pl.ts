@@ -25,7 +25,6 @@ export const pl: Translations = {
   sellDate: 'Aktualizacja',
   buy: 'Kupno',
   buyDate: 'Aktualizacja',
-  yesterday: 'Wczoraj',
   hours: 'godz.',
   minutes: 'min',
   kEmptyListLabelTitle: 'Twoja lista jest pusta\n\n',

@@ -25,7 +25,6 @@ export const ru: Translations = {
   sellDate: 'Обновлено',
   buy: 'Покупка',
   buyDate: 'Обновлено',
-  yesterday: 'Вчера',
   hours: 'ч',
   minutes: 'мин',
   kEmptyListLabelTitle: 'Ваш список пуст\n\n',

@@ -1,12 +1,13 @@
 import { useCallback } from 'react';
 import type { TranslationKey } from '@/i18n/en';
+import type { CountedKey } from '@/i18n/countedTexts';
 import { resolveLanguage } from '@/i18n/languages';
 import { lookupText } from '@/i18n/lookup';
 import type { LookupOptions } from '@/i18n/lookup';
 import { useAppSelector } from '@/store/hooks';
 
 type BoundLookup = {
-  (key: TranslationKey, options?: LookupOptions): string;
+  (key: TranslationKey | CountedKey, options?: LookupOptions): string;
   (key: string, options: LookupOptions & { defaultValue: string }): string;
 };
 

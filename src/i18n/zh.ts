@@ -25,7 +25,6 @@ export const zh: Translations = {
   sellDate: '更新',
   buy: '收购',
   buyDate: '更新',
-  yesterday: '昨天',
   hours: '小时',
   minutes: '分钟',
   kEmptyListLabelTitle: '你的列表是空的\n\n',

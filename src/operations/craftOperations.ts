@@ -16,44 +16,29 @@ import { currentPricesUrl } from '@/operations/marketProtocol';
 import { requestFailureMessage } from '@/operations/requestFailureMessage';
 import { asRows, infoSuffix } from '@/operations/priceOperations';
 import type { ItemFailure, ListFailure } from '@/operations/operationTypes';
+import { freshHeldRows } from '@/operations/heldRows';
 
 export const craftInfoSuffix = ' happened, while trying to access craft info :(';
-
-function searchEntry(state: RootState, uniqueName: string): ItemEntry | undefined {
-  return state.search.items.find((entry) => entry.uniqueName === uniqueName);
-}
 
 async function fetchRows(uniqueNames: readonly string[]) {
   return asRows(await makeRequest('GET', currentPricesUrl(uniqueNames)));
 }
 
-/** Craft data of crafted equipment. A search result that already has craft data is answered
- * from it, keeping the rate the user chose. */
+/** The item's rows: held ones while fresh (with their date), else fetched now. */
+async function rowsFor(
+  state: RootState,
+  uniqueName: string,
+  resources: readonly string[],
+): Promise<Pick<CraftRecord, 'prices' | 'checkDate'>> {
+  const held = freshHeldRows(state, uniqueName);
+  if (held) return held;
+  return { prices: await fetchRows([...resources, uniqueName]) };
+}
+
+/** Craft data of crafted equipment, with the defaults of a fresh check. */
 export const getCraftItems = createAppAsyncThunk<CraftRecord, string, { rejectValue: ItemFailure }>(
   'itemCraft/getCraftItems',
   async (uniqueName, { getState, rejectWithValue }) => {
-    const known = searchEntry(getState(), uniqueName);
-    if (known?.craftPrices) {
-      const {
-        craftItems,
-        craftPrices,
-        cityPrices,
-        prices,
-        returnRate,
-        craftingRequirements,
-        activeReceipt,
-      } = known;
-      return {
-        uniqueName,
-        craftItems,
-        craftPrices,
-        cityPrices,
-        prices,
-        returnRate,
-        craftingRequirements,
-        activeReceipt,
-      };
-    }
     await whenCatalogReady();
     const record: CraftRecord = {
       uniqueName,
@@ -61,7 +46,7 @@ export const getCraftItems = createAppAsyncThunk<CraftRecord, string, { rejectVa
     };
     const resources = getCraftItemsIds(record);
     try {
-      record.prices = await fetchRows([...resources, uniqueName]);
+      Object.assign(record, await rowsFor(getState(), uniqueName, resources));
     } catch (error) {
       return rejectWithValue({
         errorMessage: requestFailureMessage(error, infoSuffix),
@@ -83,14 +68,9 @@ export const getResourcesCraftItems = createAppAsyncThunk<
   { rejectValue: ItemFailure }
 >('itemCraft/getResourcesCraftItems', async (entry, { getState, rejectWithValue }) => {
   const { uniqueName } = entry;
-  const known = searchEntry(getState(), uniqueName);
-  if (known?.craftPrices) {
-    const { craftItems, craftPrices, cityPrices, prices, returnRate } = known;
-    return { uniqueName, craftItems, craftPrices, cityPrices, prices, returnRate };
-  }
-  let prices;
+  let rows;
   try {
-    prices = await fetchRows([...getResourcesCraftItemsIds(entry), uniqueName]);
+    rows = await rowsFor(getState(), uniqueName, getResourcesCraftItemsIds(entry));
   } catch (error) {
     return rejectWithValue({
       errorMessage: requestFailureMessage(error, craftInfoSuffix),
@@ -98,7 +78,7 @@ export const getResourcesCraftItems = createAppAsyncThunk<
     });
   }
   const record: CraftRecord = {
-    prices,
+    ...rows,
     uniqueName,
     craftTax: 0,
     transmutationPrice: entry.transmutationPrice,

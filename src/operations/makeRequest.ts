@@ -7,8 +7,26 @@ export const requestTimeoutMs = 30000;
 // Platforms word their own cancellation differently; callers match on this exact text.
 export const abortedMessage = 'Aborted';
 
-function statusText(status: number): Error {
-  return new Error(String(status));
+// Reasons a player can read in "… happened, while trying to access …". A platform's own wording
+// ("Failed to fetch", a decoder message, a bare status code) says nothing to a player.
+export const failureReasons = {
+  network: 'A network failure',
+  unreadable: 'An unreadable server answer',
+  serverError: (status: number) => `A server error (${status})`,
+} as const;
+
+/** An answer that is not JSON: a page of an error status, or anything else with a good one. */
+function notJsonFailure(status: number): Error {
+  const good = status >= 200 && status <= 299;
+  return new Error(good ? failureReasons.unreadable : failureReasons.serverError(status));
+}
+
+function decoded(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new Error(failureReasons.unreadable);
+  }
 }
 
 // An error record is told by its short title (it is followed by "happened, while trying to …"),
@@ -42,23 +60,27 @@ export async function makeRequest(
     controller.abort();
   }, options.timeoutMs ?? requestTimeoutMs);
   try {
+    // A failure on the way (no connection, a dropped body) is told as such; the time limit's
+    // abort is turned into its own text below.
+    const connectionFailure = () => new Error(failureReasons.network);
     const response = await fetch(address, {
       method,
       headers: { 'Content-Type': 'application/json' },
       body,
       signal: controller.signal,
+    }).catch((): never => {
+      throw connectionFailure();
     });
-    if (!isJson(response.headers.get('content-type'))) {
-      clearTimeout(timer);
-      throw statusText(response.status);
-    }
+    if (!isJson(response.headers.get('content-type'))) throw notJsonFailure(response.status);
     // The limit covers the whole exchange, so a body that stalls is cancelled too.
-    const text = await response.text();
+    const text = await response.text().catch((): never => {
+      throw connectionFailure();
+    });
     clearTimeout(timer);
-    const decoded: unknown = JSON.parse(text);
-    devLog('RESPONSE --------->', address, decoded);
-    if (response.status < 200 || response.status > 299) throw new Error(errorBodyText(decoded));
-    return decoded;
+    const answer = decoded(text);
+    devLog('RESPONSE --------->', address, answer);
+    if (response.status < 200 || response.status > 299) throw new Error(errorBodyText(answer));
+    return answer;
   } catch (error) {
     clearTimeout(timer);
     const failure = timedOut ? new Error(abortedMessage) : error;

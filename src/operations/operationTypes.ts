@@ -8,7 +8,12 @@ export type ListFailure = { errorMessage: string };
 /** A failed history request names the item list as it went into the path. */
 export type HistoryFailure = { errorMessage: string; uniqueNames: string };
 
-export type ItemPriceResult = { uniqueName: string; cityPrices?: CityPriceRow[] };
+/** `checkDate` is set when the answer came from rows held from an earlier fetch. */
+export type ItemPriceResult = {
+  uniqueName: string;
+  cityPrices?: CityPriceRow[];
+  checkDate?: string;
+};
 export type ItemPricesByIdsResult = { cityPrices: MarketPriceRow[]; uniqueName: '' };
 
 export type HistoryArgument =

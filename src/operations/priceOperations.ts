@@ -5,6 +5,7 @@ import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { makeRequest } from '@/operations/makeRequest';
 import { currentPricesUrl } from '@/operations/marketProtocol';
 import { requestFailureMessage } from '@/operations/requestFailureMessage';
+import { freshHeldRows } from '@/operations/heldRows';
 import type {
   ItemFailure,
   ItemPriceResult,
@@ -20,15 +21,18 @@ export function asRows<T = MarketPriceRow>(answer: unknown): T[] {
   return Array.isArray(answer) ? (answer as T[]) : [];
 }
 
-/** Current prices of one item per city. A search result that went through a craft check already
- * holds its own rows, so no request is made for it. */
+/** Current prices of one item per city. A search result whose craft check fetched the item's rows
+ * less than a minute ago is answered from them, with their own check date. */
 export const getItemPrice = createAppAsyncThunk<
   ItemPriceResult,
   string,
   { rejectValue: ItemFailure }
 >('itemPrice/getItemPrice', async (uniqueName, { getState, rejectWithValue }) => {
-  const known = getState().search.items.find((entry) => entry.uniqueName === uniqueName);
-  if (known?.prices) return { uniqueName: known.uniqueName, cityPrices: known.cityPrices };
+  const held = freshHeldRows(getState(), uniqueName);
+  if (held) {
+    const cityPrices = formattedCityPrices(held.prices, uniqueName);
+    return { uniqueName, cityPrices, checkDate: held.checkDate };
+  }
   try {
     const rows = asRows(await makeRequest('GET', currentPricesUrl([uniqueName])));
     return { uniqueName, cityPrices: formattedCityPrices(rows, uniqueName) };

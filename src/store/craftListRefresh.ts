@@ -1,28 +1,27 @@
-import { calculateCraftProfit, formattedCityPrices, getCurrentCraftPrices } from '@/calculations';
+import { fillExistingItem } from '@/calculations';
 import type { CraftRecord } from '@/operations/operationTypes';
 import type { ItemEntry } from '@/store/itemEntry';
-import { mergePresent } from '@/store/entryUpdates';
 
 /**
- * One entry after a refresh of the whole craft list. The record brings the kind's default return
- * rate, the entry's own usage fee and the main recipe; the recipe tab, the produce counts and the
- * number of crafts stay as the user left them.
+ * One entry after a refresh of the whole craft list. The record brings new prices; the recipe,
+ * return rate, usage fee and number of crafts stay as the player left them, and the costs are
+ * worked out for exactly those. An entry the answer has no record for keeps its data.
  */
-export function refreshedCraftEntry(entry: ItemEntry, record: CraftRecord | undefined): ItemEntry {
-  const merged = record ? mergePresent<ItemEntry>(entry, record) : { ...entry };
-  merged.loading = false;
-  merged.cityPrices = formattedCityPrices(merged.prices, merged.uniqueName);
-  merged.returnRateCraftPrices = getCurrentCraftPrices(merged);
-  merged.returnRateProfit = calculateCraftProfit(merged);
-  return merged;
+export function refreshedCraftEntry(
+  entry: ItemEntry,
+  record: CraftRecord | undefined,
+  now: Date,
+): ItemEntry {
+  return record ? fillExistingItem(entry, record, entry, now) : { ...entry, loading: false };
 }
 
 export function refreshedCraftList(
   entries: readonly ItemEntry[],
   records: readonly CraftRecord[],
+  now: Date = new Date(),
 ): ItemEntry[] {
   const byName = new Map<string, CraftRecord>();
   for (const record of records)
     if (!byName.has(record.uniqueName)) byName.set(record.uniqueName, record);
-  return entries.map((entry) => refreshedCraftEntry(entry, byName.get(entry.uniqueName)));
+  return entries.map((entry) => refreshedCraftEntry(entry, byName.get(entry.uniqueName), now));
 }

@@ -1,12 +1,11 @@
-import {
-  calculateCraftProfit,
-  fillProducedItemsCount,
-  formattedCityPrices,
-  getCurrentCraftPrices,
-} from '@/calculations';
+import { fillExistingItem, fillProducedItemsCount } from '@/calculations';
+import { getInfoByUniqueName } from '@/data';
 import type { CraftRecord } from '@/operations/operationTypes';
 import type { ItemEntry } from '@/store/itemEntry';
-import { nowIso } from '@/store/entryUpdates';
+
+// Recipes and yields read the same in every locale.
+const defaultLocale = 'EN-US';
+const produceFields = ['craftProduce', 'craftProduce1', 'craftProduce2', 'craftProduce3'] as const;
 
 const recipeFields = [
   'craftingRequirements',
@@ -32,16 +31,21 @@ export function withRecipeFieldsOf(entry: ItemEntry, arg: string | ItemEntry): I
   return next;
 }
 
-/** A details entry made from a craft record the slice had no entry for. */
+/**
+ * A details entry made from a craft record the slice had no entry for (an answer that arrived
+ * after the focus moved on). The record lacks the item's kind and yields; they come from the
+ * catalog, so the costs and profit are the same as for an entry that was in place.
+ */
 export function entryFromCraftRecord(record: CraftRecord): ItemEntry {
-  return {
-    ...record,
-    craftLoading: false,
-    cityPrices: formattedCityPrices(record.prices, record.uniqueName),
-    returnRateCraftPrices: getCurrentCraftPrices(record),
-    returnRateProfit: calculateCraftProfit(record),
-    craftCheckDate: nowIso(),
-    craftingRequirements: record.craftingRequirements,
-    activeReceipt: 0,
-  };
+  const info = getInfoByUniqueName(record.uniqueName, defaultLocale);
+  const base: ItemEntry = { uniqueName: record.uniqueName };
+  if (info.uniqueName !== undefined) {
+    base.kind = info.kind;
+    if (info.craftingRequirements) base.craftingRequirements = info.craftingRequirements;
+    for (const field of produceFields) {
+      if (info[field] !== undefined) base[field] = info[field];
+    }
+    if (info.transmutationPrice !== undefined) base.transmutationPrice = info.transmutationPrice;
+  }
+  return { ...fillExistingItem(base, record, base), craftError: null };
 }

@@ -19,11 +19,11 @@ import { getCraftItems, getResourcesCraftItems } from '@/operations/craftOperati
 export type DetailsState = {
   details: ItemEntry[];
   onDetails: boolean;
-  /** Details screens shown and not yet closed. */
-  openScreens: number;
+  /** Details screens shown and not yet closed, per item (one item may be open in several tabs). */
+  openScreens: Record<string, number>;
 };
 
-export const initialDetailsState: DetailsState = { details: [], onDetails: false, openScreens: 0 };
+export const initialDetailsState: DetailsState = { details: [], onDetails: false, openScreens: {} };
 
 export type OnDetailsPayload = { onDetails: boolean; uniqueName: string };
 
@@ -75,7 +75,7 @@ function craftFulfilled(state: DetailsState, { payload }: CraftFulfilled): void 
   upsert(
     state,
     payload.uniqueName,
-    (entry) => fillExistingItem(entry, payload, entry),
+    (entry) => ({ ...fillExistingItem(entry, payload, entry), craftError: null }),
     () => entryFromCraftRecord(payload),
   );
 }
@@ -98,10 +98,13 @@ export const detailsSlice = createSlice({
     setOnDetails(state, action: PayloadAction<OnDetailsPayload>) {
       const { onDetails, uniqueName } = action.payload;
       // Counted screens rather than held entries: an entry kept from before a screen opened, or a
-      // screen closed before its first fetch, must not leave the slice collecting for ever.
-      state.openScreens = Math.max(0, state.openScreens + (onDetails ? 1 : -1));
-      state.onDetails = state.openScreens > 0;
-      if (!onDetails)
+      // screen closed before its first fetch, must not leave the slice collecting for ever. The
+      // count is per item, so closing one of two screens of an item keeps the entry the other shows.
+      const open = Math.max(0, (state.openScreens[uniqueName] ?? 0) + (onDetails ? 1 : -1));
+      if (open > 0) state.openScreens[uniqueName] = open;
+      else delete state.openScreens[uniqueName];
+      state.onDetails = Object.keys(state.openScreens).length > 0;
+      if (open === 0)
         state.details = state.details.filter((entry) => entry.uniqueName !== uniqueName);
     },
     ...craftSettingReducers<DetailsState>((state) => state.details),
@@ -117,7 +120,7 @@ export const detailsSlice = createSlice({
         );
       })
       .addCase(getItemPrice.fulfilled, (state, { payload }) => {
-        const priceCheckDate = nowIso();
+        const priceCheckDate = payload.checkDate ?? nowIso();
         upsert(
           state,
           payload.uniqueName,
@@ -125,6 +128,7 @@ export const detailsSlice = createSlice({
             ...entry,
             cityPrices: payload.cityPrices,
             priceLoading: false,
+            priceError: null,
             priceCheckDate,
           }),
           () => ({

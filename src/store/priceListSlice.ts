@@ -1,7 +1,7 @@
 import { createSlice, current, isDraft } from '@reduxjs/toolkit';
 import { formattedCityPrices } from '@/calculations';
 import type { ItemEntry, ItemType } from '@/store/itemEntry';
-import { updateEntry } from '@/store/entryUpdates';
+import { nowIso, updateEntry } from '@/store/entryUpdates';
 import { appendNewEntries, keepListedEntries } from '@/store/listEntries';
 // Operations are imported from their own files: see the search slice.
 import { getItemPrice, getItemPricesByIds } from '@/operations/priceOperations';
@@ -44,9 +44,14 @@ export const priceListSlice = createSlice({
       .addCase(getItemPricesByIds.fulfilled, (state, { payload }) => {
         // Applied to the entries present now; one added meanwhile gets an empty table.
         const entries = isDraft(state.items) ? current(state.items) : state.items;
+        const priceCheckDate = nowIso();
+        // A new answer replaces an earlier failure of the entry's own refresh.
         state.items = entries.map((entry) => ({
           ...entry,
           cityPrices: formattedCityPrices(payload.cityPrices, entry.uniqueName) ?? [],
+          errorMessage: null,
+          loading: false,
+          priceCheckDate,
         }));
         state.loading = false;
       })
@@ -67,6 +72,8 @@ export const priceListSlice = createSlice({
           ...entry,
           cityPrices: payload.cityPrices,
           loading: false,
+          errorMessage: null,
+          priceCheckDate: payload.checkDate ?? nowIso(),
         }));
       })
       .addCase(getItemPrice.rejected, (state, { payload, meta, error }) => {

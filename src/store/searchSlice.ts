@@ -121,7 +121,7 @@ export const searchSlice = createSlice({
           cityPrices: payload.cityPrices,
           errorMessage: null,
           priceLoading: false,
-          priceCheckDate: nowIso(),
+          priceCheckDate: payload.checkDate ?? nowIso(),
         }));
         scrollStep(state, index);
       })

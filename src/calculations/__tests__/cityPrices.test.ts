@@ -16,7 +16,9 @@ describe('formattedCityPrices', () => {
     ['300, 200, 250 takes the lowest with its own date', [300, 200, 250], 200, 'Dunmoor-2-sell'],
     ['a tie keeps the earlier row', [200, 200], 200, 'Dunmoor-1-sell'],
     ['500, 0 ignores the missing order', [500, 0], 500, 'Dunmoor-1-sell'],
-    ['no sell order reports the last row date', [0, 0], undefined, 'Dunmoor-2-sell'],
+    ['no sell order has no age', [0, 0], undefined, undefined],
+    ['a negative or absurd price is no order', [-4.168e291, 2e12, 300], 300, 'Dunmoor-3-sell'],
+    ['only broken prices is no order and no age', [-5, 1e13], undefined, undefined],
   ])('sell over qualities: %s', (_, sells, sell, sellDate) => {
     const rows = sells.map((s, i) => priceRow(item, 'Dunmoor', i + 1, s, 10));
     const [row] = formattedCityPrices(rows, item) ?? [];
@@ -28,7 +30,7 @@ describe('formattedCityPrices', () => {
   it('takes the highest buy order over qualities with the date of its row', () => {
     const rows = [100, 300, 300, 0].map((b, i) => priceRow(item, 'Frostholm', i + 1, 0, b));
     expect(formattedCityPrices(rows, item)).toEqual([
-      { city: 'Frostholm', buy: 300, sellDate: 'Frostholm-4-sell', buyDate: 'Frostholm-2-buy' },
+      { city: 'Frostholm', buy: 300, buyDate: 'Frostholm-2-buy' },
     ]);
   });
 

@@ -73,25 +73,29 @@ describe('getCurrentCraftPrices', () => {
         sell: 340,
         itemIds: ['T4_EGG', 'T4_BURDOCK'],
         sellDate: 'Frostholm-1-sell',
-        buyDate: 'Frostholm-1-buy',
       },
     ]);
   });
 
-  it('leaves an amount absent when a resource has no order, and drops a city with none', () => {
+  it.each([
+    ['0', 0],
+    ['a negative price', -4.168e291],
+    ['a price above 10¹²', 2e12],
+  ])('leaves an amount absent when a resource has %s, and drops a city with none', (_, none) => {
     const prices = [
-      priceRow('T4_BURDOCK', 'Dunmoor', 1, 0, 90),
+      priceRow('T4_BURDOCK', 'Dunmoor', 1, none, 90),
       priceRow('T4_EGG', 'Dunmoor', 1, 20, 10),
-      priceRow('T4_BURDOCK', 'Mirewood', 1, 0, 0),
-      priceRow('T4_EGG', 'Mirewood', 1, 0, 0),
+      priceRow('T4_BURDOCK', 'Mirewood', 1, none, none),
+      priceRow('T4_EGG', 'Mirewood', 1, 0, none),
     ];
     const rows = getCurrentCraftPrices(
       input({ craftItems: recipe, prices, returnRate: 0 }),
       reference,
     );
     expect(rows).toHaveLength(1);
-    expect(rows[0]).toMatchObject({ city: 'Dunmoor', buy: 290 });
+    expect(rows[0]).toMatchObject({ city: 'Dunmoor', buy: 290, buyDate: 'Dunmoor-1-buy' });
     expect(rows[0]).not.toHaveProperty('sell');
+    expect(rows[0]).not.toHaveProperty('sellDate');
   });
 
   it('gives no rows when no resource has a quality-1 row', () => {
@@ -154,7 +158,7 @@ describe('getCurrentCraftPrices', () => {
       expect(rows[0]).toMatchObject({ sell: 165, buy: 141 });
     });
 
-    it('keeps the city with both amounts absent when the fee cannot be known', () => {
+    it('keeps the city with both amounts absent, and no ages, when the fee cannot be known', () => {
       const craftItems = [{ count: 1, uniqueName: 'T4_UNVALUED' }];
       const rows = getCurrentCraftPrices(
         input({
@@ -168,8 +172,6 @@ describe('getCurrentCraftPrices', () => {
         {
           city: 'Dunmoor',
           itemIds: ['T4_UNVALUED'],
-          sellDate: 'Dunmoor-1-sell',
-          buyDate: 'Dunmoor-1-buy',
         },
       ]);
     });

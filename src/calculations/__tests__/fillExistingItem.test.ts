@@ -87,26 +87,62 @@ describe('fillExistingItem', () => {
     expect(entry.craftLoading).toBe(true);
   });
 
-  it('follows the recipe of the record: its position and its produce count', () => {
-    const result = fillExistingItem(
-      entry,
-      record({ craftItems: enchanted }),
-      entry,
-      now,
-      reference,
-    );
+  it("keeps the entry's chosen recipe and works its costs out with that recipe's yield", () => {
+    // The record brings the main recipe and the operation's defaults; the entry is on recipe 1.
+    const onSecond: ItemEntry = { ...entry, activeReceipt: 1, craftItems: enchanted };
+    const result = fillExistingItem(onSecond, record(), onSecond, now, reference);
     expect(result.activeReceipt).toBe(1);
+    expect(result.craftItems).toEqual(enchanted);
     expect(result.producedItemsCount).toBe(3);
     expect(result.totalProducedItemsCount).toBe(6);
     // (2 × 300 + 7) × 2 = 1214 against 6 × 900
     expect(result.returnRateProfit?.[0]).toMatchObject({ sell: 5400 - 1214 });
   });
 
+  it('keeps the return rate and usage fee the entry holds; defaults fill only what it lacks', () => {
+    const chosen: ItemEntry = { ...entry, returnRate: 0.5, craftTax: 300 };
+    const kept = fillExistingItem(
+      chosen,
+      record({ returnRate: 0.479, craftTax: 0 }),
+      chosen,
+      now,
+      reference,
+    );
+    expect(kept).toMatchObject({ returnRate: 0.5, craftTax: 300 });
+    const fresh = fillExistingItem(
+      entry,
+      record({ returnRate: 0.479, craftTax: 0 }),
+      entry,
+      now,
+      reference,
+    );
+    expect(fresh).toMatchObject({ returnRate: 0.479, craftTax: 0 });
+  });
+
   it.each([
-    ['an unknown recipe', record({ craftItems: [{ count: 9, uniqueName: 'T4_CLOTH' }] }), -1],
-    ['a chosen recipe in the record', record({ craftItems: main, activeReceipt: 1 }), 1],
-  ])('recipe position of %s', (_, rec, position) => {
-    expect(fillExistingItem(entry, rec, entry, now, reference).activeReceipt).toBe(position);
+    ['the main recipe', main, 0],
+    ['the second recipe', enchanted, 1],
+    ['an unknown recipe', [{ count: 9, uniqueName: 'T4_CLOTH' }], -1],
+  ])(
+    'without a chosen recipe, follows the position of %s in the record',
+    (_, craftItems, position) => {
+      const unchosen: ItemEntry = { ...entry, activeReceipt: undefined };
+      const result = fillExistingItem(unchosen, record({ craftItems }), unchosen, now, reference);
+      expect(result.activeReceipt).toBe(position);
+      expect(result.craftItems).toEqual(craftItems);
+    },
+  );
+
+  it("dates prices and craft data with the held rows' own check date, else now", () => {
+    const held = '2024-05-10T11:59:30.000Z';
+    const answered = fillExistingItem(entry, record({ checkDate: held }), entry, now, reference);
+    expect(answered).toMatchObject({ craftCheckDate: held, priceCheckDate: held });
+    expect(answered).not.toHaveProperty('checkDate');
+    const fetched = fillExistingItem(entry, record(), entry, now, reference);
+    expect(fetched).toMatchObject({
+      craftCheckDate: now.toISOString(),
+      priceCheckDate: now.toISOString(),
+    });
   });
 
   it('takes the record recipes when the entry has none and leaves out a missing transmutation price', () => {

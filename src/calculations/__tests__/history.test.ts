@@ -73,6 +73,17 @@ describe('formattedHistoricalPrices', () => {
     });
   });
 
+  it('counts days with a price of 0 or less, or above 10¹², as days without a price', () => {
+    const rows = [
+      row(1, 'Dunmoor', [100, -4.168e291, 300, 2e12], [1, 1, 1, 1]),
+      row(1, 'Velgrad', [-1, 0], [0, 0]),
+    ];
+    const [dunmoor, velgrad] = formattedHistoricalPrices(rows, 'T4_MILK')!.data[0].historicalPrices;
+    expect(dunmoor).toMatchObject({ weekPrices: 200 });
+    expect(dunmoor).not.toHaveProperty('lastDayPrices');
+    expect(velgrad).toEqual({ city: 'Velgrad', lastDayCount: 0, weekCount: 0 });
+  });
+
   it('gives an empty list for an item without rows', () => {
     expect(formattedHistoricalPrices([row(1, 'Dunmoor', [1], [1], 'T6_MILK')], 'T4_MILK')).toEqual({
       uniqueName: 'T4_MILK',

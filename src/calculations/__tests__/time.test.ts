@@ -1,6 +1,6 @@
 import {
   converSecontToMinutes,
-  isDataStale,
+  isDataFresh,
   parseDateText,
   timeDifference,
   timeDifferenceDay,
@@ -41,18 +41,22 @@ describe('timeDifference', () => {
     ['23 h 59 min', ago(day - minute), '23 hours', 1],
     ['25 hours reads as 25 hours, not 1', ago(day + hour), '25 hours', 1],
     ['just under 2 days', ago(2 * day - 1), '47 hours', 1],
-    ['2 days', ago(2 * day), 'Yesterday', 0],
-    ['3 days', ago(3 * day), 'Yesterday', 0],
+    ['2 days', ago(2 * day), '2 days', 0],
+    ['3 days and a bit', ago(3 * day + 5 * hour), '3 days', 0],
+    ['21 days', ago(21 * day), '21 days', 0],
     ['a zone-less server date 30 minutes old', '2024-05-10T11:30:00', '30 min', 2],
   ])('%s', (_, date, value, style) => {
     expect(timeDifference(date, undefined, now)).toEqual({ value, style });
   });
 
-  it('uses the texts of the interface language', () => {
-    const texts: AgeTexts = (key) => ({ minutes: 'мин', hours: 'часов', yesterday: 'Вчера' })[key];
+  it('uses the texts of the interface language, each given its count', () => {
+    const days = (count: number) => (count % 10 === 1 && count % 100 !== 11 ? 'день' : 'дней');
+    const texts: AgeTexts = (key, count) =>
+      key === 'days' ? days(count) : { minutes: 'мин', hours: 'часов' }[key];
     expect(timeDifference(ago(30 * minute), texts, now).value).toBe('30 мин');
     expect(timeDifference(ago(5 * hour), texts, now).value).toBe('5 часов');
-    expect(timeDifference(ago(3 * day), texts, now).value).toBe('Вчера');
+    expect(timeDifference(ago(21 * day), texts, now).value).toBe('21 день');
+    expect(timeDifference(ago(5 * day), texts, now).value).toBe('5 дней');
   });
 
   it('gives an empty label for a missing or unreadable date', () => {
@@ -74,17 +78,18 @@ describe('timeDifferenceDay', () => {
   });
 });
 
-describe('timeDifferenceMinute and isDataStale', () => {
+describe('timeDifferenceMinute and isDataFresh', () => {
+  // Held data answers only while under a minute old; data whose age is unknown is never fresh.
   it.each([
-    [ago(59), 0, false],
-    [ago(61), 1, true],
-    [ago(3600), 60, true],
-    [ahead(120), 2, true],
+    [ago(59), 0, true],
+    [ago(61), 1, false],
+    [ago(3600), 60, false],
+    [ahead(120), 2, false],
     [undefined, undefined, false],
     ['garbage', undefined, false],
-  ])('%p is %p minutes old, stale %p', (date, minutes, stale) => {
+  ])('%p is %p minutes old, fresh %p', (date, minutes, fresh) => {
     expect(timeDifferenceMinute(date, now)).toBe(minutes);
-    expect(isDataStale(date, now)).toBe(stale);
+    expect(isDataFresh(date, now)).toBe(fresh);
   });
 
   it('accepts a Date as well as its text', () => {

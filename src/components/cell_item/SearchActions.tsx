@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { isDataStale } from '@/calculations';
+import { isDataFresh } from '@/calculations';
 import { CraftListCTA } from '@/components/cell_item/CraftListCTA';
 import { craftTitleKey, dispatchCraftFetch } from '@/components/cell_item/craftFetch';
 import { useTranslation } from '@/i18n';
@@ -24,7 +24,7 @@ export function SearchActions({ entry }: { entry: ItemEntry }) {
 
   const priceCheck = () => {
     dispatch(trackAnalyticsEvent(analyticsEvents.priceCheck, properties));
-    const fresh = (entry.cityPrices?.length ?? 0) > 0 && !isDataStale(entry.priceCheckDate);
+    const fresh = (entry.cityPrices?.length ?? 0) > 0 && isDataFresh(entry.priceCheckDate);
     if (fresh) {
       dispatch(changeItemType({ itemType: 'PRICE', uniqueName }));
       if (!entry.historyPrices)
@@ -38,7 +38,7 @@ export function SearchActions({ entry }: { entry: ItemEntry }) {
 
   const craftCheck = () => {
     dispatch(trackAnalyticsEvent(analyticsEvents.craftCheck, properties));
-    const fresh = (entry.craftPrices?.length ?? 0) > 0 && !isDataStale(entry.craftCheckDate);
+    const fresh = (entry.craftPrices?.length ?? 0) > 0 && isDataFresh(entry.craftCheckDate);
     dispatch(scrollToItem());
     if (fresh) dispatch(changeItemType({ itemType: 'CRAFT', uniqueName }));
     else dispatchCraftFetch(dispatch, entry);

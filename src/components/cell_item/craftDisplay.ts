@@ -5,7 +5,7 @@ import type { TranslationKey } from '@/i18n';
 
 const royalTokenMarker = 'TOKEN_ROYAL';
 
-/** "Receipt 1", "Receipt 2" for two recipes; the shorter "Rec 1" … once there are more. */
+/** "Recipe 1", "Recipe 2" for two recipes; the shorter "Rec 1" … once there are more. */
 export function recipeTabLabel(
   index: number,
   recipeCount: number,

@@ -11,9 +11,10 @@ export function profitAmountText(value: number | null | undefined): string {
   return absentOrZero(value) ? 'N/A' : formatNumber(value);
 }
 
-/** A profit percentage with two decimals and its sign; beyond ±1000 % only the bound is shown. */
+/** A profit percentage with two decimals and its sign; beyond ±1000 % only the bound is shown.
+ * An absent percentage reads "N/A", like an absent amount. */
 export function profitPercentText(value: number | null | undefined): string {
-  if (absentOrZero(value)) return 'NaN';
+  if (absentOrZero(value)) return 'N/A';
   if (value > percentBound) return '> +1000%';
   if (value < -percentBound) return '< -1000%';
   const fixed = roundHalfUp(value, 2).toFixed(2);

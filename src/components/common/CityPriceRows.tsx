@@ -21,7 +21,7 @@ export function priceText(value: number | null | undefined): string {
 function AgeCell({ date, width }: { date?: string; width: number }) {
   const { t } = useTranslation();
   const label = date
-    ? timeDifference(date, (key: AgeTextKey) => t(key))
+    ? timeDifference(date, (key: AgeTextKey, count: number) => t(key, { count }))
     : { value: '', style: 0 as const };
   return (
     <Text style={[styles.cell, styles.right, { width, color: getAgeColor(label.style) }]}>

@@ -1,8 +1,16 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { RequestTimerButton } from '@/components/common/RequestTimerButton';
-import { t } from '@/i18n';
+import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
+
+type ListHeaderProps = {
+  maxCount: number;
+  count: number;
+  loading: boolean;
+  refreshAll: () => void;
+  leading?: ReactNode;
+};
 
 /** Count/maximum in the middle, "Refresh ALL" with its cool-down on the right, `leading` on the left. */
 export function renderListHeader(
@@ -12,6 +20,21 @@ export function renderListHeader(
   refreshAll: () => void,
   leading?: ReactNode,
 ) {
+  return (
+    <ListHeader
+      maxCount={maxCount}
+      count={count}
+      loading={loading}
+      refreshAll={refreshAll}
+      leading={leading}
+    />
+  );
+}
+
+// A component of its own, so that it redraws when the interface language changes even while the
+// list screen around it has nothing else to redraw.
+function ListHeader({ maxCount, count, loading, refreshAll, leading }: ListHeaderProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.row}>
       <View style={styles.blank}>{leading}</View>

@@ -1,4 +1,4 @@
-import { isDataStale } from '@/calculations';
+import { isDataFresh } from '@/calculations';
 import { dispatchCraftFetch } from '@/components/cell_item';
 import type { DetailsRecord } from '@/components/details/detailsRecord';
 import { entryOfRecord } from '@/components/details/detailsRecord';
@@ -9,19 +9,25 @@ export function fetchHistory(dispatch: AppDispatch, uniqueName: string): void {
   void dispatch(getItemHistoryPrices({ searchData: uniqueName, multipleSearch: false }));
 }
 
-/** On first showing: prices and history, each unless the details state already holds them. */
+/** Prices held under a minute, or on their way: then the prices tab has nothing to fetch. */
+function pricesCurrent(held: Pick<ItemEntry, 'cityPrices' | 'priceCheckDate' | 'priceLoading'>) {
+  if (held.priceLoading === true) return true;
+  return held.cityPrices !== undefined && isDataFresh(held.priceCheckDate);
+}
+
+/** On first showing: prices unless fresh ones are held, and history unless it is held. */
 export function fetchMissingOnShow(
   dispatch: AppDispatch,
   uniqueName: string,
   held: ItemEntry | undefined,
 ): void {
-  if (!held?.cityPrices) void dispatch(getItemPrice(uniqueName));
+  if (!held || !pricesCurrent(held)) void dispatch(getItemPrice(uniqueName));
   if (!held?.historyPrices) fetchHistory(dispatch, uniqueName);
 }
 
-/** The prices tab fetches again only once its prices are a minute old; without a date, never. */
+/** The prices tab fetches again once its prices are a minute old, or when their age is unknown. */
 export function refreshPricesIfStale(dispatch: AppDispatch, record: DetailsRecord): void {
-  if (!isDataStale(record.priceCheckDate)) return;
+  if (pricesCurrent(record)) return;
   void dispatch(getItemPrice(record.uniqueName));
   fetchHistory(dispatch, record.uniqueName);
 }
@@ -30,7 +36,7 @@ export function craftDataNeeded(record: DetailsRecord): boolean {
   return (
     !record.returnRateCraftPrices ||
     record.returnRateCraftPrices.length === 0 ||
-    isDataStale(record.craftCheckDate)
+    (record.craftLoading !== true && !isDataFresh(record.craftCheckDate))
   );
 }
 

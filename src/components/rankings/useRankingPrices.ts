@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { isDataStale, rowsLookup } from '@/calculations';
+import { isDataFresh, rowsLookup } from '@/calculations';
 import type { RowsByItem } from '@/calculations';
 import { getPricesInChunks } from '@/operations';
 import { selectRankingPrices, useAppDispatch, useAppSelector } from '@/store';
@@ -20,7 +20,7 @@ export function useRankingPrices(names: readonly string[]) {
   useEffect(() => {
     const { rowsByName: rows, checkDates: dates } = known.current;
     const missing = names.filter(
-      (name) => !asked.current.has(name) && (!(name in rows) || isDataStale(dates[name])),
+      (name) => !asked.current.has(name) && (!(name in rows) || !isDataFresh(dates[name])),
     );
     if (missing.length === 0) return;
     for (const name of missing) asked.current.add(name);

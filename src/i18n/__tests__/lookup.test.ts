@@ -37,6 +37,27 @@ describe('text lookup', () => {
   });
 });
 
+describe('counted texts', () => {
+  it.each([
+    ['EN-US', [1, 'day'], [2, 'days'], [21, 'days']],
+    ['RU-RU', [1, 'день'], [3, 'дня'], [5, 'дней'], [11, 'дней'], [21, 'день'], [22, 'дня']],
+    ['PL-PL', [1, 'dzień'], [2, 'dni'], [5, 'dni'], [12, 'dni'], [22, 'dni'], [21, 'dni']],
+    ['DE-DE', [1, 'Tag'], [3, 'Tage']],
+    ['FR-FR', [1, 'jour'], [3, 'jours']],
+    ['ES-ES', [1, 'día'], [3, 'días']],
+    ['ZH-CN', [1, '天'], [3, '天']],
+    ['KO-KR', [1, '일'], [3, '일']],
+  ] as [string, ...[number, string][]][])(
+    'gives the day word in the plural form of %s',
+    (locale, ...cases) => {
+      for (const [count, word] of cases)
+        expect([count, t('days', { count, locale })]).toEqual([count, word]);
+      setLanguage(locale);
+      expect(t('days', { count: cases[cases.length - 1][0] })).toBe(cases[cases.length - 1][1]);
+    },
+  );
+});
+
 describe('syncTranslationWithStore', () => {
   it('follows every language the store takes and stops when unsubscribed', () => {
     const store = makeStore(undefined, false);

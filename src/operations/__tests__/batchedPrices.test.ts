@@ -55,7 +55,7 @@ describe('getPricesInChunks', () => {
     expect(state.failures).toEqual([
       {
         uniqueNames: failing,
-        errorMessage: '500 happened, while trying to access price info :(',
+        errorMessage: 'A server error (500) happened, while trying to access price info :(',
       },
     ]);
     expect(state.rowsByName.T4_BAG.length).toBeGreaterThan(0);

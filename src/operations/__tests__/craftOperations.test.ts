@@ -6,6 +6,7 @@ import {
 } from '@/operations/craftOperations';
 import { entryFromCatalog } from '@/operations/catalogEntry';
 import { filterSearchResults } from '@/operations/searchOperation';
+import { bagPrices } from '@/store/__fixtures__/entries';
 import { initialSearchState } from '@/store/searchSlice';
 import { testCatalog } from '@/operations/__fixtures__/catalog';
 import {
@@ -38,26 +39,6 @@ describe('getCraftItems', () => {
   it('gives no return rate to a recipe with a royal token', async () => {
     const action = await testStore().dispatch(getCraftItems('T4_CAPE_ROYAL'));
     expect((action.payload as CraftRecord).returnRate).toBe(0);
-  });
-
-  it('answers a second check of a search result from its data, sending nothing', async () => {
-    const store = testStore();
-    await store.dispatch(filterSearchResults('satchel'));
-    await store.dispatch(getCraftItems('T4_BAG'));
-    server.clearReceived();
-    const action = await store.dispatch(getCraftItems('T4_BAG'));
-    expect(server.receivedPaths()).toEqual([]);
-    const bag = store.getState().search.items.find((e) => e.uniqueName === 'T4_BAG')!;
-    expect(action.payload).toEqual({
-      uniqueName: 'T4_BAG',
-      craftItems: bag.craftItems,
-      craftPrices: bag.craftPrices,
-      cityPrices: bag.cityPrices,
-      prices: bag.prices,
-      returnRate: bag.returnRate,
-      craftingRequirements: bag.craftingRequirements,
-      activeReceipt: bag.activeReceipt,
-    });
   });
 
   it('turns a time-out into "Request timeout" on the item', async () => {
@@ -105,30 +86,65 @@ describe('getResourcesCraftItems', () => {
     server.setFault('/api/v2/stats/prices/', { mode: 'html500' });
     const failed = await testStore().dispatch(getResourcesCraftItems(entry));
     expect(failed.payload).toEqual({
-      errorMessage: '500 happened, while trying to access craft info :(',
+      errorMessage: 'A server error (500) happened, while trying to access craft info :(',
       uniqueName: 'T4_STONEBLOCK',
     });
   });
 });
 
 describe('craft short-cuts', () => {
-  // Craft data exists once a check has run, even when no city could be priced.
-  const checked = { ...entryOf('T4_CLOTH'), craftPrices: [], prices: [], returnRate: 0.2 };
+  const ago = (ms: number) => new Date(Date.now() - ms).toISOString();
+  // A search result whose player chose another recipe, rate and fee after its craft check.
+  const checkedAt = (uniqueName: string, craftCheckDate: string | undefined) => ({
+    ...entryOf(uniqueName),
+    prices: bagPrices,
+    craftPrices: [],
+    craftCheckDate,
+    returnRate: 0.152,
+    craftTax: 300,
+    activeReceipt: 1,
+  });
   type Store = ReturnType<typeof testStore>;
-  it.each([
-    ['getCraftItems', (store: Store) => store.dispatch(getCraftItems('T4_CLOTH'))],
+  const operations = [
+    ['getCraftItems', 'T4_BAG', 0.479, (s: Store) => s.dispatch(getCraftItems('T4_BAG'))],
     [
       'getResourcesCraftItems',
-      (store: Store) => store.dispatch(getResourcesCraftItems(entryOf('T4_CLOTH'))),
+      'T4_CLOTH',
+      0.539,
+      (s: Store) => s.dispatch(getResourcesCraftItems(entryOf('T4_CLOTH'))),
     ],
-  ])('%s answers a checked search result with an empty table from it', async (_label, start) => {
-    const action = await start(testStore({ search: { ...initialSearchState, items: [checked] } }));
-    expect(server.receivedPaths()).toEqual([]);
-    expect(action.payload).toMatchObject({
-      uniqueName: 'T4_CLOTH',
-      craftPrices: [],
-      returnRate: 0.2,
-    });
+  ] as const;
+
+  it.each(operations)(
+    '%s answers rows held for under a minute with their date and the defaults, not the choices',
+    async (_label, uniqueName, rate, start) => {
+      const held = checkedAt(uniqueName, ago(30_000));
+      const action = await start(testStore({ search: { ...initialSearchState, items: [held] } }));
+      expect(server.receivedPaths()).toEqual([]);
+      const record = action.payload as CraftRecord;
+      expect(record).toMatchObject({
+        uniqueName,
+        prices: bagPrices,
+        checkDate: held.craftCheckDate,
+        returnRate: rate,
+        craftTax: 0,
+        craftItems: entryOf(uniqueName).craftingRequirements?.craftResourceList,
+      });
+      expect(record).not.toHaveProperty('activeReceipt');
+    },
+  );
+
+  it.each(
+    operations.flatMap(([label, name, , start]) => [
+      [label, 'ten minutes old', name, ago(600_000), start],
+      [label, 'without a check date', name, undefined, start],
+    ]),
+  )('%s fetches again when the held rows are %s', async (_label, _age, name, date, start) => {
+    const held = checkedAt(name, date);
+    const action = await start(testStore({ search: { ...initialSearchState, items: [held] } }));
+    expect(pathsOf(server, 'prices')).toHaveLength(1);
+    expect(action.payload).not.toHaveProperty('checkDate');
+    expect((action.payload as CraftRecord).prices).not.toBe(bagPrices);
   });
 });
 

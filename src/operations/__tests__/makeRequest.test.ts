@@ -67,8 +67,19 @@ describe('makeRequest answers', () => {
 
 describe('makeRequest failures and the message the user reads', () => {
   it.each<[FaultMode, number | undefined, string, RegExp | string]>([
-    ['html500', undefined, '500', `500${priceSuffix}`],
-    ['htmlOk', undefined, '200', `200${priceSuffix}`],
+    ['html500', undefined, 'A server error (500)', `A server error (500)${priceSuffix}`],
+    [
+      'htmlOk',
+      undefined,
+      'An unreadable server answer',
+      `An unreadable server answer${priceSuffix}`,
+    ],
+    [
+      'invalidJson',
+      undefined,
+      'An unreadable server answer',
+      `An unreadable server answer${priceSuffix}`,
+    ],
     ['timeout', undefined, 'Aborted', `Request timeout${priceSuffix}`],
     ['slow', 2000, 'Aborted', `Request timeout${priceSuffix}`],
   ])('"%s" (delay %p ms, limit 200 ms) fails with %p', async (mode, delayMs, message, shown) => {
@@ -103,22 +114,12 @@ describe('makeRequest failures and the message the user reads', () => {
     expect(error.message).toContain('Not Found');
   });
 
-  it('a body that is not valid JSON fails with the decoder message', async () => {
-    server.setFault('/api/v2/stats/prices/', { mode: 'invalidJson' });
-    const error = await failureOf(makeRequest('GET', prices('T4_BAG')));
-    expect(error).toBeInstanceOf(SyntaxError);
-    expect(requestFailureMessage(error, priceSuffix)).toMatch(
-      /JSON.*happened, while trying to access price info :\($/,
-    );
-  });
-
-  it('a request that cannot be sent fails with the platform message', async () => {
+  it('a request that cannot be sent fails as a network failure, not in the platform words', async () => {
     const closed = await startMarketServer({ catalog });
     const address = `${closed.url}/api/ip`;
     await closed.close();
-    const error = (await failureOf(makeRequest('GET', address))) as Error;
-    expect(error.message).not.toBe('');
-    expect(error.message).not.toContain('Aborted');
+    const error = await failureOf(makeRequest('GET', address));
+    expect(requestFailureMessage(error, priceSuffix)).toBe(`A network failure${priceSuffix}`);
   });
 });
 

@@ -1,9 +1,9 @@
 import { formattedCityPrices } from '@/calculations';
 import type { MarketPriceRow } from '@/calculations';
 import { getItemPrice, getItemPricesByIds } from '@/operations/priceOperations';
-import { getCraftItems } from '@/operations/craftOperations';
 import { filterSearchResults } from '@/operations/searchOperation';
-import { plainEntry } from '@/store/__fixtures__/entries';
+import { bagEntry, bagPrices, plainEntry } from '@/store/__fixtures__/entries';
+import { initialSearchState } from '@/store/searchSlice';
 import {
   namesIn,
   pathsOf,
@@ -29,24 +29,45 @@ describe('getItemPrice', () => {
     expect(action.payload).toEqual({ uniqueName: 'T4_BAG@1', cityPrices: expected });
   });
 
-  it('answers a search result that went through a craft check from its own rows', async () => {
-    const store = testStore();
-    await store.dispatch(filterSearchResults('satchel'));
-    await store.dispatch(getCraftItems('T4_BAG'));
-    server.clearReceived();
-    const action = await store.dispatch(getItemPrice('T4_BAG'));
-    expect(server.receivedPaths()).toEqual([]);
-    const bag = store.getState().search.items.find((e) => e.uniqueName === 'T4_BAG');
-    expect(action.payload).toEqual({ uniqueName: 'T4_BAG', cityPrices: bag?.cityPrices });
-    expect(bag?.cityPrices?.length).toBeGreaterThan(0);
-  });
+  it.each([
+    ['under a minute old', 30_000, false],
+    ['ten minutes old', 600_000, true],
+    ['without a check date', undefined, true],
+  ] as const)(
+    'answers from rows a craft check fetched only while fresh: %s',
+    async (_label, age, fetches) => {
+      const craftCheckDate =
+        age === undefined ? undefined : new Date(Date.now() - age).toISOString();
+      const held = bagEntry({ prices: bagPrices, craftPrices: [], craftCheckDate });
+      const store = testStore({ search: { ...initialSearchState, items: [held] } });
+      const action = await store.dispatch(getItemPrice('T4_BAG'));
+      expect(pathsOf(server, 'prices')).toHaveLength(fetches ? 1 : 0);
+      if (fetches) {
+        expect(action.payload).not.toHaveProperty('checkDate');
+        return;
+      }
+      expect(action.payload).toEqual({
+        uniqueName: 'T4_BAG',
+        cityPrices: formattedCityPrices(bagPrices, 'T4_BAG'),
+        checkDate: craftCheckDate,
+      });
+      // The entry keeps the rows' own date, not the time of the answer.
+      const entry = store.getState().search.items[0];
+      expect(entry.priceCheckDate).toBe(craftCheckDate);
+      expect(store.getState().details.details[0].priceCheckDate).toBe(craftCheckDate);
+    },
+  );
 
   it.each([
-    ['an HTML error page', 'html500', '500 happened, while trying to access price info :('],
+    [
+      'an HTML error page',
+      'html500',
+      'A server error (500) happened, while trying to access price info :(',
+    ],
     [
       'an HTML answer with status 200',
       'htmlOk',
-      '200 happened, while trying to access price info :(',
+      'An unreadable server answer happened, while trying to access price info :(',
     ],
   ] as const)(
     'ends rejected with the message on %s and marks the entry',

@@ -9,7 +9,8 @@ import { bagEntry, bagPrices, bagRecipes, freshBagRecord } from '@/store/__fixtu
 const reduce = craftListSlice.reducer;
 const bag = (state: CraftListState) => state.items.find((e) => e.uniqueName === 'T4_BAG')!;
 
-/** The craft list holding the bag after its first refresh, then moved to the second recipe at rate 0. */
+/** The craft list holding the bag after its first refresh, then moved to the second recipe at rate 0,
+ * a usage fee of 100 and two crafts. */
 function customisedList(): CraftListState {
   const entries: ItemEntry[] = [bagEntry({ type: 'CRAFT' })];
   let state: CraftListState = {
@@ -29,7 +30,10 @@ function customisedList(): CraftListState {
     state,
     craftListActions.changeItemReturnRate({ uniqueName: 'T4_BAG', returnRate: 0 }),
   );
-  state = reduce(state, craftListActions.changeItemCraftTax({ uniqueName: 'T4_BAG', craftTax: 0 }));
+  state = reduce(
+    state,
+    craftListActions.changeItemCraftTax({ uniqueName: 'T4_BAG', craftTax: 100 }),
+  );
   return reduce(
     state,
     craftListActions.changeProducedItemsCount({ uniqueName: 'T4_BAG', count: 2 }),
@@ -57,35 +61,39 @@ describe('craft list slice', () => {
     expect(bag(state).cityPrices?.map((r) => r.city)).toEqual(['Dunmoor', 'Velgrad']);
   });
 
-  it('restores the main recipe and default rate on a list refresh, but keeps the recipe tab and crafts', () => {
+  it.each([
+    ['a list refresh', () => getCraftItemsByIds.fulfilled([freshBagRecord()], 'r', [])],
+    ['a single-item refresh', () => getCraftItems.fulfilled(freshBagRecord(), 'r', 'T4_BAG')],
+  ])("keeps the player's recipe, rate, fee and crafts on %s, with costs for them", (_, answer) => {
     const before = customisedList();
     expect(bag(before)).toMatchObject({ activeReceipt: 1, producedItemsCount: 3, returnRate: 0 });
-    const record = { ...freshBagRecord(), craftTax: 0 };
-    const state = reduce(before, getCraftItemsByIds.fulfilled([record], 'r', before.items));
+    // The answer brings the main recipe, the kind's rate and no fee, at the same prices.
+    const state = reduce(before, answer());
     expect(bag(state)).toMatchObject({
-      craftItems: bagRecipes.craftResourceList,
+      craftItems: bagRecipes.craftResourceList2,
       activeReceipt: 1,
-      returnRate: 0.479,
+      returnRate: 0,
+      craftTax: 100,
       userProducedItemsCount: 2,
       totalProducedItemsCount: 6,
       producedItemsCount: 3,
-    });
-    // Two crafts of the main recipe: 2 x 1248.
-    expect(bag(state).returnRateCraftPrices![0]).toMatchObject({ sell: 2496 });
-  });
-
-  it('brings an entry back to the main recipe on a fresh single-item record, keeping the crafts', () => {
-    const before = customisedList();
-    const state = reduce(before, getCraftItems.fulfilled(freshBagRecord(), 'r', 'T4_BAG'));
-    expect(bag(state)).toMatchObject({
-      craftItems: bagRecipes.craftResourceList,
-      activeReceipt: 0,
-      producedItemsCount: 1,
-      returnRate: 0.479,
-      craftTax: 0,
-      userProducedItemsCount: 2,
       loading: false,
     });
+    // Two crafts of the second recipe at rate 0: 2 × (8 × 300 + 8 × 400) before the fee.
+    expect(bag(state).returnRateCraftPrices![0].sell).toBeGreaterThanOrEqual(11200);
+    expect(bag(state).returnRateCraftPrices).toEqual(bag(before).returnRateCraftPrices);
+    expect(bag(state).returnRateProfit).toEqual(bag(before).returnRateProfit);
+  });
+
+  it("clears an entry's failed single refresh when a list refresh answers", () => {
+    const start: CraftListState = { ...initialCraftListState, items: [bagEntry()] };
+    const failed = reduce(
+      start,
+      getCraftItems.rejected(null, 'r', 'T4_BAG', { errorMessage: 'late', uniqueName: 'T4_BAG' }),
+    );
+    const state = reduce(failed, getCraftItemsByIds.fulfilled([freshBagRecord()], 'r', []));
+    expect(bag(state).errorMessage).toBeNull();
+    expect(bag(state).returnRateCraftPrices?.length).toBeGreaterThan(0);
   });
 
   it('shows a failed list refresh and a failed single refresh where they belong', () => {

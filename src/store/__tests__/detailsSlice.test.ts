@@ -3,6 +3,8 @@ import type { DetailsState } from '@/store/detailsSlice';
 import { getItemPrice } from '@/operations/priceOperations';
 import { getItemHistoryPrices } from '@/operations/historyOperation';
 import { getCraftItems, getResourcesCraftItems } from '@/operations/craftOperations';
+import { installTestCatalog } from '@/operations/__fixtures__/testCatalog';
+import { testCatalog } from '@/operations/__fixtures__/catalog';
 import { bagEntry, bagRecipes, freshBagRecord, plainEntry } from '@/store/__fixtures__/entries';
 
 const reduce = detailsSlice.reducer;
@@ -41,7 +43,21 @@ describe('details slice: focus rule', () => {
     expect(state).toMatchObject({ onDetails: true });
     expect(names(state)).toEqual(['T4_MILK']);
     state = reduce(state, close('T4_MILK'));
-    expect(state).toEqual({ details: [], onDetails: false, openScreens: 0 });
+    expect(state).toEqual({ details: [], onDetails: false, openScreens: {} });
+  });
+
+  it('keeps an item open in two tabs until both of its screens have closed', () => {
+    let state = reduce(reduce(initialDetailsState, open('T4_MILK')), priceOf('T4_MILK'));
+    state = reduce(state, open('T4_MILK'));
+    state = reduce(state, close('T4_MILK'));
+    expect(state.onDetails).toBe(true);
+    expect(find(state, 'T4_MILK')).toMatchObject({ cityPrices, priceLoading: false });
+    // A later update of another item must not push out the entry the open screen shows.
+    state = reduce(state, priceOf('T6_MILK'));
+    expect(names(state)).toEqual(['T4_MILK', 'T6_MILK']);
+    state = reduce(state, close('T4_MILK'));
+    expect(state).toMatchObject({ onDetails: false, openScreens: {} });
+    expect(names(state)).toEqual(['T6_MILK']);
   });
 
   it.each([
@@ -61,7 +77,7 @@ describe('details slice: focus rule', () => {
     let state: DetailsState = {
       details: [plainEntry('T4_MILK'), plainEntry('T6_MILK')],
       onDetails: false,
-      openScreens: 0,
+      openScreens: {},
     };
     state = reduce(
       state,
@@ -76,7 +92,7 @@ describe('details slice: focus rule', () => {
     const start: DetailsState = {
       details: [plainEntry('T4_MILK'), plainEntry('T6_MILK')],
       onDetails: false,
-      openScreens: 0,
+      openScreens: {},
     };
     const arg = { searchData: 'T6_MILK', multipleSearch: false } as const;
     const pending = reduce(start, getItemHistoryPrices.pending('r', arg));
@@ -112,7 +128,7 @@ describe('details slice: focus rule', () => {
       { uniqueName: 'T6_MILK', historyPrices: [], historyPricesLoading: false },
     ]);
     const opened = reduce(
-      { ...initialDetailsState, onDetails: true, openScreens: 1 },
+      { ...initialDetailsState, onDetails: true, openScreens: { T4_MILK: 1 } },
       getItemHistoryPrices.fulfilled({ historyPrices }, 'r', arg),
     );
     expect(names(opened)).toEqual(['T4_MILK', 'T6_MILK']);
@@ -175,13 +191,31 @@ describe('details slice: craft data', () => {
       sell: 2400,
       buy: 1920,
     });
+    // A refetch brings the default rate; the rate the player chose stays, and so do its costs.
     state = reduce(state, getCraftItems.fulfilled(freshBagRecord(), 'r', 'T4_BAG'));
-    expect(find(state, 'T4_BAG')!.returnRateCraftPrices![0]).toMatchObject({ sell: 1248 });
+    expect(find(state, 'T4_BAG')).toMatchObject({ returnRate: 0, craftError: null });
+    expect(find(state, 'T4_BAG')!.returnRateCraftPrices![0]).toMatchObject({ sell: 2400 });
+  });
+
+  it('rebuilds a late answer for an entry it no longer holds with the catalog kind and yield', () => {
+    installTestCatalog(testCatalog);
+    // The focus moved to another item before the bag's answer (on its second recipe) arrived.
+    const moved = reduce(initialDetailsState, priceOf('T4_MILK'));
+    const record = { ...freshBagRecord(), craftItems: bagRecipes.craftResourceList2 };
+    const state = reduce(moved, getResourcesCraftItems.fulfilled(record, 'r', bagEntry()));
+    expect(find(state, 'T4_BAG')).toMatchObject({
+      kind: 'bag',
+      craftProduce2: 3,
+      activeReceipt: 1,
+      producedItemsCount: 3,
+    });
+    // 8 × [300 × 0.521] + 8 × [400 × 0.521] = 2912 for three satchels at 3000.
+    expect(find(state, 'T4_BAG')!.returnRateProfit![0]).toMatchObject({ sell: 9000 - 2912 });
   });
 
   it('puts a craft failure in craftError', () => {
     const state = reduce(
-      { details: [bagEntry()], onDetails: true, openScreens: 1 },
+      { details: [bagEntry()], onDetails: true, openScreens: { T4_BAG: 1 } },
       getCraftItems.rejected(null, 'r', 'T4_BAG', { errorMessage: 'x', uniqueName: 'T4_BAG' }),
     );
     expect(find(state, 'T4_BAG')).toMatchObject({ craftLoading: false, craftError: 'x' });

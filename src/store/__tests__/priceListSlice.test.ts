@@ -62,6 +62,24 @@ describe('price list slice', () => {
     });
   });
 
+  it("clears an entry's failed single refresh when a list refresh answers", () => {
+    const start = listOf('T4_MILK');
+    const failure = { errorMessage: 'Request timeout', uniqueName: 'T4_MILK' };
+    const failed = reduce(start, getItemPrice.rejected(null, 'r', 'T4_MILK', failure));
+    expect(find(failed, 'T4_MILK')!.errorMessage).toBe('Request timeout');
+    const rows = [row('T4_MILK', 'Dunmoor', 40)];
+    const answered = reduce(
+      failed,
+      getItemPricesByIds.fulfilled({ cityPrices: rows, uniqueName: '' }, 'r', failed.items),
+    );
+    expect(find(answered, 'T4_MILK')).toMatchObject({
+      errorMessage: null,
+      loading: false,
+      priceCheckDate: expect.any(String),
+    });
+    expect(find(answered, 'T4_MILK')!.cityPrices).toHaveLength(1);
+  });
+
   it('uses the entry loading flag for a single price check', () => {
     let state = reduce(listOf('T4_MILK'), getItemPrice.pending('r', 'T4_MILK'));
     expect(find(state, 'T4_MILK')).toMatchObject({ loading: true, errorMessage: null });

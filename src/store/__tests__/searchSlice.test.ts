@@ -168,41 +168,40 @@ describe('search slice: craft records and settings', () => {
     expect(bag.craftCheckDate).toEqual(expect.any(String));
   });
 
-  it('keeps the fee and crafts the user chose when a short-cut record arrives', () => {
+  it.each([
+    ['a refetch', {}],
+    ['an answer from held rows', { checkDate: '2024-05-01T10:00:30.000Z' }],
+  ])('keeps the recipe, rate, fee and crafts the player chose through %s', (_, extra) => {
     let state = reduce(milkAndBag(), getCraftItems.fulfilled(freshBagRecord(), 'r', 'T4_BAG'));
-    state = reduce(
-      state,
+    for (const action of [
+      searchActions.changeActiveReceipt({ uniqueName: 'T4_BAG', activeReceipt: 1 }),
       searchActions.changeItemReturnRate({ uniqueName: 'T4_BAG', returnRate: 0 }),
-    );
+      searchActions.changeItemCraftTax({ uniqueName: 'T4_BAG', craftTax: 100 }),
+      searchActions.changeProducedItemsCount({ uniqueName: 'T4_BAG', count: 2 }),
+    ])
+      state = reduce(state, action);
+    const chosen = entry(state, 'T4_BAG')!;
+    // The record brings the operation's defaults: the main recipe, the kind's rate, no fee.
     state = reduce(
       state,
-      searchActions.changeProducedItemsCount({ uniqueName: 'T4_BAG', count: 2 }),
+      getCraftItems.fulfilled({ ...freshBagRecord(), ...extra }, 'r', 'T4_BAG'),
     );
-    expect(entry(state, 'T4_BAG')!.returnRateCraftPrices![0]).toMatchObject({
-      sell: 4800,
-      buy: 3840,
-    });
-    const bag = entry(state, 'T4_BAG')!;
-    const shortCut = {
-      uniqueName: 'T4_BAG',
-      craftItems: bag.craftItems,
-      craftPrices: bag.craftPrices,
-      cityPrices: bag.cityPrices,
-      prices: bag.prices,
-      returnRate: bag.returnRate,
-      craftingRequirements: bag.craftingRequirements,
-      activeReceipt: bag.activeReceipt,
-    };
-    state = reduce(state, getCraftItems.fulfilled(shortCut, 'r', 'T4_BAG'));
     expect(entry(state, 'T4_BAG')).toMatchObject({
+      activeReceipt: 1,
+      craftItems: bagRecipes.craftResourceList2,
       returnRate: 0,
+      craftTax: 100,
       userProducedItemsCount: 2,
-      totalProducedItemsCount: 2,
+      totalProducedItemsCount: 6,
     });
-    expect(entry(state, 'T4_BAG')!.returnRateCraftPrices![0]).toMatchObject({
-      sell: 4800,
-      buy: 3840,
-    });
+    expect(entry(state, 'T4_BAG')!.returnRateCraftPrices).toEqual(chosen.returnRateCraftPrices);
+    expect(entry(state, 'T4_BAG')!.returnRateProfit).toEqual(chosen.returnRateProfit);
+    if ('checkDate' in extra) {
+      expect(entry(state, 'T4_BAG')).toMatchObject({
+        craftCheckDate: extra.checkDate,
+        priceCheckDate: extra.checkDate,
+      });
+    }
   });
 
   it('switches to the second recipe with its produce count and costs', () => {

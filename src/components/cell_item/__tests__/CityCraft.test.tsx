@@ -49,7 +49,7 @@ describe('CityCraft', () => {
 
   it.each([
     [{ craftResourceList: bagRecipes.craftResourceList }, []],
-    [bagRecipes, ['Receipt 1', 'Receipt 2']],
+    [bagRecipes, ['Recipe 1', 'Recipe 2']],
     [
       { ...bagRecipes, craftResourceList3: bagRecipes.craftResourceList },
       ['Rec 1', 'Rec 2', 'Rec 3'],
@@ -62,14 +62,14 @@ describe('CityCraft', () => {
   it('a recipe tab switches the owning slice to that recipe and recomputes the cost', () => {
     const { store } = renderCraft(bag());
     const before = store.getState().search.items[0].returnRateCraftPrices;
-    fireEvent.press(screen.getByRole('tab', { name: 'Receipt 2' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Recipe 2' }));
     const entry = store.getState().search.items[0];
     expect(entry.activeReceipt).toBe(1);
     expect(entry.craftItems).toEqual(bagRecipes.craftResourceList2);
     // The second recipe's resources carry "@2", and the bag makes 3 per craft with them.
     expect(screen.getByRole('button', { name: 'Produced Items: 3' })).toBeTruthy();
     expect(entry.returnRateCraftPrices).not.toEqual(before);
-    expect(screen.getByRole('tab', { name: 'Receipt 2', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Recipe 2', selected: true })).toBeTruthy();
   });
 
   it('counts the resources and the produce for all planned crafts', () => {

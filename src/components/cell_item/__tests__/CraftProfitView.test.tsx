@@ -43,7 +43,7 @@ describe('CraftProfitView', () => {
     expect(screen.getAllByTestId('profit-row')).toHaveLength(3);
     expect(rowCells(0)).toEqual([
       { text: 'N/A', colour: none },
-      { text: 'NaN', colour: none },
+      { text: 'N/A', colour: none },
       { text: '1 500', colour: gain },
       { text: '> +1000%', colour: gain },
     ]);

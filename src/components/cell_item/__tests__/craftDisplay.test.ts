@@ -13,8 +13,8 @@ const t = (key: TranslationKey) => en[key];
 
 describe('craft view texts', () => {
   it.each([
-    [0, 2, 'Receipt 1'],
-    [1, 2, 'Receipt 2'],
+    [0, 2, 'Recipe 1'],
+    [1, 2, 'Recipe 2'],
     [0, 3, 'Rec 1'],
     [2, 3, 'Rec 3'],
   ])('recipe %p of %p is labelled %p', (index, count, label) => {

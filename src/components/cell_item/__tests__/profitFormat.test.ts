@@ -17,8 +17,9 @@ describe('profit texts', () => {
   });
 
   it.each([
-    [undefined, 'NaN'],
-    [0, 'NaN'],
+    [undefined, 'N/A'],
+    [0, 'N/A'],
+    [NaN, 'N/A'],
     [1500, '> +1000%'],
     [-1200, '< -1000%'],
     // The bounds are strict.

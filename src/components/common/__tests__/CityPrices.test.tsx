@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { CityPriceRow } from '@/calculations';
 import { CityPrices } from '@/components/common/CityPrices';
 import { renderWithProviders } from '@/components/common/__fixtures__/renderWithProviders';
+import { makeStore } from '@/store';
 import { colors } from '@/theme';
 
 const recent = new Date(Date.now() - 5 * 60_000).toISOString();
@@ -29,6 +30,23 @@ describe('CityPrices', () => {
     expect(colourOf('50', 0)).toBe(colors.pricePlain);
     expect(colourOf('50', 1)).toBe(colors.pricePlain);
     expect(colourOf('5 min', 0)).toBe(colors.ageMinutes);
+  });
+
+  it.each([
+    ['EN-US', 3, '3 days'],
+    ['DE-DE', 2, '2 Tage'],
+    ['RU-RU', 5, '5 дней'],
+    ['RU-RU', 21, '21 день'],
+    ['PL-PL', 22, '22 dni'],
+    ['ZH-CN', 5, '5 天'],
+  ])('writes an age of days as whole days in %s: %d days', (language, days, text) => {
+    const date = new Date(Date.now() - days * 86_400_000 - 3_600_000).toISOString();
+    const rows: CityPriceRow[] = [{ city: 'Dunmoor', sell: 10, sellDate: date }];
+    const base = makeStore().getState().settings;
+    renderWithProviders(<CityPrices rows={rows} title="Prices" type="PRICE" />, {
+      settings: { ...base, currentLoc: language },
+    });
+    expect(colourOf(text)).toBe(colors.ageDays);
   });
 
   it('the collapsible form starts closed and opens on a press', () => {

@@ -23,12 +23,12 @@ describe('LanguageSelection', () => {
     const { store } = renderSettingsStack('EN-US', 'LanguageSelection');
     expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual([
       'English',
-      'Руский',
+      'Русский',
       'Français',
       'Deutsch',
-      '코레인',
-      'Polska',
-      '中国人 ',
+      '한국어',
+      'Polski',
+      '简体中文',
       'Español',
     ]);
     expect(checkedLabels()).toEqual(['English']);
@@ -70,7 +70,7 @@ describe('LanguageSelection', () => {
   it('a failed write keeps the old language and SAVE stays gold', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     const { store } = renderSettingsStack('EN-US', 'LanguageSelection');
-    fireEvent.press(screen.getByRole('radio', { name: 'Polska' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Polski' }));
     fireEvent.press(screen.getByTestId('save-language'));
 
     await waitFor(() => expect(AsyncStorage.setItem).toHaveBeenCalledWith('currentLoc', 'PL-PL'));

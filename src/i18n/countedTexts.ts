@@ -1,0 +1,64 @@
+import type { I18n } from 'i18n-js';
+import type { InterfaceLanguage } from '@/data/constants';
+
+// Texts that change with a number. i18n-js picks the form by the language's plural category.
+export type PluralCategory = 'one' | 'few' | 'many' | 'other';
+export type PluralForms = Partial<Record<PluralCategory, string>> & { other: string };
+export type CountedKey = 'days';
+
+export const countedTexts: Readonly<Record<InterfaceLanguage, Record<CountedKey, PluralForms>>> = {
+  'EN-US': { days: { one: 'day', other: 'days' } },
+  'RU-RU': { days: { one: 'день', few: 'дня', many: 'дней', other: 'дня' } },
+  'PL-PL': { days: { one: 'dzień', few: 'dni', many: 'dni', other: 'dnia' } },
+  'DE-DE': { days: { one: 'Tag', other: 'Tage' } },
+  'FR-FR': { days: { one: 'jour', other: 'jours' } },
+  'ES-ES': { days: { one: 'día', other: 'días' } },
+  'ZH-CN': { days: { other: '天' } },
+  'KO-KR': { days: { other: '일' } },
+};
+
+const isWhole = (n: number) => Number.isInteger(n);
+
+/** Russian: 1, 21, 31 … one; 2–4, 22–24 … few; other whole numbers many; fractions other. */
+function russian(n: number): PluralCategory {
+  if (!isWhole(n)) return 'other';
+  const ten = n % 10;
+  const hundred = n % 100;
+  if (ten === 1 && hundred !== 11) return 'one';
+  if (ten >= 2 && ten <= 4 && (hundred < 12 || hundred > 14)) return 'few';
+  return 'many';
+}
+
+/** Polish: only 1 is one; 2–4, 22–24 … few; other whole numbers many; fractions other. */
+function polish(n: number): PluralCategory {
+  if (!isWhole(n)) return 'other';
+  if (n === 1) return 'one';
+  const ten = n % 10;
+  const hundred = n % 100;
+  if (ten >= 2 && ten <= 4 && (hundred < 12 || hundred > 14)) return 'few';
+  return 'many';
+}
+
+/** French counts 0 and 1 (and fractions below 2) as one. */
+const french = (n: number): PluralCategory => (n >= 0 && n < 2 ? 'one' : 'other');
+const singular = (n: number): PluralCategory => (n === 1 ? 'one' : 'other');
+const noPlural = (): PluralCategory => 'other';
+
+export const pluralRules: Readonly<Record<InterfaceLanguage, (n: number) => PluralCategory>> = {
+  'EN-US': singular,
+  'RU-RU': russian,
+  'PL-PL': polish,
+  'DE-DE': singular,
+  'FR-FR': french,
+  'ES-ES': singular,
+  'ZH-CN': noPlural,
+  'KO-KR': noPlural,
+};
+
+/** Adds the counted texts and each language's plural rule to the lookup. */
+export function installCountedTexts(i18n: I18n): void {
+  i18n.store(countedTexts);
+  for (const [language, rule] of Object.entries(pluralRules)) {
+    i18n.pluralization.register(language, (_i18n, count) => [rule(Math.abs(count))]);
+  }
+}
