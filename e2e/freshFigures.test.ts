@@ -246,7 +246,7 @@ describe('fresh figures', () => {
 
   it('an answer with absent, negative and absurd prices reads N/A without ages; old prices read in whole days', async () => {
     const { context, page, errors } = await launch(harness);
-    const ago = (ms: number) => new Date(Date.now() - ms).toISOString().slice(0, 19);
+    const ago = (ms: number) => new Date(harness.now.getTime() - ms).toISOString().slice(0, 19);
     const hour = 3_600_000;
     const row = (
       city: string,
@@ -291,7 +291,7 @@ describe('fresh figures', () => {
     const { context, page, errors } = await launch(harness);
     const item = craftRecord(bandage);
     const recipe = recipesOf(item)[0];
-    const date = new Date(Date.now() - 60 * 60_000).toISOString().slice(0, 19);
+    const date = new Date(harness.now.getTime() - 60 * 60_000).toISOString().slice(0, 19);
     const row = (item_id: string, city: string, sell: number, buy: number): Row => ({
       item_id,
       city,
