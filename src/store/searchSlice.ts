@@ -14,7 +14,6 @@ import { getItemHistoryPrices } from '@/operations/historyOperation';
 import { getCraftItems, getResourcesCraftItems } from '@/operations/craftOperations';
 import {
   changeStorageData,
-  isStorageChange,
   loadStorageData,
 } from '@/operations/storageOperations';
 import { decodeNameList, storedKeys } from '@/operations/storedKeys';
@@ -177,7 +176,6 @@ export const searchSlice = createSlice({
         syncSavedFlags(state.items, 'savedInCraftList', state.savedUniqueNamesInCraftList);
       })
       .addCase(changeStorageData.fulfilled, (state, { payload }) => {
-        if (!isStorageChange(payload)) return;
         if (payload.key === storedKeys.priceListUniqueNames) {
           const names = decodeNameList(payload.value);
           applyListChange(

@@ -5,7 +5,6 @@ import { constants } from '@/data/constants';
 // Direct operation files: see storageSlice for why not '@/operations'.
 import {
   changeStorageData,
-  isStorageChange,
   loadStorageData,
 } from '@/operations/storageOperations';
 import { decodeCount, storedKeys } from '@/operations/storedKeys';
@@ -72,7 +71,6 @@ export const settingsSlice = createSlice({
         state.actionsCount = decodeCount(payload.actionsCount);
       })
       .addCase(changeStorageData.fulfilled, (state, { payload }) => {
-        if (!isStorageChange(payload)) return;
         switch (payload.key) {
           case storedKeys.currentLoc:
             if (isKnownLanguage(payload.value)) state.currentLoc = payload.value;

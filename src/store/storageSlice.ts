@@ -3,7 +3,6 @@ import { createSlice } from '@reduxjs/toolkit';
 // that import the store, and the cycle would hand this slice undefined action creators.
 import {
   changeStorageData,
-  isStorageChange,
   loadStorageData,
 } from '@/operations/storageOperations';
 import { decodeNameList, storedKeys } from '@/operations/storedKeys';
@@ -35,7 +34,6 @@ export const storageSlice = createSlice({
         state.loaded = true;
       })
       .addCase(changeStorageData.fulfilled, (state, { payload }) => {
-        if (!isStorageChange(payload)) return;
         if (payload.key === storedKeys.priceListUniqueNames) {
           state.priceListUniqueNames = decodeNameList(payload.value);
         } else if (payload.key === storedKeys.craftListUniqueNames) {
