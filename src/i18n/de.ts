@@ -109,4 +109,10 @@ export const de: Translations = {
     'Manche Preise können fehlen, denn alle Aktualisierungen stammen von Spielern mit installiertem ',
   startPopupText5:
     '. Wenn du den Client des Korvane Online Data Project herunterlädst, hilfst du, die Daten in dieser App zu verbessern.',
+  // Saving, adding and drawing faults told to the player.
+  changeNotSaved:
+    'Die Änderung konnte auf diesem Gerät nicht gespeichert werden. Sie gilt, bis die App geschlossen wird.',
+  unknownItem: 'Dieser Gegenstand ist nicht im Katalog und kann keiner Liste hinzugefügt werden.',
+  screenFailed: 'Beim Anzeigen dieses Bildschirms ist etwas schiefgelaufen.',
+  tryAgain: 'Erneut versuchen',
 };

@@ -110,6 +110,11 @@ export const en = {
     'Some prices may be missing, because all updates come from players who have installed ',
   startPopupText5:
     '. By downloading the Korvane Online Data Project client, you help improve the data in this app as well.',
+  // Saving, adding and drawing faults told to the player.
+  changeNotSaved: 'The change could not be saved on this device. It holds until the app is closed.',
+  unknownItem: 'This item is not in the item catalog, so it cannot be added to a list.',
+  screenFailed: 'Something went wrong while showing this screen.',
+  tryAgain: 'Try again',
 };
 
 export type Translations = typeof en;

@@ -109,4 +109,10 @@ export const es: Translations = {
     'Puede que falten algunos precios, porque todas las actualizaciones vienen de jugadores que han instalado ',
   startPopupText5:
     '. Al descargar el cliente de Korvane Online Data Project, ayudas a mejorar los datos de esta aplicación.',
+  // Saving, adding and drawing faults told to the player.
+  changeNotSaved:
+    'No se pudo guardar el cambio en este dispositivo. Se mantiene hasta que cierres la aplicación.',
+  unknownItem: 'Este objeto no está en el catálogo, así que no se puede añadir a una lista.',
+  screenFailed: 'Algo salió mal al mostrar esta pantalla.',
+  tryAgain: 'Reintentar',
 };

@@ -108,4 +108,9 @@ export const ko: Translations = {
     '모든 업데이트는 다음 클라이언트를 설치한 플레이어들에게서 오기 때문에 일부 가격이 없을 수 있습니다: ',
   startPopupText5:
     '. Korvane Online Data Project 클라이언트를 다운로드하시면 이 앱의 데이터를 개선하는 데 도움이 됩니다.',
+  // Saving, adding and drawing faults told to the player.
+  changeNotSaved: '이 기기에 변경 사항을 저장하지 못했습니다. 앱을 닫을 때까지 유지됩니다.',
+  unknownItem: '이 아이템은 아이템 목록에 없어서 리스트에 추가할 수 없습니다.',
+  screenFailed: '이 화면을 표시하는 중 문제가 발생했습니다.',
+  tryAgain: '다시 시도',
 };

@@ -109,4 +109,10 @@ export const pl: Translations = {
     'Niektórych cen może brakować, ponieważ wszystkie aktualizacje pochodzą od graczy, którzy zainstalowali ',
   startPopupText5:
     '. Pobierając klienta Korvane Online Data Project, pomagasz ulepszać dane w tej aplikacji.',
+  // Saving, adding and drawing faults told to the player.
+  changeNotSaved:
+    'Nie udało się zapisać zmiany na tym urządzeniu. Obowiązuje do zamknięcia aplikacji.',
+  unknownItem: 'Tego przedmiotu nie ma w katalogu, więc nie można dodać go do listy.',
+  screenFailed: 'Coś poszło nie tak podczas wyświetlania tego ekranu.',
+  tryAgain: 'Spróbuj ponownie',
 };

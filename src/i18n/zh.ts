@@ -107,4 +107,9 @@ export const zh: Translations = {
     '，因此在购买/制作/精炼之前，请在游戏中核实实际价格。' +
     '部分价格可能会缺失，因为所有更新都来自玩家安装的 ',
   startPopupText5: '。下载 Korvane Online Data Project 客户端，你也能帮助改进本应用中的数据。',
+  // Saving, adding and drawing faults told to the player.
+  changeNotSaved: '无法在此设备上保存更改。更改在关闭应用前有效。',
+  unknownItem: '该物品不在物品目录中，无法添加到列表。',
+  screenFailed: '显示此页面时出错了。',
+  tryAgain: '重试',
 };

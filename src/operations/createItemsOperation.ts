@@ -6,6 +6,7 @@ import { getItemHistoryPrices } from '@/operations/historyOperation';
 import { getCraftItemsByIds } from '@/operations/craftOperations';
 import { infoSuffix } from '@/operations/priceOperations';
 import { requestFailureMessage } from '@/operations/requestFailureMessage';
+import { isKnownItem, keptListNames } from '@/operations/listOperations';
 import type {
   CreateItemsArgument,
   CreateItemsResult,
@@ -28,9 +29,11 @@ export const createItemsByUniqueNames = createAppAsyncThunk<
       await whenCatalogReady();
       // Read after the wait, so entries added meanwhile are counted.
       const target = typeFor === 'PriceList' ? getState().priceList : getState().craftList;
-      if (uniqueNames.length <= target.items.length) return { items: [], typeFor };
+      // A list shows at most five items the catalog knows, however many names were stored.
+      const listed = keptListNames(uniqueNames, isKnownItem);
+      if (listed.length <= target.items.length) return { items: [], typeFor };
       const present = new Set(target.items.map((entry) => entry.uniqueName));
-      const missing = uniqueNames.filter((name) => !present.has(name));
+      const missing = listed.filter((name) => !present.has(name));
       const items = fillNewItems(missing, target.itemsType, catalogItems());
       // A stored name the catalog lacks keeps the stored list longer than the entries for good;
       // fetching again for it would repeat on every rebuild, and a history request without a world

@@ -12,7 +12,7 @@ import {
   getResourcesCraftItems,
 } from '@/operations/craftOperations';
 import { createItemsByUniqueNames } from '@/operations/createItemsOperation';
-import { changeCraftList } from '@/operations/listOperations';
+import { changeCraftList, keepKnownStoredNames } from '@/operations/listOperations';
 import { loadStorageData } from '@/operations/storageOperations';
 
 export type CraftListState = {
@@ -70,8 +70,12 @@ export const craftListSlice = createSlice({
         if (payload.typeFor === 'CraftList') appendNewEntries(state.items, payload.items);
       })
       .addCase(changeCraftList.fulfilled, (state, { payload }) => {
-        state.itemUniqueNames = payload;
-        keepListedEntries(state, payload);
+        state.itemUniqueNames = payload.names;
+        keepListedEntries(state, payload.names);
+      })
+      .addCase(keepKnownStoredNames.fulfilled, (state, { payload }) => {
+        state.itemUniqueNames = payload.craftListUniqueNames;
+        keepListedEntries(state, payload.craftListUniqueNames);
       })
       .addCase(loadStorageData.fulfilled, (state, { payload }) => {
         state.itemUniqueNames = payload.craftUniqueNames ?? [];

@@ -7,7 +7,7 @@ import { appendNewEntries, keepListedEntries } from '@/store/listEntries';
 import { getItemPrice, getItemPricesByIds } from '@/operations/priceOperations';
 import { createItemsByUniqueNames } from '@/operations/createItemsOperation';
 import { getItemHistoryPrices } from '@/operations/historyOperation';
-import { changePriceList } from '@/operations/listOperations';
+import { changePriceList, keepKnownStoredNames } from '@/operations/listOperations';
 import { loadStorageData } from '@/operations/storageOperations';
 
 export type PriceListState = {
@@ -105,8 +105,12 @@ export const priceListSlice = createSlice({
         if (payload.typeFor === 'PriceList') appendNewEntries(state.items, payload.items);
       })
       .addCase(changePriceList.fulfilled, (state, { payload }) => {
-        state.itemUniqueNames = payload;
-        keepListedEntries(state, payload);
+        state.itemUniqueNames = payload.names;
+        keepListedEntries(state, payload.names);
+      })
+      .addCase(keepKnownStoredNames.fulfilled, (state, { payload }) => {
+        state.itemUniqueNames = payload.priceListUniqueNames;
+        keepListedEntries(state, payload.priceListUniqueNames);
       })
       .addCase(loadStorageData.fulfilled, (state, { payload }) => {
         state.itemUniqueNames = payload.priceUniqueNames ?? [];

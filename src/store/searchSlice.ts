@@ -12,11 +12,9 @@ import { filterSearchResults } from '@/operations/searchOperation';
 import { getItemPrice } from '@/operations/priceOperations';
 import { getItemHistoryPrices } from '@/operations/historyOperation';
 import { getCraftItems, getResourcesCraftItems } from '@/operations/craftOperations';
-import {
-  changeStorageData,
-  loadStorageData,
-} from '@/operations/storageOperations';
+import { changeStorageData, loadStorageData } from '@/operations/storageOperations';
 import { decodeNameList, storedKeys } from '@/operations/storedKeys';
+import { keepKnownStoredNames } from '@/operations/listOperations';
 
 export type FilterPair = { value: string | null; displayValue: string };
 
@@ -174,6 +172,12 @@ export const searchSlice = createSlice({
         // Results found before the stored lists arrived would otherwise read as not saved.
         syncSavedFlags(state.items, 'savedInPriceList', state.savedUniqueNamesInPriceList);
         syncSavedFlags(state.items, 'savedInCraftList', state.savedUniqueNamesInCraftList);
+      })
+      .addCase(keepKnownStoredNames.fulfilled, (state, { payload }) => {
+        state.savedUniqueNamesInPriceList = payload.priceListUniqueNames;
+        state.savedUniqueNamesInCraftList = payload.craftListUniqueNames;
+        syncSavedFlags(state.items, 'savedInPriceList', payload.priceListUniqueNames);
+        syncSavedFlags(state.items, 'savedInCraftList', payload.craftListUniqueNames);
       })
       .addCase(changeStorageData.fulfilled, (state, { payload }) => {
         if (payload.key === storedKeys.priceListUniqueNames) {

@@ -3,10 +3,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { timeDifferenceDay } from '@/calculations';
 import { constants } from '@/data/constants';
 // Direct operation files: see storageSlice for why not '@/operations'.
-import {
-  changeStorageData,
-  loadStorageData,
-} from '@/operations/storageOperations';
+import { changeStorageData, loadStorageData } from '@/operations/storageOperations';
 import { decodeCount, storedKeys } from '@/operations/storedKeys';
 import { loadWorldTime } from '@/operations/worldTime';
 

@@ -1,11 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 // Operation files are imported directly, not through '@/operations': its index reaches operations
 // that import the store, and the cycle would hand this slice undefined action creators.
-import {
-  changeStorageData,
-  loadStorageData,
-} from '@/operations/storageOperations';
+import { changeStorageData, loadStorageData } from '@/operations/storageOperations';
 import { decodeNameList, storedKeys } from '@/operations/storedKeys';
+import { keepKnownStoredNames } from '@/operations/listOperations';
 
 export type StorageState = {
   priceListUniqueNames: string[];
@@ -32,6 +30,10 @@ export const storageSlice = createSlice({
         if (payload.startPopupWasShowed === true) state.startPopupWasShowed = true;
         else delete state.startPopupWasShowed;
         state.loaded = true;
+      })
+      .addCase(keepKnownStoredNames.fulfilled, (state, { payload }) => {
+        state.priceListUniqueNames = payload.priceListUniqueNames;
+        state.craftListUniqueNames = payload.craftListUniqueNames;
       })
       .addCase(changeStorageData.fulfilled, (state, { payload }) => {
         if (payload.key === storedKeys.priceListUniqueNames) {

@@ -84,7 +84,7 @@ describe('list rebuild rules', () => {
     await settle(store);
     server.clearReceived();
     await act(async () => {
-      await store.dispatch(changePriceList('T4_BAG@1'));
+      await store.dispatch(changePriceList({ uniqueName: 'T4_BAG@1', change: 'add' }));
     });
     await settle(store);
     expect(listNames(store, 'priceList')).toEqual(['T6_MILK', 'T4_BAG@1']);
