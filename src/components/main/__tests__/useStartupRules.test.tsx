@@ -38,7 +38,7 @@ async function startedUp(store: AppStore): Promise<void> {
 
 beforeAll(async () => {
   restoreNodeHttp();
-  server = await startMarketServer({ catalog: [] });
+  server = await startMarketServer({ catalog: [], control: true });
   jest.replaceProperty(config, 'worldTimeBaseUrl', server.url);
 });
 afterAll(() => server.close());
