@@ -3,7 +3,7 @@ import { devLog } from '@/devLog';
 import { reportHandledError } from '@/telemetry/crashReporter';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { keyValueStore } from '@/operations/keyValueStore';
-import { storedKeys } from '@/operations/storedKeys';
+import { isNameList, storedKeys } from '@/operations/storedKeys';
 
 /** What the launch read back; every field is absent when its key is absent or the load failed. */
 export type StoredData = {
@@ -40,17 +40,21 @@ function parseJson(key: string, text: string, expected: string): unknown {
   }
 }
 
-/** A list of names, without repeats; entries that are not texts are dropped (and reported). */
+// Repeats are dropped where a list is cut to its first five known names: hashing every name of a
+// long stored list here would cost start-up time for names that are never shown. Frozen, so the
+// slices that keep it take it as it is instead of walking it.
+const frozenNames = (names: string[]): string[] => Object.freeze(names) as string[];
+
+/** A list of names; entries that are not texts are dropped (and reported). */
 const decodeList: Decoder<string[]> = (key, text) => {
   const decoded = parseJson(key, text, 'a list of names');
   if (!Array.isArray(decoded)) throw new UndecodableValue(key, text, 'a list of names');
+  if (isNameList(decoded)) return frozenNames(decoded);
   const texts = decoded.filter((name): name is string => typeof name === 'string');
-  if (texts.length < decoded.length) {
-    const wrong = new UndecodableValue(key, text, 'a list of names');
-    if (texts.length === 0) throw wrong;
-    reportBadValue(wrong);
-  }
-  return [...new Set(texts)];
+  const wrong = new UndecodableValue(key, text, 'a list of names');
+  if (texts.length === 0) throw wrong;
+  reportBadValue(wrong);
+  return frozenNames(texts);
 };
 
 const decodeFlag: Decoder<boolean> = (key, text) => {

@@ -114,11 +114,11 @@ describe('loadStorageData', () => {
     },
   );
 
-  it('a list with a few non-texts and repeats keeps its texts once, in order', async () => {
+  it('a list with a few non-texts keeps its texts, in order', async () => {
     await storeAll({ priceListUniqueNames: '["T4_BAG",7,"T5_CAPE","T4_BAG",null]' });
     const store = makeStore();
     const action = await store.dispatch(loadStorageData());
-    expect(action.payload).toEqual({ priceUniqueNames: ['T4_BAG', 'T5_CAPE'] });
+    expect(action.payload).toEqual({ priceUniqueNames: ['T4_BAG', 'T5_CAPE', 'T4_BAG'] });
   });
 
   it.each(['currentLoc', 'priceListUniqueNames', 'installDate', 'actionsCount'])(
