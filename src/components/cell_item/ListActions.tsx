@@ -73,6 +73,7 @@ export function ListActions({ entry, list }: { entry: ItemEntry; list: 'Price' |
           action={remove}
           countAction={false}
           style={styles.remove}
+          testID={`remove-${uniqueName}`}
         />
       </View>
       <View style={styles.row}>
