@@ -11,7 +11,7 @@ export type StorageListName = 'price' | 'craft';
 const changes = { price: changePriceList, craft: changeCraftList } as const;
 
 /** The message a finished change leaves for the player, if any. */
-export function listChangeMessage(result: ListChangeResult): TranslationKey | undefined {
+function listChangeMessage(result: ListChangeResult): TranslationKey | undefined {
   if (result.outcome === 'full') return 'maxCountInList';
   if (result.outcome === 'unknown') return 'unknownItem';
   if (!result.saved) return 'changeNotSaved';

@@ -4,8 +4,6 @@ import { analyticsEvents, itemEventProperties, trackAnalyticsEvent } from '@/tel
 import type { AnalyticsScreen } from '@/telemetry';
 import { useAppDispatch } from '@/store';
 
-export type { StorageListName };
-
 const events = {
   price: { add: analyticsEvents.priceListAdd, remove: analyticsEvents.priceListRemove },
   craft: { add: analyticsEvents.craftListAdd, remove: analyticsEvents.craftListRemove },
