@@ -111,10 +111,20 @@ async function readStoredData(): Promise<StoredData> {
   ) as StoredData;
 }
 
-/** Reads every stored value once; each key that cannot be read or decoded gets its default. */
+/**
+ * Reads every stored value once; each key that cannot be read or decoded gets its default. It
+ * always ends fulfilled: start-up waits for it.
+ */
 export const loadStorageData = createAppAsyncThunk(
   'storage/loadStorageData',
-  (): Promise<StoredData> => readStoredData(),
+  async (): Promise<StoredData> => {
+    try {
+      return await readStoredData();
+    } catch (error) {
+      devLog('Error Storage/loadData, error: ', error);
+      return {};
+    }
+  },
 );
 
 export const changeStorageData = createAppAsyncThunk(
