@@ -6,7 +6,7 @@
 export const maxItemsPerRequest = 300;
 
 /** Names × time points of one chart request; a point fans out to every city and quality. */
-export const maxChartPointsPerRequest = 20_000;
+export const maxChartPointsPerRequest = 5_000;
 
 /** Received API paths kept for the control endpoint; older ones are dropped first. */
 export const maxReceivedPaths = 1_000;

@@ -21,6 +21,10 @@ describe('what one request may ask for', () => {
     ['prices naming one item too many', `${pricesPath}${names(maxItemsPerRequest + 1)}`],
     ['a chart naming 832 items', `${chartsPath}${names(832)}?date=2-24-2022&end_date=3-3-2022`],
     [
+      'a year of hourly points for one item',
+      `${chartsPath}T4_CLOTH?date=3-3-2021&end_date=3-3-2022&time-scale=1`,
+    ],
+    [
       'a year of hourly chart points for 50 items',
       `${chartsPath}${names(50)}?date=3-3-2021&end_date=3-3-2022&time-scale=1`,
     ],
@@ -39,8 +43,8 @@ describe('what one request may ask for', () => {
       `${chartsPath}${names(maxItemsPerRequest - 1)},T4_CLOTH?date=2-24-2022&end_date=3-3-2022`,
     ],
     [
-      'a year of hourly points for one item',
-      `${chartsPath}T4_CLOTH?date=3-3-2021&end_date=3-3-2022&time-scale=1`,
+      'two hundred days of hourly points for one item',
+      `${chartsPath}T4_CLOTH?date=8-14-2021&end_date=3-1-2022&time-scale=1`,
     ],
   ])('%s is answered', async (_, path) => {
     // Repeats count once, so a padded list at the limit still passes.
