@@ -1,3 +1,4 @@
+import { createAction } from '@reduxjs/toolkit';
 import { constants } from '@/data/constants';
 import { getInfoByUniqueName, whenCatalogReady } from '@/data';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
@@ -116,18 +117,24 @@ export const changeCraftList = createAppAsyncThunk(
 
 export type KeptStoredLists = { priceListUniqueNames: string[]; craftListUniqueNames: string[] };
 
+/** Both stored lists, cut to the names the catalog knows. */
+export const storedListsCut = createAction<KeptStoredLists>('storage/storedListsCut');
+
 /**
  * Once the catalog is in, cuts both stored lists to the names it knows, at most five each. Nothing
- * is written: a cut list reaches storage only with the player's next change of that list.
+ * is written: a cut list reaches storage only with the player's next change of that list. The cut
+ * is applied in the same step that reads the lists, so a list change cannot land in between.
  */
 export const keepKnownStoredNames = createAppAsyncThunk(
   'storage/keepKnownStoredNames',
-  async (_: void, { getState }): Promise<KeptStoredLists> => {
+  async (_: void, { dispatch, getState }): Promise<KeptStoredLists> => {
     await whenCatalogReady();
     const { storage } = getState();
-    return {
+    const cut = {
       priceListUniqueNames: keptListNames(storage.priceListUniqueNames, isKnownItem),
       craftListUniqueNames: keptListNames(storage.craftListUniqueNames, isKnownItem),
     };
+    dispatch(storedListsCut(cut));
+    return cut;
   },
 );

@@ -12,7 +12,7 @@ import {
   getResourcesCraftItems,
 } from '@/operations/craftOperations';
 import { createItemsByUniqueNames } from '@/operations/createItemsOperation';
-import { changeCraftList, keepKnownStoredNames } from '@/operations/listOperations';
+import { changeCraftList, storedListsCut } from '@/operations/listOperations';
 import { loadStorageData } from '@/operations/storageOperations';
 
 export type CraftListState = {
@@ -73,7 +73,7 @@ export const craftListSlice = createSlice({
         state.itemUniqueNames = payload.names;
         keepListedEntries(state, payload.names);
       })
-      .addCase(keepKnownStoredNames.fulfilled, (state, { payload }) => {
+      .addCase(storedListsCut, (state, { payload }) => {
         state.itemUniqueNames = payload.craftListUniqueNames;
         keepListedEntries(state, payload.craftListUniqueNames);
       })

@@ -7,7 +7,7 @@ import { appendNewEntries, keepListedEntries } from '@/store/listEntries';
 import { getItemPrice, getItemPricesByIds } from '@/operations/priceOperations';
 import { createItemsByUniqueNames } from '@/operations/createItemsOperation';
 import { getItemHistoryPrices } from '@/operations/historyOperation';
-import { changePriceList, keepKnownStoredNames } from '@/operations/listOperations';
+import { changePriceList, storedListsCut } from '@/operations/listOperations';
 import { loadStorageData } from '@/operations/storageOperations';
 
 export type PriceListState = {
@@ -108,7 +108,7 @@ export const priceListSlice = createSlice({
         state.itemUniqueNames = payload.names;
         keepListedEntries(state, payload.names);
       })
-      .addCase(keepKnownStoredNames.fulfilled, (state, { payload }) => {
+      .addCase(storedListsCut, (state, { payload }) => {
         state.itemUniqueNames = payload.priceListUniqueNames;
         keepListedEntries(state, payload.priceListUniqueNames);
       })

@@ -3,7 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 // that import the store, and the cycle would hand this slice undefined action creators.
 import { changeStorageData, loadStorageData } from '@/operations/storageOperations';
 import { decodeNameList, storedKeys } from '@/operations/storedKeys';
-import { keepKnownStoredNames } from '@/operations/listOperations';
+import { storedListsCut } from '@/operations/listOperations';
 
 export type StorageState = {
   priceListUniqueNames: string[];
@@ -31,7 +31,7 @@ export const storageSlice = createSlice({
         else delete state.startPopupWasShowed;
         state.loaded = true;
       })
-      .addCase(keepKnownStoredNames.fulfilled, (state, { payload }) => {
+      .addCase(storedListsCut, (state, { payload }) => {
         state.priceListUniqueNames = payload.priceListUniqueNames;
         state.craftListUniqueNames = payload.craftListUniqueNames;
       })
