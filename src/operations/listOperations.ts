@@ -115,10 +115,18 @@ export const changeCraftList = createAppAsyncThunk(
     ),
 );
 
-export type KeptStoredLists = { priceListUniqueNames: string[]; craftListUniqueNames: string[] };
+/** The stored lists that the cut changed; a list already within the rule is left out. */
+export type KeptStoredLists = { priceListUniqueNames?: string[]; craftListUniqueNames?: string[] };
 
-/** Both stored lists, cut to the names the catalog knows. */
+/** Stored lists cut to the names the catalog knows. */
 export const storedListsCut = createAction<KeptStoredLists>('storage/storedListsCut');
+
+function cutList(names: readonly string[]): string[] | undefined {
+  const kept = keptListNames(names, isKnownItem);
+  const same = kept.length === names.length && kept.every((name, i) => name === names[i]);
+  // An untouched list keeps its identity, so nothing that watches it runs again.
+  return same ? undefined : kept;
+}
 
 /**
  * Once the catalog is in, cuts both stored lists to the names it knows, at most five each. Nothing
@@ -130,11 +138,12 @@ export const keepKnownStoredNames = createAppAsyncThunk(
   async (_: void, { dispatch, getState }): Promise<KeptStoredLists> => {
     await whenCatalogReady();
     const { storage } = getState();
-    const cut = {
-      priceListUniqueNames: keptListNames(storage.priceListUniqueNames, isKnownItem),
-      craftListUniqueNames: keptListNames(storage.craftListUniqueNames, isKnownItem),
-    };
-    dispatch(storedListsCut(cut));
+    const cut: KeptStoredLists = {};
+    const price = cutList(storage.priceListUniqueNames);
+    const craft = cutList(storage.craftListUniqueNames);
+    if (price) cut.priceListUniqueNames = price;
+    if (craft) cut.craftListUniqueNames = craft;
+    if (price || craft) dispatch(storedListsCut(cut));
     return cut;
   },
 );

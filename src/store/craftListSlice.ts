@@ -73,9 +73,10 @@ export const craftListSlice = createSlice({
         state.itemUniqueNames = payload.names;
         keepListedEntries(state, payload.names);
       })
-      .addCase(storedListsCut, (state, { payload }) => {
-        state.itemUniqueNames = payload.craftListUniqueNames;
-        keepListedEntries(state, payload.craftListUniqueNames);
+      .addCase(storedListsCut, (state, { payload: { craftListUniqueNames: names } }) => {
+        if (!names) return;
+        state.itemUniqueNames = names;
+        keepListedEntries(state, names);
       })
       .addCase(loadStorageData.fulfilled, (state, { payload }) => {
         state.itemUniqueNames = payload.craftUniqueNames ?? [];

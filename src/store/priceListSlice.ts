@@ -108,9 +108,10 @@ export const priceListSlice = createSlice({
         state.itemUniqueNames = payload.names;
         keepListedEntries(state, payload.names);
       })
-      .addCase(storedListsCut, (state, { payload }) => {
-        state.itemUniqueNames = payload.priceListUniqueNames;
-        keepListedEntries(state, payload.priceListUniqueNames);
+      .addCase(storedListsCut, (state, { payload: { priceListUniqueNames: names } }) => {
+        if (!names) return;
+        state.itemUniqueNames = names;
+        keepListedEntries(state, names);
       })
       .addCase(loadStorageData.fulfilled, (state, { payload }) => {
         state.itemUniqueNames = payload.priceUniqueNames ?? [];

@@ -190,10 +190,15 @@ export const searchSlice = createSlice({
         syncSavedFlags(state.items, 'savedInCraftList', state.savedUniqueNamesInCraftList);
       })
       .addCase(storedListsCut, (state, { payload }) => {
-        state.savedUniqueNamesInPriceList = payload.priceListUniqueNames;
-        state.savedUniqueNamesInCraftList = payload.craftListUniqueNames;
-        syncSavedFlags(state.items, 'savedInPriceList', payload.priceListUniqueNames);
-        syncSavedFlags(state.items, 'savedInCraftList', payload.craftListUniqueNames);
+        const { priceListUniqueNames: price, craftListUniqueNames: craft } = payload;
+        if (price) {
+          state.savedUniqueNamesInPriceList = price;
+          syncSavedFlags(state.items, 'savedInPriceList', price);
+        }
+        if (craft) {
+          state.savedUniqueNamesInCraftList = craft;
+          syncSavedFlags(state.items, 'savedInCraftList', craft);
+        }
       })
       .addCase(changeStorageData.fulfilled, (state, { payload }) => {
         if (payload.key === storedKeys.priceListUniqueNames) {

@@ -32,8 +32,8 @@ export const storageSlice = createSlice({
         state.loaded = true;
       })
       .addCase(storedListsCut, (state, { payload }) => {
-        state.priceListUniqueNames = payload.priceListUniqueNames;
-        state.craftListUniqueNames = payload.craftListUniqueNames;
+        if (payload.priceListUniqueNames) state.priceListUniqueNames = payload.priceListUniqueNames;
+        if (payload.craftListUniqueNames) state.craftListUniqueNames = payload.craftListUniqueNames;
       })
       .addCase(changeStorageData.fulfilled, (state, { payload }) => {
         if (payload.key === storedKeys.priceListUniqueNames) {
