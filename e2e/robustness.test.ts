@@ -119,6 +119,27 @@ describe('robustness', () => {
     await context.close();
   });
 
+  it('a stored list with unknown names and repeats is rebuilt once, from its known names', async () => {
+    const items = distinctItems(2).map((r) => r.UniqueName);
+    const storedList = ['T9_GONE', items[0], items[0], items[1]];
+    const { context, page } = await withStorage(harness, {
+      priceListUniqueNames: JSON.stringify(storedList),
+    });
+    harness.server.clearReceived();
+    await page.goto(harness.baseUrl);
+    await openTab(page, 1);
+    await page.getByTestId('price-list').getByTestId(`item-cell-${items[1]}`).waitFor();
+    await page.getByTestId('city-price-row').first().waitFor();
+    await page.waitForTimeout(500);
+    const prices = harness.server
+      .receivedPaths()
+      .filter((path) => path.startsWith('/api/v2/stats/prices/'));
+    assert.equal(prices.length, 1, `one price request, got ${prices.join(' ')}`);
+    assert.equal(await listCount(page), '2/5');
+    assert.equal(await stored(page, 'priceListUniqueNames'), JSON.stringify(storedList));
+    await context.close();
+  });
+
   it('a details screen for an unknown item offers no "+ Price List"', async () => {
     const { context, page } = await withStorage(harness, {});
     await page.goto(`${harness.baseUrl}/price-list/details/T9_NOWHERE`);
