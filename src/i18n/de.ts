@@ -156,4 +156,10 @@ export const de: Translations = {
   familyJournal: 'Tagebücher',
   familyTreasure: 'Schätze',
   familyToken: 'Marken',
+  // Saving, adding and drawing faults told to the player.
+  changeNotSaved:
+    'Die Änderung konnte auf diesem Gerät nicht gespeichert werden. Sie gilt, bis die App geschlossen wird.',
+  unknownItem: 'Dieser Gegenstand ist nicht im Katalog und kann keiner Liste hinzugefügt werden.',
+  screenFailed: 'Beim Anzeigen dieses Bildschirms ist etwas schiefgelaufen.',
+  tryAgain: 'Erneut versuchen',
 };

@@ -157,6 +157,11 @@ export const en = {
   familyJournal: 'Journals',
   familyTreasure: 'Treasures',
   familyToken: 'Tokens',
+  // Saving, adding and drawing faults told to the player.
+  changeNotSaved: 'The change could not be saved on this device. It holds until the app is closed.',
+  unknownItem: 'This item is not in the item catalog, so it cannot be added to a list.',
+  screenFailed: 'Something went wrong while showing this screen.',
+  tryAgain: 'Try again',
 };
 
 export type Translations = typeof en;

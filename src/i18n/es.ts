@@ -156,4 +156,10 @@ export const es: Translations = {
   familyJournal: 'Diarios',
   familyTreasure: 'Tesoros',
   familyToken: 'Fichas',
+  // Saving, adding and drawing faults told to the player.
+  changeNotSaved:
+    'No se pudo guardar el cambio en este dispositivo. Se mantiene hasta que cierres la aplicación.',
+  unknownItem: 'Este objeto no está en el catálogo, así que no se puede añadir a una lista.',
+  screenFailed: 'Algo salió mal al mostrar esta pantalla.',
+  tryAgain: 'Reintentar',
 };

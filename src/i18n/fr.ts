@@ -156,4 +156,11 @@ export const fr: Translations = {
   familyJournal: 'Journaux',
   familyTreasure: 'Trésors',
   familyToken: 'Jetons',
+  // Saving, adding and drawing faults told to the player.
+  changeNotSaved:
+    'La modification n’a pas pu être enregistrée sur cet appareil. Elle reste valable jusqu’à la fermeture de l’application.',
+  unknownItem:
+    'Cet objet n’est pas dans le catalogue, il ne peut donc pas être ajouté à une liste.',
+  screenFailed: 'Un problème est survenu lors de l’affichage de cet écran.',
+  tryAgain: 'Réessayer',
 };

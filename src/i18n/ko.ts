@@ -155,4 +155,9 @@ export const ko: Translations = {
   familyJournal: '일지',
   familyTreasure: '보물',
   familyToken: '토큰',
+  // Saving, adding and drawing faults told to the player.
+  changeNotSaved: '이 기기에 변경 사항을 저장하지 못했습니다. 앱을 닫을 때까지 유지됩니다.',
+  unknownItem: '이 아이템은 아이템 목록에 없어서 리스트에 추가할 수 없습니다.',
+  screenFailed: '이 화면을 표시하는 중 문제가 발생했습니다.',
+  tryAgain: '다시 시도',
 };

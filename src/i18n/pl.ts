@@ -156,4 +156,10 @@ export const pl: Translations = {
   familyJournal: 'Dzienniki',
   familyTreasure: 'Skarby',
   familyToken: 'Żetony',
+  // Saving, adding and drawing faults told to the player.
+  changeNotSaved:
+    'Nie udało się zapisać zmiany na tym urządzeniu. Obowiązuje do zamknięcia aplikacji.',
+  unknownItem: 'Tego przedmiotu nie ma w katalogu, więc nie można dodać go do listy.',
+  screenFailed: 'Coś poszło nie tak podczas wyświetlania tego ekranu.',
+  tryAgain: 'Spróbuj ponownie',
 };

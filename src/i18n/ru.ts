@@ -156,4 +156,10 @@ export const ru: Translations = {
   familyJournal: 'Журналы',
   familyTreasure: 'Сокровища',
   familyToken: 'Жетоны',
+  // Saving, adding and drawing faults told to the player.
+  changeNotSaved:
+    'Не удалось сохранить изменение на этом устройстве. Оно действует до закрытия приложения.',
+  unknownItem: 'Этого предмета нет в каталоге, поэтому его нельзя добавить в список.',
+  screenFailed: 'При показе этого экрана что-то пошло не так.',
+  tryAgain: 'Повторить',
 };

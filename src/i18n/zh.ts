@@ -154,4 +154,9 @@ export const zh: Translations = {
   familyJournal: '日志',
   familyTreasure: '宝藏',
   familyToken: '代币',
+  // Saving, adding and drawing faults told to the player.
+  changeNotSaved: '无法在此设备上保存更改。更改在关闭应用前有效。',
+  unknownItem: '该物品不在物品目录中，无法添加到列表。',
+  screenFailed: '显示此页面时出错了。',
+  tryAgain: '重试',
 };

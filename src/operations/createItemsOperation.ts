@@ -6,11 +6,32 @@ import { getItemHistoryPrices } from '@/operations/historyOperation';
 import { getCraftItemsByIds } from '@/operations/craftOperations';
 import { infoSuffix } from '@/operations/priceOperations';
 import { requestFailureMessage } from '@/operations/requestFailureMessage';
+import { isKnownItem, keptListNames } from '@/operations/listOperations';
 import type {
   CreateItemsArgument,
   CreateItemsResult,
   ListFailure,
 } from '@/operations/operationTypes';
+
+// Names whose entries a rebuild has made but whose result the list may not hold yet, per store and
+// list: a rebuild that overlaps it (the stored list was cut to its known names meanwhile) must not
+// make and fetch them again. A name is released once the result has surely been folded, which is
+// before the next timer turn.
+const inFlight = new WeakMap<object, Map<string, Set<string>>>();
+
+function claimNames(owner: object, typeFor: string, names: readonly string[]): string[] {
+  let lists = inFlight.get(owner);
+  if (!lists) inFlight.set(owner, (lists = new Map()));
+  let claimed = lists.get(typeFor);
+  if (!claimed) lists.set(typeFor, (claimed = new Set()));
+  const taken = claimed;
+  const fresh = names.filter((name) => !taken.has(name));
+  for (const name of fresh) taken.add(name);
+  setTimeout(() => {
+    for (const name of fresh) taken.delete(name);
+  }, 0);
+  return fresh;
+}
 
 /**
  * Adds entries for stored names that the list has none for yet and starts their first fetch for
@@ -28,9 +49,15 @@ export const createItemsByUniqueNames = createAppAsyncThunk<
       await whenCatalogReady();
       // Read after the wait, so entries added meanwhile are counted.
       const target = typeFor === 'PriceList' ? getState().priceList : getState().craftList;
-      if (uniqueNames.length <= target.items.length) return { items: [], typeFor };
+      // A list shows at most five items the catalog knows, however many names were stored.
+      const listed = keptListNames(uniqueNames, isKnownItem);
+      if (listed.length <= target.items.length) return { items: [], typeFor };
       const present = new Set(target.items.map((entry) => entry.uniqueName));
-      const missing = uniqueNames.filter((name) => !present.has(name));
+      const missing = claimNames(
+        dispatch,
+        typeFor,
+        listed.filter((name) => !present.has(name)),
+      );
       const items = fillNewItems(missing, target.itemsType, catalogItems());
       // A stored name the catalog lacks keeps the stored list longer than the entries for good;
       // fetching again for it would repeat on every rebuild, and a history request without a world

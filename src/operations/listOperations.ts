@@ -1,76 +1,149 @@
+import { createAction } from '@reduxjs/toolkit';
+import { constants } from '@/data/constants';
+import { getInfoByUniqueName, whenCatalogReady } from '@/data';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import type { AppDispatch, RootState } from '@/store/store';
 import { changeStorageData } from '@/operations/storageOperations';
 import { storedKeys } from '@/operations/storedKeys';
 
-/** A name already listed is removed; any other is added at the end. */
-export function toggledNames(names: readonly string[], uniqueName: string): string[] {
-  return names.includes(uniqueName)
-    ? names.filter((name) => name !== uniqueName)
-    : [...names, uniqueName];
+export type ListChangeKind = 'add' | 'remove';
+export type ListChangeRequest = { uniqueName: string; change: ListChangeKind };
+
+/**
+ * What a change did: `full` and `unknown` refuse an addition (the list is at its limit, or the
+ * catalog has no such item); `unchanged` is an addition of a listed name or a removal of one that
+ * is not listed. `saved` is false when the new list could not be written; it holds for this run.
+ */
+export type ListChangeOutcome = 'added' | 'removed' | 'unchanged' | 'full' | 'unknown';
+export type ListChangeResult = { names: string[]; outcome: ListChangeOutcome; saved: boolean };
+
+export function isKnownItem(uniqueName: string): boolean {
+  return getInfoByUniqueName(uniqueName, '').uniqueName !== undefined;
 }
 
-// Changes of one list run one after another, per store: a change started while another is in
-// flight starts from the list that one produces, so no addition or removal is lost.
-type ListChains = WeakMap<object, Promise<string[]>>;
+/**
+ * The names a stored list keeps: each once, only those `isKnown` accepts, the first `max` in
+ * stored order. It stops at the limit, so a huge stored list costs no more than its first entries.
+ */
+export function keptListNames(
+  names: readonly string[],
+  isKnown: (uniqueName: string) => boolean,
+  max: number = constants.maxItemCountInStorageLists,
+): string[] {
+  const kept: string[] = [];
+  const seen = new Set<string>();
+  for (const name of names) {
+    if (kept.length >= max) break;
+    if (seen.has(name)) continue;
+    seen.add(name);
+    if (isKnown(name)) kept.push(name);
+  }
+  return kept;
+}
 
-function serialised(
-  chains: ListChains,
-  owner: object,
-  readList: () => string[],
-  change: (names: string[]) => Promise<string[]>,
-): Promise<string[]> {
-  const previous = chains.get(owner);
-  const next = (async () => {
-    const names = previous ? await previous.catch(() => readList()) : readList();
-    return change(names);
-  })();
-  chains.set(owner, next);
+type ListChangeStep = { names: string[]; outcome: ListChangeOutcome };
+
+/** The list after one change, checked against the list as it is when the change runs. */
+export function changedListNames(
+  names: readonly string[],
+  { uniqueName, change }: ListChangeRequest,
+  isKnown: (uniqueName: string) => boolean,
+  max: number = constants.maxItemCountInStorageLists,
+): ListChangeStep {
+  const listed = names.includes(uniqueName);
+  if (change === 'remove') {
+    return listed
+      ? { names: names.filter((name) => name !== uniqueName), outcome: 'removed' }
+      : { names: [...names], outcome: 'unchanged' };
+  }
+  if (listed) return { names: [...names], outcome: 'unchanged' };
+  if (!isKnown(uniqueName)) return { names: [...names], outcome: 'unknown' };
+  if (names.length >= max) return { names: [...names], outcome: 'full' };
+  return { names: [...names, uniqueName], outcome: 'added' };
+}
+
+// Changes of one list run one after another, per store: each starts once the one before it has
+// finished, from the list the store holds then, so fast presses cannot go past the limit or undo
+// each other.
+const chains = new WeakMap<object, Map<string, Promise<unknown>>>();
+
+function serialised<T>(owner: object, list: string, run: () => Promise<T>): Promise<T> {
+  let lists = chains.get(owner);
+  if (!lists) chains.set(owner, (lists = new Map()));
+  const previous = lists.get(list) ?? Promise.resolve();
+  const next = previous.catch(() => undefined).then(run);
+  lists.set(list, next);
   const release = () => {
-    if (chains.get(owner) === next) chains.delete(owner);
+    if (lists.get(list) === next) lists.delete(list);
   };
   next.then(release, release);
   return next;
 }
 
-const priceListChains: ListChains = new WeakMap();
-const craftListChains: ListChains = new WeakMap();
+type ListKey = typeof storedKeys.priceListUniqueNames | typeof storedKeys.craftListUniqueNames;
+
+async function runListChange(
+  key: ListKey,
+  request: ListChangeRequest,
+  dispatch: AppDispatch,
+  getState: () => RootState,
+): Promise<ListChangeResult> {
+  // An addition needs the catalog to know the item; a removal must work without it.
+  if (request.change === 'add') await whenCatalogReady();
+  const stored = getState().storage[key];
+  const start = request.change === 'add' ? keptListNames(stored, isKnownItem) : stored;
+  const { names, outcome } = changedListNames(start, request, isKnownItem);
+  if (outcome !== 'added' && outcome !== 'removed') return { names: start, outcome, saved: true };
+  const written = await dispatch(changeStorageData({ key, value: JSON.stringify(names) }));
+  const saved = changeStorageData.fulfilled.match(written) && written.payload.saved;
+  return { names, outcome, saved };
+}
 
 export const changePriceList = createAppAsyncThunk(
   'tabPrice/changePriceList',
-  (uniqueName: string, { dispatch, getState }) =>
-    serialised(
-      priceListChains,
-      dispatch,
-      () => getState().priceList.itemUniqueNames,
-      async (names) => {
-        const updated = toggledNames(names, uniqueName);
-        await dispatch(
-          changeStorageData({
-            key: storedKeys.priceListUniqueNames,
-            value: JSON.stringify(updated),
-          }),
-        );
-        return updated;
-      },
+  (request: ListChangeRequest, { dispatch, getState }) =>
+    serialised(dispatch, 'price', () =>
+      runListChange(storedKeys.priceListUniqueNames, request, dispatch, getState),
     ),
 );
 
 export const changeCraftList = createAppAsyncThunk(
   'craftSlice/changeCraftList',
-  (uniqueName: string, { dispatch, getState }) =>
-    serialised(
-      craftListChains,
-      dispatch,
-      () => getState().craftList.itemUniqueNames,
-      async (names) => {
-        const updated = toggledNames(names, uniqueName);
-        await dispatch(
-          changeStorageData({
-            key: storedKeys.craftListUniqueNames,
-            value: JSON.stringify(updated),
-          }),
-        );
-        return updated;
-      },
+  (request: ListChangeRequest, { dispatch, getState }) =>
+    serialised(dispatch, 'craft', () =>
+      runListChange(storedKeys.craftListUniqueNames, request, dispatch, getState),
     ),
+);
+
+/** The stored lists that the cut changed; a list already within the rule is left out. */
+export type KeptStoredLists = { priceListUniqueNames?: string[]; craftListUniqueNames?: string[] };
+
+/** Stored lists cut to the names the catalog knows. */
+export const storedListsCut = createAction<KeptStoredLists>('storage/storedListsCut');
+
+function cutList(names: readonly string[]): string[] | undefined {
+  const kept = keptListNames(names, isKnownItem);
+  const same = kept.length === names.length && kept.every((name, i) => name === names[i]);
+  // An untouched list keeps its identity, so nothing that watches it runs again.
+  return same ? undefined : kept;
+}
+
+/**
+ * Once the catalog is in, cuts both stored lists to the names it knows, at most five each. Nothing
+ * is written: a cut list reaches storage only with the player's next change of that list. The cut
+ * is applied in the same step that reads the lists, so a list change cannot land in between.
+ */
+export const keepKnownStoredNames = createAppAsyncThunk(
+  'storage/keepKnownStoredNames',
+  async (_: void, { dispatch, getState }): Promise<KeptStoredLists> => {
+    await whenCatalogReady();
+    const { storage } = getState();
+    const cut: KeptStoredLists = {};
+    const price = cutList(storage.priceListUniqueNames);
+    const craft = cutList(storage.craftListUniqueNames);
+    if (price) cut.priceListUniqueNames = price;
+    if (craft) cut.craftListUniqueNames = craft;
+    if (price || craft) dispatch(storedListsCut(cut));
+    return cut;
+  },
 );

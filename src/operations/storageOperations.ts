@@ -1,4 +1,6 @@
+import { constants } from '@/data/constants';
 import { devLog } from '@/devLog';
+import { reportHandledError } from '@/telemetry/crashReporter';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { keyValueStore } from '@/operations/keyValueStore';
 import { isNameList, storedKeys } from '@/operations/storedKeys';
@@ -16,47 +18,94 @@ export type StoredData = {
 };
 
 export type StorageChange = { key: string; value: string };
-/** A failed write carries no key, so no slice reacts to it. */
-export type StorageWriteFailure = { error: string };
-export type StorageChangeResult = StorageChange | StorageWriteFailure;
+/**
+ * The change with whether it reached storage. A change that could not be written still applies
+ * for this run, so the slices fold it either way; the screen that asked for it tells the player.
+ */
+export type StorageChangeResult = StorageChange & { saved: boolean; error?: string };
 
-export function isStorageChange(result: StorageChangeResult): result is StorageChange {
-  return 'key' in result;
+class UndecodableValue extends Error {
+  constructor(key: string, text: string, expected: string) {
+    super(`${key} holds ${JSON.stringify(text.slice(0, 80))}, not ${expected}`);
+    this.name = 'UndecodableValue';
+  }
 }
 
-class UndecodableValue extends Error {}
+type Decoder<T> = (key: string, text: string) => T | undefined;
 
-function decodeList(key: string, text: string | undefined): string[] | undefined {
-  if (text === undefined) return undefined;
-  const decoded: unknown = JSON.parse(text);
-  if (!isNameList(decoded)) throw new UndecodableValue(`${key} is not a list of names`);
+function parseJson(key: string, text: string, expected: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new UndecodableValue(key, text, expected);
+  }
+}
+
+// Repeats are dropped where a list is cut to its first five known names: hashing every name of a
+// long stored list here would cost start-up time for names that are never shown. Frozen, so the
+// slices that keep it take it as it is instead of walking it.
+const frozenNames = (names: string[]): string[] => Object.freeze(names) as string[];
+
+/** A list of names; entries that are not texts are dropped (and reported). */
+const decodeList: Decoder<string[]> = (key, text) => {
+  const decoded = parseJson(key, text, 'a list of names');
+  if (!Array.isArray(decoded)) throw new UndecodableValue(key, text, 'a list of names');
+  if (isNameList(decoded)) return frozenNames(decoded);
+  const texts = decoded.filter((name): name is string => typeof name === 'string');
+  const wrong = new UndecodableValue(key, text, 'a list of names');
+  if (texts.length === 0) throw wrong;
+  reportBadValue(wrong);
+  return frozenNames(texts);
+};
+
+const decodeFlag: Decoder<boolean> = (key, text) => {
+  const decoded = parseJson(key, text, 'true or false');
+  if (typeof decoded !== 'boolean') throw new UndecodableValue(key, text, 'true or false');
   return decoded;
+};
+
+const decodeLanguage: Decoder<string> = (key, text) => {
+  if (!(constants.availableTranslations as readonly string[]).includes(text))
+    throw new UndecodableValue(key, text, 'a language code');
+  return text;
+};
+
+const decodeCountText: Decoder<string> = (key, text) => {
+  if (!/^\s*\d+\s*$/.test(text)) throw new UndecodableValue(key, text, 'a whole number');
+  return text;
+};
+
+const asText: Decoder<string> = (_key, text) => text;
+
+function reportBadValue(error: unknown): void {
+  devLog('Error Storage/loadData, error: ', error);
+  reportHandledError(error);
 }
 
-function decodeFlag(text: string | undefined): boolean | undefined {
-  if (text === undefined) return undefined;
-  return JSON.parse(text) === true;
+/**
+ * Reads and decodes one key on its own: a failed read or a value that does not decode costs only
+ * that key, which falls back to its default (absent).
+ */
+async function readKey<T>(key: string, decode: Decoder<T>): Promise<T | undefined> {
+  try {
+    const text = await keyValueStore.getItem(key);
+    return text === undefined ? undefined : decode(key, text);
+  } catch (error) {
+    reportBadValue(error);
+    return undefined;
+  }
 }
 
 async function readStoredData(): Promise<StoredData> {
-  const read = (key: string) => keyValueStore.getItem(key);
-  const currentLoc = await read(storedKeys.currentLoc);
-  const priceList = await read(storedKeys.priceListUniqueNames);
-  const craftList = await read(storedKeys.craftListUniqueNames);
-  const installDate = await read(storedKeys.installDate);
-  const mixpanelAliasWasCreated = await read(storedKeys.mixpanelAliasWasCreated);
-  const startPopupWasShowed = await read(storedKeys.startPopupWasShowed);
-  const actionsCount = await read(storedKeys.actionsCount);
-  const salesTax = await read(storedKeys.salesTax);
   const data: StoredData = {
-    currentLoc,
-    priceUniqueNames: decodeList(storedKeys.priceListUniqueNames, priceList),
-    craftUniqueNames: decodeList(storedKeys.craftListUniqueNames, craftList),
-    installDate,
-    mixpanelAliasWasCreated,
-    startPopupWasShowed: decodeFlag(startPopupWasShowed),
-    actionsCount,
-    salesTax,
+    currentLoc: await readKey(storedKeys.currentLoc, decodeLanguage),
+    priceUniqueNames: await readKey(storedKeys.priceListUniqueNames, decodeList),
+    craftUniqueNames: await readKey(storedKeys.craftListUniqueNames, decodeList),
+    installDate: await readKey(storedKeys.installDate, asText),
+    mixpanelAliasWasCreated: await readKey(storedKeys.mixpanelAliasWasCreated, asText),
+    startPopupWasShowed: await readKey(storedKeys.startPopupWasShowed, decodeFlag),
+    actionsCount: await readKey(storedKeys.actionsCount, decodeCountText),
+    salesTax: await readKey(storedKeys.salesTax, asText),
   };
   // Absent fields stay absent rather than present-and-undefined.
   return Object.fromEntries(
@@ -64,7 +113,10 @@ async function readStoredData(): Promise<StoredData> {
   ) as StoredData;
 }
 
-/** Reads every stored value once; a failed read or undecodable value counts as a first launch. */
+/**
+ * Reads every stored value once; each key that cannot be read or decoded gets its default. It
+ * always ends fulfilled: start-up waits for it.
+ */
 export const loadStorageData = createAppAsyncThunk(
   'storage/loadStorageData',
   async (): Promise<StoredData> => {
@@ -82,10 +134,10 @@ export const changeStorageData = createAppAsyncThunk(
   async (change: StorageChange): Promise<StorageChangeResult> => {
     try {
       await keyValueStore.setItem(change.key, change.value);
-      return change;
+      return { ...change, saved: true };
     } catch (error) {
       devLog('Error Storage/changeData, error: ', error);
-      return { error: String(error) };
+      return { ...change, saved: false, error: String(error) };
     }
   },
 );

@@ -12,7 +12,7 @@ import {
   getResourcesCraftItems,
 } from '@/operations/craftOperations';
 import { createItemsByUniqueNames } from '@/operations/createItemsOperation';
-import { changeCraftList } from '@/operations/listOperations';
+import { changeCraftList, storedListsCut } from '@/operations/listOperations';
 import { loadStorageData } from '@/operations/storageOperations';
 
 export type CraftListState = {
@@ -70,8 +70,13 @@ export const craftListSlice = createSlice({
         if (payload.typeFor === 'CraftList') appendNewEntries(state.items, payload.items);
       })
       .addCase(changeCraftList.fulfilled, (state, { payload }) => {
-        state.itemUniqueNames = payload;
-        keepListedEntries(state, payload);
+        state.itemUniqueNames = payload.names;
+        keepListedEntries(state, payload.names);
+      })
+      .addCase(storedListsCut, (state, { payload: { craftListUniqueNames: names } }) => {
+        if (!names) return;
+        state.itemUniqueNames = names;
+        keepListedEntries(state, names);
       })
       .addCase(loadStorageData.fulfilled, (state, { payload }) => {
         state.itemUniqueNames = payload.craftUniqueNames ?? [];

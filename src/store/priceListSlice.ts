@@ -7,7 +7,7 @@ import { appendNewEntries, keepListedEntries } from '@/store/listEntries';
 import { getItemPrice, getItemPricesByIds } from '@/operations/priceOperations';
 import { createItemsByUniqueNames } from '@/operations/createItemsOperation';
 import { getItemHistoryPrices } from '@/operations/historyOperation';
-import { changePriceList } from '@/operations/listOperations';
+import { changePriceList, storedListsCut } from '@/operations/listOperations';
 import { loadStorageData } from '@/operations/storageOperations';
 
 export type PriceListState = {
@@ -112,8 +112,13 @@ export const priceListSlice = createSlice({
         if (payload.typeFor === 'PriceList') appendNewEntries(state.items, payload.items);
       })
       .addCase(changePriceList.fulfilled, (state, { payload }) => {
-        state.itemUniqueNames = payload;
-        keepListedEntries(state, payload);
+        state.itemUniqueNames = payload.names;
+        keepListedEntries(state, payload.names);
+      })
+      .addCase(storedListsCut, (state, { payload: { priceListUniqueNames: names } }) => {
+        if (!names) return;
+        state.itemUniqueNames = names;
+        keepListedEntries(state, names);
       })
       .addCase(loadStorageData.fulfilled, (state, { payload }) => {
         state.itemUniqueNames = payload.priceUniqueNames ?? [];

@@ -4,6 +4,7 @@ import type { ItemEntry, ItemType } from '@/store/itemEntry';
 import { argumentName, frozenList, nowIso, plainEntry, updateEntry } from '@/store/entryUpdates';
 import { craftSettingReducers } from '@/store/craftSettings';
 import { applyListChange, listChange, syncSavedFlags } from '@/store/savedLists';
+import type { SavedFlag } from '@/store/savedLists';
 import { withSearchCraftRecord } from '@/store/searchEntryUpdates';
 import { setLocalization } from '@/store/settingsSlice';
 // Operations are imported from their own files: the operations index also reaches modules that
@@ -12,12 +13,9 @@ import { filterSearchResults } from '@/operations/searchOperation';
 import { getItemPrice } from '@/operations/priceOperations';
 import { getItemHistoryPrices } from '@/operations/historyOperation';
 import { getCraftItems, getResourcesCraftItems } from '@/operations/craftOperations';
-import {
-  changeStorageData,
-  isStorageChange,
-  loadStorageData,
-} from '@/operations/storageOperations';
+import { changeStorageData, loadStorageData } from '@/operations/storageOperations';
 import { decodeNameList, storedKeys } from '@/operations/storedKeys';
+import { storedListsCut } from '@/operations/listOperations';
 
 export type FilterPair = { value: string | null; displayValue: string };
 
@@ -50,6 +48,21 @@ export const initialSearchState: SearchState = {
 };
 
 export type ItemTypePayload = { uniqueName: string; itemType: ItemType };
+
+/**
+ * Brings the results' saved flags in line with a changed list: one added or removed name marks
+ * one entry; a list that changed more (a stored list cut to its known names) is compared whole.
+ */
+function followList(
+  items: ItemEntry[],
+  flag: SavedFlag,
+  previous: readonly string[],
+  next: readonly string[],
+): void {
+  if (Math.abs(previous.length - next.length) === 1)
+    applyListChange(items, flag, listChange(previous, next));
+  else syncSavedFlags(items, flag, next);
+}
 
 /** After an entry update: an armed scroll target points at that entry, then disarms. */
 function scrollStep(state: SearchState, index: number): void {
@@ -176,23 +189,25 @@ export const searchSlice = createSlice({
         syncSavedFlags(state.items, 'savedInPriceList', state.savedUniqueNamesInPriceList);
         syncSavedFlags(state.items, 'savedInCraftList', state.savedUniqueNamesInCraftList);
       })
+      .addCase(storedListsCut, (state, { payload }) => {
+        const { priceListUniqueNames: price, craftListUniqueNames: craft } = payload;
+        if (price) {
+          state.savedUniqueNamesInPriceList = price;
+          syncSavedFlags(state.items, 'savedInPriceList', price);
+        }
+        if (craft) {
+          state.savedUniqueNamesInCraftList = craft;
+          syncSavedFlags(state.items, 'savedInCraftList', craft);
+        }
+      })
       .addCase(changeStorageData.fulfilled, (state, { payload }) => {
-        if (!isStorageChange(payload)) return;
         if (payload.key === storedKeys.priceListUniqueNames) {
           const names = decodeNameList(payload.value);
-          applyListChange(
-            state.items,
-            'savedInPriceList',
-            listChange(state.savedUniqueNamesInPriceList, names),
-          );
+          followList(state.items, 'savedInPriceList', state.savedUniqueNamesInPriceList, names);
           state.savedUniqueNamesInPriceList = names;
         } else if (payload.key === storedKeys.craftListUniqueNames) {
           const names = decodeNameList(payload.value);
-          applyListChange(
-            state.items,
-            'savedInCraftList',
-            listChange(state.savedUniqueNamesInCraftList, names),
-          );
+          followList(state.items, 'savedInCraftList', state.savedUniqueNamesInCraftList, names);
           state.savedUniqueNamesInCraftList = names;
         }
       })

@@ -3,11 +3,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { timeDifferenceDay } from '@/calculations';
 import { constants } from '@/data/constants';
 // Direct operation files: see storageSlice for why not '@/operations'.
-import {
-  changeStorageData,
-  isStorageChange,
-  loadStorageData,
-} from '@/operations/storageOperations';
+import { changeStorageData, loadStorageData } from '@/operations/storageOperations';
 import { decodeCount, decodePercent, storedKeys } from '@/operations/storedKeys';
 import { loadWorldTime } from '@/operations/worldTime';
 
@@ -76,7 +72,6 @@ export const settingsSlice = createSlice({
         state.salesTax = decodePercent(payload.salesTax);
       })
       .addCase(changeStorageData.fulfilled, (state, { payload }) => {
-        if (!isStorageChange(payload)) return;
         switch (payload.key) {
           case storedKeys.currentLoc:
             if (isKnownLanguage(payload.value)) state.currentLoc = payload.value;

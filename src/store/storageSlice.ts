@@ -1,12 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 // Operation files are imported directly, not through '@/operations': its index reaches operations
 // that import the store, and the cycle would hand this slice undefined action creators.
-import {
-  changeStorageData,
-  isStorageChange,
-  loadStorageData,
-} from '@/operations/storageOperations';
+import { changeStorageData, loadStorageData } from '@/operations/storageOperations';
 import { decodeNameList, storedKeys } from '@/operations/storedKeys';
+import { storedListsCut } from '@/operations/listOperations';
 
 export type StorageState = {
   priceListUniqueNames: string[];
@@ -34,8 +31,11 @@ export const storageSlice = createSlice({
         else delete state.startPopupWasShowed;
         state.loaded = true;
       })
+      .addCase(storedListsCut, (state, { payload }) => {
+        if (payload.priceListUniqueNames) state.priceListUniqueNames = payload.priceListUniqueNames;
+        if (payload.craftListUniqueNames) state.craftListUniqueNames = payload.craftListUniqueNames;
+      })
       .addCase(changeStorageData.fulfilled, (state, { payload }) => {
-        if (!isStorageChange(payload)) return;
         if (payload.key === storedKeys.priceListUniqueNames) {
           state.priceListUniqueNames = decodeNameList(payload.value);
         } else if (payload.key === storedKeys.craftListUniqueNames) {

@@ -47,11 +47,28 @@ export function crashReportFor(
   return report;
 }
 
+const logLines: Record<CrashKind, string> = {
+  error: 'Uncaught error:',
+  unhandledRejection: 'Unhandled promise rejection:',
+  handled: 'Handled error:',
+};
+
+let activeHandler: ((error: unknown, kind: CrashKind, fatal: boolean) => void) | undefined;
+
+/**
+ * Reports a fault the app caught and recovered from. Before the reporter is installed (and in
+ * tests that never install it) it is only logged.
+ */
+export function reportHandledError(error: unknown): void {
+  if (activeHandler) activeHandler(error, 'handled', false);
+  else devLog(logLines.handled, error);
+}
+
 /** Installs the handlers and returns the function that removes them. */
 export function installCrashReporter(options: CrashReporterOptions): () => void {
   let reportsSent = 0;
-  return options.handlers.install((error, kind, fatal) => {
-    devLog(kind === 'error' ? 'Uncaught error:' : 'Unhandled promise rejection:', error);
+  const handler = (error: unknown, kind: CrashKind, fatal: boolean) => {
+    devLog(logLines[kind], error);
     if (!options.reportUrl || reportsSent >= maxReportsPerRun) return;
     reportsSent += 1;
     const report = crashReportFor(
@@ -68,5 +85,11 @@ export function installCrashReporter(options: CrashReporterOptions): () => void 
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(report),
     }).catch(() => undefined);
-  });
+  };
+  activeHandler = handler;
+  const uninstall = options.handlers.install(handler);
+  return () => {
+    if (activeHandler === handler) activeHandler = undefined;
+    uninstall();
+  };
 }

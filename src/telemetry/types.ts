@@ -51,7 +51,8 @@ export type RatingPrompt = {
   requestReview(): Promise<string>;
 };
 
-export type CrashKind = 'error' | 'unhandledRejection';
+/** `handled`: a fault the app caught and recovered from (a screen's error view, a bad stored value). */
+export type CrashKind = 'error' | 'unhandledRejection' | 'handled';
 
 export type CrashHandler = (error: unknown, kind: CrashKind, fatal: boolean) => void;
 

@@ -52,12 +52,25 @@ async function setFaultFromBody(req: IncomingMessage, faults: FaultTable): Promi
   return ok;
 }
 
+// A plain-text or form POST needs no preflight, so any web page could send one: changes are taken
+// only as application/json, which a page of another origin cannot send without a preflight.
+function isJsonRequest(req: IncomingMessage): boolean {
+  const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  return type === 'application/json';
+}
+
 /** The test-only control endpoints; the caller has already checked that they are enabled. */
 export async function controlReply(
   req: IncomingMessage,
   pathname: string,
   state: ControlState,
 ): Promise<Reply> {
+  if (req.method === 'POST' && !isJsonRequest(req)) {
+    return jsonReply(415, {
+      error: 'Unsupported Media Type',
+      message: 'control requests are taken only with Content-Type: application/json',
+    });
+  }
   const action = `${req.method} ${pathname.slice(controlPrefix.length)}`;
   switch (action) {
     case 'POST fault':

@@ -1,15 +1,15 @@
 /**
  * The item list at the end of a market path: comma-joined unique names, "@" raw or
- * percent-encoded, an optional ".json" suffix. Blank entries and repeats are dropped.
+ * percent-encoded, an optional ".json" suffix. Blank entries and repeats are dropped, in one pass.
  */
 export function parseItemList(rawList: string): string[] {
   const list = rawList.endsWith('.json') ? rawList.slice(0, -'.json'.length) : rawList;
-  const names: string[] = [];
+  const names = new Set<string>();
   for (const part of list.split(',')) {
     const name = decodePart(part).trim();
-    if (name !== '' && !names.includes(name)) names.push(name);
+    if (name !== '') names.add(name);
   }
-  return names;
+  return [...names];
 }
 
 /** Decodes percent-escapes such as %40 for "@"; a malformed escape leaves the text as it came. */

@@ -1,9 +1,9 @@
-import { maxNamesPerPriceRequest } from '../../src/data/requestLimits';
 import type { MarketCatalog } from './catalogSource';
 import { itemHistoryRows, type HistoryRow } from './historyModel';
 import { itemProfile, type ItemProfile } from './itemProfile';
 import { parseItemList, parseListQuery } from './itemList';
 import { itemPriceRows, type PriceRow, type RowFilter } from './priceModel';
+import { maxChartPointsPerRequest, maxItemsPerRequest } from './requestLimits';
 import { msPerDay, parseQueryDate, startOfUtcDay } from './serviceDates';
 
 export type MarketContext = { catalog: MarketCatalog; seed: string; now: () => Date };
@@ -15,8 +15,8 @@ const allowedTimeScales = new Set([1, 6, 24]);
 const maxWindowDays = 366;
 const defaultWindowDays = 7;
 
-function knownProfiles(context: MarketContext, rawList: string): ItemProfile[] {
-  return parseItemList(rawList)
+function knownProfiles(context: MarketContext, names: readonly string[]): ItemProfile[] {
+  return names
     .filter((name) => context.catalog.kindOf(name) !== undefined)
     .map((name) => itemProfile(context.catalog, context.seed, name));
 }
@@ -26,22 +26,36 @@ const badRequest = (message: string): JsonAnswer => ({
   body: { error: 'Bad Request', message },
 });
 
+const tooLarge = (message: string): JsonAnswer => ({
+  status: 413,
+  body: { error: 'Request Too Large', message },
+});
+
+/** The asked names, or the refusal of a list longer than one request may name. */
+function cappedNames(rawList: string): string[] | JsonAnswer {
+  const names = parseItemList(rawList);
+  if (names.length <= maxItemsPerRequest) return names;
+  return tooLarge(
+    `at most ${maxItemsPerRequest} items per request, this one names ${names.length}; split the list`,
+  );
+}
+
 /** `/api/v2/stats/prices/{names}`; optional `locations` and `qualities` narrow the rows. */
 export function pricesAnswer(
   context: MarketContext,
   rawList: string,
   query: URLSearchParams,
 ): JsonAnswer {
-  if (parseItemList(rawList).length > maxNamesPerPriceRequest)
-    return badRequest(`at most ${maxNamesPerPriceRequest} items per request`);
   const cities = parseListQuery(query.get('locations'));
   const qualityList = parseListQuery(query.get('qualities'))?.map(Number);
   const filter: RowFilter = {
     cities: cities && new Set(cities),
     qualities: qualityList && new Set(qualityList),
   };
+  const names = cappedNames(rawList);
+  if (!Array.isArray(names)) return names;
   const now = context.now();
-  const rows: PriceRow[] = knownProfiles(context, rawList).flatMap((p) =>
+  const rows: PriceRow[] = knownProfiles(context, names).flatMap((p) =>
     itemPriceRows(context.seed, p, now, filter),
   );
   return { status: 200, body: rows };
@@ -68,9 +82,18 @@ export function chartsAnswer(
     return badRequest('the window is too long');
   const timeScale = Number(query.get('time-scale') ?? 24);
   if (!allowedTimeScales.has(timeScale)) return badRequest('time-scale must be 1, 6 or 24');
+  const names = cappedNames(rawList);
+  if (!Array.isArray(names)) return names;
   if (end <= start) return { status: 200, body: [] };
+  const points = Math.ceil((end.getTime() - start.getTime()) / (timeScale * 3_600_000));
+  if (names.length * points > maxChartPointsPerRequest) {
+    return tooLarge(
+      `at most ${maxChartPointsPerRequest} item × time points per chart request, this one asks ` +
+        `for ${names.length} × ${points}; ask for fewer items, a shorter window or a larger time-scale`,
+    );
+  }
   const window = { start, end, timeScale };
-  const rows: HistoryRow[] = knownProfiles(context, rawList).flatMap((p) =>
+  const rows: HistoryRow[] = knownProfiles(context, names).flatMap((p) =>
     itemHistoryRows(context.seed, p, window, now),
   );
   return { status: 200, body: rows };

@@ -40,11 +40,12 @@ export function preflightHeaders(methods: string): Record<string, string> {
   };
 }
 
-export function writeReply(res: ServerResponse, reply: Reply, headOnly = false): void {
+/** Writes a reply; `cors` false keeps other origins' pages from reading it (control answers). */
+export function writeReply(res: ServerResponse, reply: Reply, headOnly = false, cors = true): void {
   if (res.writableEnded || res.destroyed) return;
   const body = typeof reply.body === 'string' ? Buffer.from(reply.body, 'utf8') : reply.body;
   res.writeHead(reply.status, {
-    ...corsHeaders,
+    ...(cors ? corsHeaders : {}),
     ...reply.headers,
     'Content-Length': String(body.length),
   });

@@ -4,6 +4,7 @@ import { defaultSlowDelayMs, faultyReply, type FaultTable } from './faults';
 import type { MarketContext } from './marketAnswers';
 import { preflightHeaders, textReply, writeReply, type Reply } from './reply';
 import { apiReply, IconRoute, serviceKind } from './serviceRoutes';
+import { maxReceivedPaths } from './requestLimits';
 import { staticReply } from './staticFiles';
 
 export type HandlerState = {
@@ -47,17 +48,20 @@ export function createRequestHandler(state: HandlerState) {
       writeReply(res, textReply(400, 'Bad Request'));
       return;
     }
-    const isControl = url.pathname.startsWith(controlPrefix);
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204, preflightHeaders(isControl ? 'GET, POST' : 'GET'));
-      res.end();
+    // Control answers carry no CORS headers and refuse preflights, so a web page of another
+    // origin can neither read them nor send the JSON body a change needs.
+    if (url.pathname.startsWith(controlPrefix)) {
+      const reply = !state.control
+        ? textReply(404, 'Not Found')
+        : req.method === 'OPTIONS'
+          ? textReply(403, 'Forbidden')
+          : await controlReply(req, url.pathname, state);
+      writeReply(res, reply, false, false);
       return;
     }
-    if (isControl) {
-      writeReply(
-        res,
-        state.control ? await controlReply(req, url.pathname, state) : textReply(404, 'Not Found'),
-      );
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, preflightHeaders('GET'));
+      res.end();
       return;
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -66,7 +70,10 @@ export function createRequestHandler(state: HandlerState) {
       return;
     }
     const headOnly = req.method === 'HEAD';
-    if (serviceKind(url.pathname) === 'api') state.received.push(req.url ?? url.pathname);
+    if (state.control && serviceKind(url.pathname) === 'api') {
+      state.received.push(req.url ?? url.pathname);
+      if (state.received.length > maxReceivedPaths) state.received.shift();
+    }
     const fault = state.faults.match(url.pathname);
     if (!fault) {
       writeReply(res, await normalReply(url), headOnly);

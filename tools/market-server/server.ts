@@ -21,7 +21,7 @@ export type MarketServerOptions = {
   now?: () => Date;
   /** Directory of the web build; absent means no static files. */
   webRoot?: string;
-  /** Enables the /__control/ endpoints (local testing only). */
+  /** Enables the /__control/ endpoints and the log of received paths (local testing only). */
   control?: boolean;
   catalogPath?: string;
   itemValuesPath?: string;
@@ -36,7 +36,10 @@ export type MarketServer = {
   close(): Promise<void>;
   setFault(pathPrefix: string, fault: Fault | null): void;
   clearFaults(): void;
-  /** Path and query of every API request received, in order, as the client sent them. */
+  /**
+   * Path and query of the API requests received, in order, as the client sent them: the latest
+   * thousand, and only with `control` (a long-running server keeps no log).
+   */
   receivedPaths(): string[];
   clearReceived(): void;
 };

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { dispatchCraftFetch } from '@/components/cell_item/craftFetch';
 import { constants } from '@/data/constants';
 import { useTranslation } from '@/i18n';
-import { changeCraftList, changePriceList, getItemHistoryPrices, getItemPrice } from '@/operations';
+import { getItemHistoryPrices, getItemPrice } from '@/operations';
 import { showModalWithID, useAppDispatch } from '@/store';
 import type { ItemEntry } from '@/store';
 import {
@@ -12,7 +12,7 @@ import {
   trackAnalyticsEvent,
 } from '@/telemetry';
 import { colors } from '@/theme';
-import { OstrelleButton, RequestTimerButton } from '@/components/common';
+import { OstrelleButton, RequestTimerButton, useListChange } from '@/components/common';
 
 const listEvents = {
   Price: {
@@ -36,6 +36,7 @@ export function ListActions({ entry, list }: { entry: ItemEntry; list: 'Price' |
   const { uniqueName } = entry;
   const events = listEvents[list];
   const properties = itemEventProperties(uniqueName, events.screen);
+  const runListChange = useListChange(list === 'Price' ? 'price' : 'craft');
 
   const refresh = () => {
     dispatch(trackAnalyticsEvent(events.refresh, properties));
@@ -48,7 +49,7 @@ export function ListActions({ entry, list }: { entry: ItemEntry; list: 'Price' |
   };
   const remove = () => {
     dispatch(trackAnalyticsEvent(events.remove, properties));
-    void dispatch(list === 'Price' ? changePriceList(uniqueName) : changeCraftList(uniqueName));
+    void runListChange(uniqueName, 'remove');
   };
   const notify = () => {
     dispatch(trackAnalyticsEvent(events.notify, properties));
@@ -72,6 +73,7 @@ export function ListActions({ entry, list }: { entry: ItemEntry; list: 'Price' |
           action={remove}
           countAction={false}
           style={styles.remove}
+          testID={`remove-${uniqueName}`}
         />
       </View>
       <View style={styles.row}>

@@ -10,10 +10,12 @@ export type PriceListCTAProps = {
   entry: Pick<ItemEntry, 'uniqueName' | 'savedInPriceList'>;
   screen: Extract<AnalyticsScreen, 'Search' | 'Details'>;
   labelStyle?: StyleProp<TextStyle>;
+  /** False for an item the catalog lacks: it cannot be added, only removed. */
+  addable?: boolean;
 };
 
 /** Adds the item to the price list or removes it; a full list refuses additions with a message. */
-export function PriceListCTA({ entry, screen, labelStyle }: PriceListCTAProps) {
+export function PriceListCTA({ entry, screen, labelStyle, addable = true }: PriceListCTAProps) {
   const { t } = useTranslation();
   const saved = entry.savedInPriceList === true;
   const action = useStorageListToggle('price', entry.uniqueName, saved, screen);
@@ -21,6 +23,8 @@ export function PriceListCTA({ entry, screen, labelStyle }: PriceListCTAProps) {
     <OstrelleButton
       title={saved ? t('removeFromPriceList') : t('addToPriceList')}
       action={action}
+      disabled={!saved && !addable}
+      testID={`price-list-cta-${entry.uniqueName}`}
       labelStyle={labelStyle}
       style={saved ? { backgroundColor: colors.warningRed } : undefined}
     />

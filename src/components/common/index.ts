@@ -8,6 +8,7 @@ export { priceText } from '@/components/common/CityPriceRows';
 export { renderButtonHelp, showHelp } from '@/components/common/renderButtonHelp';
 export type { TableType } from '@/components/common/renderButtonHelp';
 export { PriceListCTA } from '@/components/common/PriceListCTA';
+export { useListChange } from '@/components/common/useListChange';
 export { RenderLoading } from '@/components/common/RenderLoading';
 export { renderEmptyList } from '@/components/common/renderEmptyList';
 export type { ListName } from '@/components/common/renderEmptyList';

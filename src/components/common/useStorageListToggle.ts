@@ -1,31 +1,17 @@
-import { constants } from '@/data/constants';
-import { useTranslation } from '@/i18n';
-import { changeCraftList, changePriceList } from '@/operations';
-import { selectStorage, showModalWithID, useAppDispatch, useAppSelector } from '@/store';
-import type { RootState } from '@/store';
+import { useListChange } from '@/components/common/useListChange';
+import type { StorageListName } from '@/components/common/useListChange';
 import { analyticsEvents, itemEventProperties, trackAnalyticsEvent } from '@/telemetry';
 import type { AnalyticsScreen } from '@/telemetry';
+import { useAppDispatch } from '@/store';
 
-export type StorageListName = 'price' | 'craft';
-
-const lists = {
-  price: {
-    savedNames: (storage: RootState['storage']) => storage.priceListUniqueNames,
-    change: changePriceList,
-    add: analyticsEvents.priceListAdd,
-    remove: analyticsEvents.priceListRemove,
-  },
-  craft: {
-    savedNames: (storage: RootState['storage']) => storage.craftListUniqueNames,
-    change: changeCraftList,
-    add: analyticsEvents.craftListAdd,
-    remove: analyticsEvents.craftListRemove,
-  },
+const events = {
+  price: { add: analyticsEvents.priceListAdd, remove: analyticsEvents.priceListRemove },
+  craft: { add: analyticsEvents.craftListAdd, remove: analyticsEvents.craftListRemove },
 } as const;
 
 /**
- * The press handler of an add/remove button for one saved list: records the event, then removes
- * the item or adds it; a full list refuses the addition with a message.
+ * The press handler of an add/remove button for one saved list: records the event, then asks for
+ * what the button shows (add, or remove when saved). The limit is checked when the change runs.
  */
 export function useStorageListToggle(
   list: StorageListName,
@@ -34,20 +20,10 @@ export function useStorageListToggle(
   screen: Extract<AnalyticsScreen, 'Search' | 'Details'>,
 ): () => void {
   const dispatch = useAppDispatch();
-  const { t } = useTranslation();
-  const { savedNames, change, add, remove } = lists[list];
-  const savedCount = savedNames(useAppSelector(selectStorage)).length;
+  const runChange = useListChange(list);
   return () => {
+    const { add, remove } = events[list];
     dispatch(trackAnalyticsEvent(saved ? remove : add, itemEventProperties(uniqueName, screen)));
-    if (saved || savedCount < constants.maxItemCountInStorageLists) {
-      void dispatch(change(uniqueName));
-    } else {
-      dispatch(
-        showModalWithID({
-          modalId: constants.modal.message,
-          data: { message: t('maxCountInList') },
-        }),
-      );
-    }
+    void runChange(uniqueName, saved ? 'remove' : 'add');
   };
 }

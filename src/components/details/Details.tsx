@@ -40,10 +40,12 @@ export function Details() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, uniqueName]);
 
+  // Only this stack counts: canGoBack() would also say yes for the tab history, and going back
+  // there leaves for another tab. A screen with nothing under it shows its tab's first screen.
   const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    // Opened straight from its address, the screen has nothing under it: show the tab's first screen.
-    else navigation.replace(navigation.getState().routeNames[0]);
+    const stack = navigation.getState();
+    if (stack.index > 0) navigation.goBack();
+    else navigation.replace(stack.routeNames[0]);
   };
 
   return (

@@ -16,7 +16,12 @@ export function DetailsSummary({ record }: { record: DetailsRecord }) {
         </Text>
       </View>
       <View style={styles.buttons}>
-        <PriceListCTA entry={record} screen="Details" labelStyle={styles.buttonLabel} />
+        <PriceListCTA
+          entry={record}
+          screen="Details"
+          labelStyle={styles.buttonLabel}
+          addable={record.kind !== undefined}
+        />
         <View style={styles.gap} />
         <CraftListCTA entry={record} screen="Details" labelStyle={styles.buttonLabel} />
       </View>

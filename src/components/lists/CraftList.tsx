@@ -23,7 +23,10 @@ export function CraftList({ navigation }: Props) {
   const { t } = useTranslation();
   const list = useAppSelector(selectCraft);
   const { items, loading, error } = list;
-  const openSearch = () => navigation.getParent()?.navigate('SearchTab', { screen: 'Search' });
+  // Back to the Search tab's own search screen, popping what lies above it rather than pushing
+  // a second one.
+  const openSearch = () =>
+    navigation.getParent()?.navigate('SearchTab', { screen: 'Search', pop: true });
 
   let body;
   if (items.length === 0) body = renderEmptyList(openSearch, 'CraftList');

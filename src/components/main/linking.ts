@@ -6,13 +6,20 @@ export const linking: LinkingOptions<TabParams> = {
   prefixes: [],
   config: {
     screens: {
-      SearchTab: { path: '', screens: { Search: '', Details: 'search/details/:uniqueName' } },
+      // A details screen opened from its address gets its tab's first screen below it.
+      SearchTab: {
+        path: '',
+        initialRouteName: 'Search',
+        screens: { Search: '', Details: 'search/details/:uniqueName' },
+      },
       PriceListTab: {
         path: 'price-list',
+        initialRouteName: 'PriceList',
         screens: { PriceList: '', Details: 'details/:uniqueName', BestTrades: 'best-trades' },
       },
       CraftListTab: {
         path: 'craft-list',
+        initialRouteName: 'CraftList',
         screens: { CraftList: '', Details: 'details/:uniqueName', BestCrafts: 'best-crafts' },
       },
       SettingsTab: {

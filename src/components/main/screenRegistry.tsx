@@ -1,19 +1,20 @@
 import type { ComponentType } from 'react';
+import { withScreenErrorBoundary } from '@/components/common/ScreenErrorBoundary';
 import { Details } from '@/components/details';
 import { SearchScreen } from '@/components/search';
 import { CraftList, PriceList } from '@/components/lists';
 import { BestCrafts, BestTrades } from '@/components/rankings';
 import { AboutUs, LanguageSelection, Settings } from '@/components/settings';
 
-// Screen name → component, for the tab stacks.
+// Screen name → component, for the tab stacks. A fault while drawing a screen stays in it.
 export const screens = {
-  Search: SearchScreen,
-  PriceList,
-  CraftList,
-  Details,
-  Settings,
-  LanguageSelection,
-  AboutUs,
-  BestCrafts,
-  BestTrades,
+  Search: withScreenErrorBoundary(SearchScreen),
+  PriceList: withScreenErrorBoundary(PriceList),
+  CraftList: withScreenErrorBoundary(CraftList),
+  Details: withScreenErrorBoundary<object>(Details),
+  Settings: withScreenErrorBoundary(Settings),
+  LanguageSelection: withScreenErrorBoundary(LanguageSelection),
+  AboutUs: withScreenErrorBoundary(AboutUs),
+  BestCrafts: withScreenErrorBoundary(BestCrafts),
+  BestTrades: withScreenErrorBoundary(BestTrades),
 } satisfies Record<string, ComponentType | ComponentType<never>>;

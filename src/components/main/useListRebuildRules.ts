@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { createItemsByUniqueNames } from '@/operations';
+import { createItemsByUniqueNames, keepKnownStoredNames } from '@/operations';
 
 /**
  * Rebuilds the price list and the craft list from their stored names once the world-time attempt
@@ -12,6 +12,12 @@ export function useListRebuildRules(): void {
   const priceNames = useAppSelector((state) => state.storage.priceListUniqueNames);
   const craftNames = useAppSelector((state) => state.storage.craftListUniqueNames);
   const localTimeStamp = useAppSelector((state) => state.settings.localTimeStamp);
+  const loaded = useAppSelector((state) => state.storage.loaded);
+
+  // Stored lists are cut to what the catalog knows once both are in; nothing is written then.
+  useEffect(() => {
+    if (loaded) void dispatch(keepKnownStoredNames());
+  }, [dispatch, loaded]);
 
   useEffect(() => {
     if (priceNames.length > 0 && localTimeStamp) {

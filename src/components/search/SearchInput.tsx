@@ -7,7 +7,8 @@ import { selectSearch, useAppSelector } from '@/store';
 import { colors, sizes } from '@/theme';
 
 // A press on a suggestion blurs the input first (on the web, before the click lands), so the
-// drop-down hides only a moment after the focus has gone.
+// drop-down hides only a moment after the focus has gone, and not at all while a row is held
+// down: a slow press must still pick its suggestion.
 const hideAfterBlurMs = 200;
 
 type Props = {
@@ -25,9 +26,15 @@ export function SearchInput({ query, onChangeText, onPick, onClear, onDone }: Pr
   const { suggestedItems } = useAppSelector(selectSearch);
   const [suggestionsHidden, setSuggestionsHidden] = useState(false);
   const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const focused = useRef(false);
+  const holdingRow = useRef(false);
   const cancelBlurHide = () => {
     if (blurTimer.current !== undefined) clearTimeout(blurTimer.current);
     blurTimer.current = undefined;
+  };
+  const hideSoon = () => {
+    cancelBlurHide();
+    blurTimer.current = setTimeout(() => setSuggestionsHidden(true), hideAfterBlurMs);
   };
   useEffect(() => cancelBlurHide, []);
 
@@ -37,6 +44,7 @@ export function SearchInput({ query, onChangeText, onPick, onClear, onDone }: Pr
     onChangeText(text);
   };
   const pick = (text: string) => {
+    holdingRow.current = false;
     cancelBlurHide();
     Keyboard.dismiss();
     setSuggestionsHidden(true);
@@ -58,12 +66,14 @@ export function SearchInput({ query, onChangeText, onPick, onClear, onDone }: Pr
           accessibilityLabel={t('inputPlaceHolder')}
           testID="search-input"
           onFocus={() => {
+            focused.current = true;
             cancelBlurHide();
             setSuggestionsHidden(false);
           }}
           onBlur={() => {
-            cancelBlurHide();
-            blurTimer.current = setTimeout(() => setSuggestionsHidden(true), hideAfterBlurMs);
+            focused.current = false;
+            if (holdingRow.current) cancelBlurHide();
+            else hideSoon();
           }}
           onSubmitEditing={() => {
             setSuggestionsHidden(true);
@@ -83,7 +93,21 @@ export function SearchInput({ query, onChangeText, onPick, onClear, onDone }: Pr
           </Pressable>
         ) : null}
       </View>
-      {showDropDown ? <SuggestionList suggestions={suggestedItems} onPick={pick} /> : null}
+      {showDropDown ? (
+        <SuggestionList
+          suggestions={suggestedItems}
+          onPick={pick}
+          onPressIn={() => {
+            holdingRow.current = true;
+            cancelBlurHide();
+          }}
+          onPressOut={() => {
+            holdingRow.current = false;
+            // A press that ended off the row picks nothing: the drop-down goes as after a blur.
+            if (!focused.current) hideSoon();
+          }}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,10 +1,16 @@
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import { colors, sizes } from '@/theme';
 
-type Props = { suggestions: readonly string[]; onPick: (text: string) => void };
+type Props = {
+  suggestions: readonly string[];
+  onPick: (text: string) => void;
+  /** A press on a row has begun or ended (picked or not). */
+  onPressIn?: () => void;
+  onPressOut?: () => void;
+};
 
 /** The drop-down of name suggestions under the search input; taps land while the keyboard is open. */
-export function SuggestionList({ suggestions, onPick }: Props) {
+export function SuggestionList({ suggestions, onPick, onPressIn, onPressOut }: Props) {
   return (
     <FlatList
       data={suggestions}
@@ -18,6 +24,8 @@ export function SuggestionList({ suggestions, onPick }: Props) {
           accessibilityLabel={item}
           testID="suggestion-row"
           onPress={() => onPick(item)}
+          onPressIn={onPressIn}
+          onPressOut={onPressOut}
           style={styles.row}
         >
           <Text style={styles.text} numberOfLines={1}>

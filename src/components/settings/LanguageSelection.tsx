@@ -8,9 +8,9 @@ import { goBackInSettings } from '@/components/settings/goBackInSettings';
 import { SettingItem } from '@/components/settings/SettingItem';
 import { constants } from '@/data/constants';
 import type { InterfaceLanguage } from '@/data/constants';
-import { resolveLanguage, useTranslation } from '@/i18n';
+import { resolveLanguage, t as currentText, useTranslation } from '@/i18n';
 import { changeStorageData, storedKeys } from '@/operations';
-import { useAppDispatch } from '@/store';
+import { showModalWithID, useAppDispatch } from '@/store';
 import { colors } from '@/theme';
 
 type Props = StackScreenProps<SettingsStackParams, 'LanguageSelection'>;
@@ -29,8 +29,20 @@ export function LanguageSelection({ navigation }: Props) {
   const [selected, setSelected] = useState<InterfaceLanguage>(() => resolveLanguage(currentLoc));
   const unchanged = selected === resolveLanguage(currentLoc);
 
-  const save = () => {
-    void dispatch(changeStorageData({ key: storedKeys.currentLoc, value: selected }));
+  // The language switches either way; a failed write is told (in the new language), as it will
+  // not survive a restart.
+  const save = async () => {
+    const action = await dispatch(
+      changeStorageData({ key: storedKeys.currentLoc, value: selected }),
+    );
+    if (changeStorageData.fulfilled.match(action) && !action.payload.saved) {
+      dispatch(
+        showModalWithID({
+          modalId: constants.modal.message,
+          data: { message: currentText('changeNotSaved', { locale: selected }) },
+        }),
+      );
+    }
   };
 
   return (
@@ -38,7 +50,7 @@ export function LanguageSelection({ navigation }: Props) {
       <BackHeader onBack={() => goBackInSettings(navigation)}>
         <OstrelleButton
           title={t('save')}
-          action={save}
+          action={() => void save()}
           countAction={false}
           style={[styles.save, unchanged ? styles.saveUnchanged : styles.saveChanged]}
           labelStyle={styles.saveLabel}

@@ -17,6 +17,7 @@ export async function startTestServer(): Promise<MarketServer> {
     catalog: testCatalog,
     seed: 'operations',
     now: () => serverNow,
+    control: true,
   });
   pointServicesAt(server.url);
   return server;

@@ -65,7 +65,7 @@ describe('getPricesInChunks', () => {
   it('is refused by the server when one path carries more names than the shared limit', async () => {
     const names = manyNames.slice(0, maxNamesPerPriceRequest + 1).join(',');
     const over = await fetch(`${server.url}/api/v2/stats/prices/${names}`);
-    expect(over.status).toBe(400);
+    expect(over.status).toBe(413);
     const within = await fetch(
       `${server.url}/api/v2/stats/prices/${manyNames.slice(1, maxNamesPerPriceRequest + 1).join(',')}`,
     );

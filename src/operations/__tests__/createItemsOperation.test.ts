@@ -140,15 +140,27 @@ describe('createItemsByUniqueNames', () => {
     expect(store.getState().priceList.items).toEqual([]);
   });
 
-  it('adds an item once when two rebuilds overlap', async () => {
+  it('adds an item once, and fetches it once, when two rebuilds overlap', async () => {
     const store = testStore();
-    const arg = { uniqueNames: ['T4_MILK'], typeFor: 'PriceList' } as const;
+    const stored = { uniqueNames: ['T9_GONE', 'T4_MILK'], typeFor: 'PriceList' } as const;
+    const cut = { uniqueNames: ['T4_MILK'], typeFor: 'PriceList' } as const;
     await Promise.all([
-      store.dispatch(createItemsByUniqueNames(arg)),
-      store.dispatch(createItemsByUniqueNames(arg)),
+      store.dispatch(createItemsByUniqueNames(stored)),
+      store.dispatch(createItemsByUniqueNames(cut)),
     ]);
     await listsSettled(store);
     expect(store.getState().priceList.items.map((e) => e.uniqueName)).toEqual(['T4_MILK']);
+    expect(pathsOf(server, 'prices').map(namesIn)).toEqual([['T4_MILK']]);
+  });
+
+  it('shows at most the first five known names of a long stored list', async () => {
+    const store = testStore();
+    const names = ['T9_GONE', 'T4_MILK', 'T6_MILK', 'T4_MILK', 'T4_CLOTH', 'T4_LEATHER', 'T4_BAG'];
+    const longList = [...names, 'T4_FIBER', ...Array.from({ length: 8000 }, (_, i) => `T9_X${i}`)];
+    await store.dispatch(createItemsByUniqueNames({ uniqueNames: longList, typeFor: 'PriceList' }));
+    await listsSettled(store);
+    const shown = store.getState().priceList.items.map((e) => e.uniqueName);
+    expect(shown.sort()).toEqual(['T4_BAG', 'T4_CLOTH', 'T4_LEATHER', 'T4_MILK', 'T6_MILK']);
   });
 
   it('finishes with nothing when no names are given', async () => {

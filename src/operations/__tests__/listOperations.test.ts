@@ -1,32 +1,85 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeStore } from '@/store/store';
 import type { RootState } from '@/store/store';
-import { changeCraftList, changePriceList, toggledNames } from '@/operations/listOperations';
+import {
+  changeCraftList,
+  changedListNames,
+  changePriceList,
+  keepKnownStoredNames,
+  keptListNames,
+} from '@/operations/listOperations';
+import type { ListChangeRequest } from '@/operations/listOperations';
 import { keyValueStore } from '@/operations/keyValueStore';
-import { initialPriceListState } from '@/store/priceListSlice';
-import { initialCraftListState } from '@/store/craftListSlice';
+import { loadStorageData } from '@/operations/storageOperations';
+import { initialStorageState } from '@/store/storageSlice';
+import { installTestCatalog } from '@/operations/__fixtures__/testCatalog';
+import { testCatalog } from '@/operations/__fixtures__/catalog';
+
+const add = (uniqueName: string): ListChangeRequest => ({ uniqueName, change: 'add' });
+const remove = (uniqueName: string): ListChangeRequest => ({ uniqueName, change: 'remove' });
+const known = new Set(['A', 'B', 'C', 'D', 'E', 'F', 'G']);
+const isKnown = (name: string) => known.has(name);
 
 function storeWithLists(price: string[], craft: string[] = []) {
   const preloaded: Partial<RootState> = {
-    priceList: { ...initialPriceListState, itemUniqueNames: price },
-    craftList: { ...initialCraftListState, itemUniqueNames: craft },
+    storage: {
+      ...initialStorageState,
+      priceListUniqueNames: price,
+      craftListUniqueNames: craft,
+      loaded: true,
+    },
   };
   return makeStore(preloaded);
 }
 
+beforeAll(() => installTestCatalog(testCatalog));
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.restoreAllMocks();
 });
 
-describe('toggledNames', () => {
+describe('keptListNames', () => {
   it.each([
-    [[], 'T4_BAG', ['T4_BAG']],
-    [['T4_BAG', 'T5_CAPE'], 'T6_ORE@1', ['T4_BAG', 'T5_CAPE', 'T6_ORE@1']],
-    [['T4_BAG', 'T5_CAPE', 'T6_ORE@1'], 'T5_CAPE', ['T4_BAG', 'T6_ORE@1']],
-    [['T4_BAG'], 'T4_BAG', []],
-  ])('%j with %s gives %j', (names, name, expected) => {
-    expect(toggledNames(names, name)).toEqual(expected);
+    ['empty', [], []],
+    ['known names in stored order', ['C', 'A'], ['C', 'A']],
+    ['unknown names dropped', ['X', 'A', 'Y'], ['A']],
+    ['repeats kept once', ['A', 'A', 'B', 'A'], ['A', 'B']],
+    ['the first five known', ['X', 'A', 'B', 'C', 'D', 'E', 'F', 'G'], ['A', 'B', 'C', 'D', 'E']],
+  ])('%s', (_, names, expected) => {
+    expect(keptListNames(names, isKnown)).toEqual(expected);
+  });
+
+  it('stops looking once five are kept, so a huge list costs what its head costs', () => {
+    const seen: string[] = [];
+    const names = ['A', 'B', 'C', 'D', 'E', ...Array.from({ length: 8000 }, (_, i) => `Z${i}`)];
+    keptListNames(names, (name) => (seen.push(name), isKnown(name)));
+    expect(seen).toEqual(['A', 'B', 'C', 'D', 'E']);
+  });
+});
+
+describe('changedListNames', () => {
+  it.each([
+    ['adds a known name at the end', ['A'], add('B'), ['A', 'B'], 'added'],
+    ['adding a listed name changes nothing', ['A', 'B'], add('A'), ['A', 'B'], 'unchanged'],
+    ['refuses a name the catalog lacks', ['A'], add('X'), ['A'], 'unknown'],
+    [
+      'refuses a sixth name',
+      ['A', 'B', 'C', 'D', 'E'],
+      add('F'),
+      ['A', 'B', 'C', 'D', 'E'],
+      'full',
+    ],
+    ['removes a listed name', ['A', 'B', 'C'], remove('B'), ['A', 'C'], 'removed'],
+    ['removing an unlisted name changes nothing', ['A'], remove('B'), ['A'], 'unchanged'],
+    [
+      'removes even from a full list',
+      ['A', 'B', 'C', 'D', 'E'],
+      remove('A'),
+      ['B', 'C', 'D', 'E'],
+      'removed',
+    ],
+  ] as const)('%s', (_, names, request, expected, outcome) => {
+    expect(changedListNames(names, request, isKnown)).toEqual({ names: expected, outcome });
   });
 });
 
@@ -36,63 +89,89 @@ describe.each([
 ] as const)('%s', (_, change, type, key) => {
   const make = (names: string[]) =>
     key === 'priceListUniqueNames' ? storeWithLists(names) : storeWithLists([], names);
+  const slice = key === 'priceListUniqueNames' ? 'priceList' : 'craftList';
 
-  it('adds a new name at the end, stores the list and finishes with it', async () => {
+  it('adds a known name at the end, stores the list and finishes with it', async () => {
     const store = make(['T4_BAG']);
-    const action = await store.dispatch(change('T5_CAPE@1'));
+    const action = await store.dispatch(change(add('T4_BAG@1')));
     expect(action.type).toBe(`${type}/fulfilled`);
-    expect(action.payload).toEqual(['T4_BAG', 'T5_CAPE@1']);
-    expect(await AsyncStorage.getItem(key)).toBe('["T4_BAG","T5_CAPE@1"]');
-    expect(store.getState().storage[key]).toEqual(['T4_BAG', 'T5_CAPE@1']);
+    expect(action.payload).toEqual({
+      names: ['T4_BAG', 'T4_BAG@1'],
+      outcome: 'added',
+      saved: true,
+    });
+    expect(await AsyncStorage.getItem(key)).toBe('["T4_BAG","T4_BAG@1"]');
+    expect(store.getState().storage[key]).toEqual(['T4_BAG', 'T4_BAG@1']);
+    expect(store.getState()[slice].itemUniqueNames).toEqual(['T4_BAG', 'T4_BAG@1']);
   });
 
   it('removing the last name stores the JSON text of an empty list', async () => {
     const store = make(['T4_BAG']);
-    const action = await store.dispatch(change('T4_BAG'));
-    expect(action.payload).toEqual([]);
+    const action = await store.dispatch(change(remove('T4_BAG')));
+    expect(action.payload).toMatchObject({ names: [], outcome: 'removed' });
     expect(await AsyncStorage.getItem(key)).toBe('[]');
     expect(store.getState().storage[key]).toEqual([]);
   });
 
-  it('changes started before the first has finished all take effect, in order', async () => {
-    const store = make(['T4_BAG']);
+  it('fast presses before any redraw never pass five, and a second Remove stays a removal', async () => {
+    const store = make(['T4_MILK', 'T6_MILK', 'T4_CLOTH']);
     const actions = await Promise.all([
-      store.dispatch(change('T5_CAPE')),
-      store.dispatch(change('T6_ORE')),
-      store.dispatch(change('T4_BAG')),
-      store.dispatch(change('T5_CAPE')),
-      store.dispatch(change('T7_HIDE@2')),
+      store.dispatch(change(add('T4_LEATHER'))),
+      store.dispatch(change(add('T4_BAG'))),
+      store.dispatch(change(add('T4_BAG@1'))),
+      store.dispatch(change(add('T4_FIBER'))),
+      store.dispatch(change(remove('T6_MILK'))),
+      store.dispatch(change(remove('T6_MILK'))),
     ]);
-    expect(actions.map((action) => action.payload)).toEqual([
-      ['T4_BAG', 'T5_CAPE'],
-      ['T4_BAG', 'T5_CAPE', 'T6_ORE'],
-      ['T5_CAPE', 'T6_ORE'],
-      ['T6_ORE'],
-      ['T6_ORE', 'T7_HIDE@2'],
+    expect(actions.map((action) => (action.payload as { outcome: string }).outcome)).toEqual([
+      'added',
+      'added',
+      'full',
+      'full',
+      'removed',
+      'unchanged',
     ]);
-    expect(await AsyncStorage.getItem(key)).toBe('["T6_ORE","T7_HIDE@2"]');
-    expect(store.getState().storage[key]).toEqual(['T6_ORE', 'T7_HIDE@2']);
+    const final = ['T4_MILK', 'T4_CLOTH', 'T4_LEATHER', 'T4_BAG'];
+    expect(await AsyncStorage.getItem(key)).toBe(JSON.stringify(final));
+    expect(store.getState().storage[key]).toEqual(final);
+  });
+
+  it('refuses an item the catalog lacks and writes nothing', async () => {
+    await AsyncStorage.setItem(key, '["T4_BAG"]');
+    const store = make(['T4_BAG']);
+    const action = await store.dispatch(change(add('T9_NOWHERE')));
+    expect(action.payload).toEqual({ names: ['T4_BAG'], outcome: 'unknown', saved: true });
+    expect(await AsyncStorage.getItem(key)).toBe('["T4_BAG"]');
+  });
+
+  it('counts only the names the player can see: five unknown stored names leave room', async () => {
+    const stored = ['X1', 'X2', 'X3', 'X4', 'X5'];
+    const store = make(stored);
+    const action = await store.dispatch(change(add('T4_BAG')));
+    expect(action.payload).toMatchObject({ names: ['T4_BAG'], outcome: 'added' });
   });
 
   it('chains of different stores do not mix', async () => {
     const first = make(['T4_BAG']);
     const second = make([]);
     const [a, b] = await Promise.all([
-      first.dispatch(change('T5_CAPE')),
-      second.dispatch(change('T6_ORE')),
+      first.dispatch(change(add('T4_MILK'))),
+      second.dispatch(change(add('T6_MILK'))),
     ]);
-    expect(a.payload).toEqual(['T4_BAG', 'T5_CAPE']);
-    expect(b.payload).toEqual(['T6_ORE']);
+    expect(a.payload).toMatchObject({ names: ['T4_BAG', 'T4_MILK'] });
+    expect(b.payload).toMatchObject({ names: ['T6_MILK'] });
   });
 
-  it('a failed write still finishes with the new list, while the stored value stays', async () => {
+  it('a failed write still applies the list for this run and says it was not saved', async () => {
     await AsyncStorage.setItem(key, '["T4_BAG"]');
     const store = make(['T4_BAG']);
     jest.spyOn(keyValueStore, 'setItem').mockRejectedValue(new Error('disk full'));
-    const action = await store.dispatch(change('T5_CAPE'));
-    expect(action.type).toBe(`${type}/fulfilled`);
-    expect(action.payload).toEqual(['T4_BAG', 'T5_CAPE']);
-    expect(store.getState().storage[key]).toEqual([]);
+    const first = await store.dispatch(change(add('T4_MILK')));
+    expect(first.payload).toEqual({ names: ['T4_BAG', 'T4_MILK'], outcome: 'added', saved: false });
+    expect(store.getState().storage[key]).toEqual(['T4_BAG', 'T4_MILK']);
+    // The limit and the next change go by the list this run holds.
+    const second = await store.dispatch(change(add('T6_MILK')));
+    expect(second.payload).toMatchObject({ names: ['T4_BAG', 'T4_MILK', 'T6_MILK'] });
     jest.restoreAllMocks();
     expect(await AsyncStorage.getItem(key)).toBe('["T4_BAG"]');
   });
@@ -101,9 +180,35 @@ describe.each([
 it('the price and craft chains are independent', async () => {
   const store = storeWithLists(['T4_BAG'], ['T4_BAG']);
   const [price, craft] = await Promise.all([
-    store.dispatch(changePriceList('T4_BAG')),
-    store.dispatch(changeCraftList('T5_CAPE')),
+    store.dispatch(changePriceList(remove('T4_BAG'))),
+    store.dispatch(changeCraftList(add('T4_MILK'))),
   ]);
-  expect(price.payload).toEqual([]);
-  expect(craft.payload).toEqual(['T4_BAG', 'T5_CAPE']);
+  expect(price.payload).toMatchObject({ names: [] });
+  expect(craft.payload).toMatchObject({ names: ['T4_BAG', 'T4_MILK'] });
+});
+
+describe('keepKnownStoredNames', () => {
+  it('cuts both lists to known names, at most five, everywhere, without writing', async () => {
+    const price = ['X1', 'T4_BAG', 'T4_MILK', 'T6_MILK', 'T4_CLOTH', 'T4_LEATHER', 'T4_FIBER'];
+    await AsyncStorage.multiSet([
+      ['priceListUniqueNames', JSON.stringify(price)],
+      ['craftListUniqueNames', '["X2","T4_BAG@1"]'],
+    ]);
+    const store = makeStore();
+    await store.dispatch(loadStorageData());
+    const writes = jest.spyOn(keyValueStore, 'setItem');
+    await store.dispatch(keepKnownStoredNames());
+    const kept = ['T4_BAG', 'T4_MILK', 'T6_MILK', 'T4_CLOTH', 'T4_LEATHER'];
+    const { storage, priceList, craftList, search } = store.getState();
+    expect(storage.priceListUniqueNames).toEqual(kept);
+    expect(storage.craftListUniqueNames).toEqual(['T4_BAG@1']);
+    expect(priceList.itemUniqueNames).toEqual(kept);
+    expect(craftList.itemUniqueNames).toEqual(['T4_BAG@1']);
+    expect(search.savedUniqueNamesInPriceList).toEqual(kept);
+    expect(writes).not.toHaveBeenCalled();
+    // The cut list is written back only with the player's next change of that list.
+    await store.dispatch(changeCraftList(add('T4_MILK')));
+    expect(await AsyncStorage.getItem('craftListUniqueNames')).toBe('["T4_BAG@1","T4_MILK"]');
+    expect(await AsyncStorage.getItem('priceListUniqueNames')).toBe(JSON.stringify(price));
+  });
 });

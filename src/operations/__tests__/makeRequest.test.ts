@@ -25,7 +25,7 @@ async function failureOf(request: Promise<unknown>): Promise<unknown> {
 
 beforeAll(async () => {
   restoreNodeHttp();
-  server = await startMarketServer({ catalog });
+  server = await startMarketServer({ catalog, control: true });
 });
 afterAll(() => server.close());
 beforeEach(() => {

@@ -125,7 +125,7 @@ describe('filterSearchResults', () => {
   it('marks results already on a saved list', async () => {
     const store = testStore();
     const change = { key: 'craftListUniqueNames', value: JSON.stringify(['T6_MILK']) };
-    store.dispatch(changeStorageData.fulfilled(change, 'r', change));
+    store.dispatch(changeStorageData.fulfilled({ ...change, saved: true }, 'r', change));
     const state = await search(store, 'milk');
     expect(state.items.map((e) => [e.uniqueName, e.savedInCraftList, e.savedInPriceList])).toEqual([
       ['T4_MILK', false, false],

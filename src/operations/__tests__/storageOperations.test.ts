@@ -75,30 +75,55 @@ describe('loadStorageData', () => {
     });
   });
 
+  // Each bad value costs only its own key: the rest of the load, the lists above all, survives.
+  const healthy = {
+    currentLoc: 'RU-RU',
+    priceUniqueNames: ['T4_BAG', 'T5_CAPE@2'],
+    craftUniqueNames: ['T6_ORE'],
+    installDate: everyKey.installDate,
+    mixpanelAliasWasCreated: 'true',
+    startPopupWasShowed: true,
+    actionsCount: '12',
+  };
   it.each([
-    ['the price list is not JSON', { priceListUniqueNames: '["T4_BAG"' }],
-    ['the craft list is not JSON', { craftListUniqueNames: 'T6_ORE' }],
-    ['the popup flag is not JSON', { startPopupWasShowed: 'yes' }],
-    ['a list is not a list of names', { priceListUniqueNames: '{"0":"T4_BAG"}' }],
-    ['a list holds a non-text', { craftListUniqueNames: '["T6_ORE",7]' }],
-  ])(
-    'when %s the whole load counts as failed, language and install date included',
-    async (_, broken) => {
+    ['the price list is not JSON', { priceListUniqueNames: '["T4_BAG"' }, 'priceUniqueNames'],
+    ['the craft list is not JSON', { craftListUniqueNames: 'T6_ORE' }, 'craftUniqueNames'],
+    ['the price list is a text', { priceListUniqueNames: '"T4_BAG"' }, 'priceUniqueNames'],
+    ['the price list is a record', { priceListUniqueNames: '{"a":1}' }, 'priceUniqueNames'],
+    ['the craft list holds numbers', { craftListUniqueNames: '[1,2,3]' }, 'craftUniqueNames'],
+    ['the popup flag is not JSON', { startPopupWasShowed: 'TRUE' }, 'startPopupWasShowed'],
+    ['the popup flag is a text', { startPopupWasShowed: '"true"' }, 'startPopupWasShowed'],
+    ['the language is unknown', { currentLoc: 'XX-XX' }, 'currentLoc'],
+    ['the action count is not a number', { actionsCount: 'many' }, 'actionsCount'],
+  ] as const)(
+    'when %s only that value falls back to its default, and it is reported once',
+    async (_, broken, field) => {
       await storeAll({ ...everyKey, ...broken });
       const logged = jest.spyOn(log, 'devLog');
       const store = makeStore();
       const action = await store.dispatch(loadStorageData());
-      expect(action.type).toBe('storage/loadStorageData/fulfilled');
-      expect(action.payload).toEqual({});
-      expect(store.getState().storage).toEqual({ ...initialStorageState, loaded: true });
-      expect(store.getState().settings).toEqual(initialSettingsState);
-      expect(logged).toHaveBeenCalledWith('Error Storage/loadData, error: ', expect.any(Error));
-      expect(await AsyncStorage.getItem('currentLoc')).toBe('RU-RU');
+      const { [field]: _lost, ...rest } = healthy;
+      expect(action.payload).toEqual(rest);
+      expect(store.getState().storage.loaded).toBe(true);
+      const reports = logged.mock.calls.filter(
+        ([first]) => first === 'Error Storage/loadData, error: ',
+      );
+      expect(reports).toHaveLength(1);
+      // Nothing was written back: the bad text is still there for a later version to read.
+      const [[key, text]] = Object.entries(broken);
+      expect(await AsyncStorage.getItem(key)).toBe(text);
     },
   );
 
-  it.each(['currentLoc', 'installDate', 'actionsCount'])(
-    'a failed read of %s gives the all-absent result and stops reading',
+  it('a list with a few non-texts keeps its texts, in order', async () => {
+    await storeAll({ priceListUniqueNames: '["T4_BAG",7,"T5_CAPE","T4_BAG",null]' });
+    const store = makeStore();
+    const action = await store.dispatch(loadStorageData());
+    expect(action.payload).toEqual({ priceUniqueNames: ['T4_BAG', 'T5_CAPE', 'T4_BAG'] });
+  });
+
+  it.each(['currentLoc', 'priceListUniqueNames', 'installDate', 'actionsCount'])(
+    'a failed read of %s costs only that key; the other keys are still read',
     async (failingKey) => {
       await storeAll(everyKey);
       const reads: string[] = [];
@@ -109,10 +134,16 @@ describe('loadStorageData', () => {
       });
       const store = makeStore();
       const action = await store.dispatch(loadStorageData());
-      expect(action.payload).toEqual({});
-      expect(reads[reads.length - 1]).toBe(failingKey);
+      expect(reads).toHaveLength(8);
+      const fields: Record<string, keyof typeof healthy> = {
+        currentLoc: 'currentLoc',
+        priceListUniqueNames: 'priceUniqueNames',
+        installDate: 'installDate',
+        actionsCount: 'actionsCount',
+      };
+      const { [fields[failingKey]]: _lost, ...rest } = healthy;
+      expect(action.payload).toEqual(rest);
       expect(store.getState().storage.loaded).toBe(true);
-      expect(store.getState().settings.currentLoc).toBe('');
     },
   );
 
@@ -131,28 +162,31 @@ describe('changeStorageData', () => {
       changeStorageData({ key: 'craftListUniqueNames', value: '["T4_BAG"]' }),
     );
     expect(action.type).toBe('storage/changeStorageData/fulfilled');
-    expect(action.payload).toEqual({ key: 'craftListUniqueNames', value: '["T4_BAG"]' });
+    expect(action.payload).toEqual({
+      key: 'craftListUniqueNames',
+      value: '["T4_BAG"]',
+      saved: true,
+    });
     expect(await AsyncStorage.getItem('craftListUniqueNames')).toBe('["T4_BAG"]');
     expect(store.getState().storage.craftListUniqueNames).toEqual(['T4_BAG']);
   });
 
-  it('a failed write still finishes, and neither the stored value nor the slices change', async () => {
+  it('a failed write still finishes: the change holds for this run, storage keeps its value', async () => {
     await storeAll({ currentLoc: 'EN-US', priceListUniqueNames: '["T4_BAG"]' });
     const store = makeStore({
       storage: { ...initialStorageState, priceListUniqueNames: ['T4_BAG'], loaded: true },
       settings: { ...initialSettingsState, currentLoc: 'EN-US' },
     });
-    const before = store.getState();
     jest.spyOn(keyValueStore, 'setItem').mockRejectedValue(new Error('disk full'));
     const language = await store.dispatch(changeStorageData({ key: 'currentLoc', value: 'DE-DE' }));
     const list = await store.dispatch(
       changeStorageData({ key: 'priceListUniqueNames', value: '[]' }),
     );
     expect(language.type).toBe('storage/changeStorageData/fulfilled');
-    expect(language.payload).not.toHaveProperty('key');
-    expect(list.payload).not.toHaveProperty('key');
-    expect(store.getState().storage).toBe(before.storage);
-    expect(store.getState().settings).toBe(before.settings);
+    expect(language.payload).toMatchObject({ key: 'currentLoc', value: 'DE-DE', saved: false });
+    expect(list.payload).toMatchObject({ saved: false, error: 'Error: disk full' });
+    expect(store.getState().storage.priceListUniqueNames).toEqual([]);
+    expect(store.getState().settings.currentLoc).toBe('DE-DE');
     jest.restoreAllMocks();
     expect(await AsyncStorage.getItem('currentLoc')).toBe('EN-US');
     expect(await AsyncStorage.getItem('priceListUniqueNames')).toBe('["T4_BAG"]');

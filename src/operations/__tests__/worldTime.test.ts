@@ -12,7 +12,7 @@ let server: MarketServer;
 
 beforeAll(async () => {
   restoreNodeHttp();
-  server = await startMarketServer({ catalog: [], now: () => serverNow });
+  server = await startMarketServer({ catalog: [], now: () => serverNow, control: true });
   jest.replaceProperty(config, 'worldTimeBaseUrl', server.url);
 });
 afterAll(() => server.close());

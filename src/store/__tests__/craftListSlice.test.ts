@@ -124,7 +124,13 @@ describe('craft list slice', () => {
     };
     const refreshed = reduce(start, getCraftItemsByIds.fulfilled([], 'r', start.items));
     expect(bag(refreshed)).toMatchObject({ loading: false, prices: bagPrices });
-    const emptied = reduce(refreshed, changeCraftList.fulfilled([], 'r', 'T4_BAG'));
+    const emptied = reduce(
+      refreshed,
+      changeCraftList.fulfilled({ names: [], outcome: 'removed', saved: true }, 'r', {
+        uniqueName: 'T4_BAG',
+        change: 'remove',
+      }),
+    );
     expect(emptied).toMatchObject({ items: [], itemUniqueNames: [] });
   });
 

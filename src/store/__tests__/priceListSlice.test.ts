@@ -155,7 +155,13 @@ describe('price list slice', () => {
   ])('keeps only the listed entries after %s', (_label, next, expected) => {
     const start = { ...listOf('T4_MILK', 'T6_MILK', 'T8_MILK') };
     start.items[1] = { ...start.items[1], loading: true };
-    const state = reduce(start, changePriceList.fulfilled(next, 'r', 'T6_MILK'));
+    const state = reduce(
+      start,
+      changePriceList.fulfilled({ names: next, outcome: 'removed', saved: true }, 'r', {
+        uniqueName: 'T6_MILK',
+        change: 'remove',
+      }),
+    );
     expect(state.itemUniqueNames).toEqual(next);
     expect(names(state)).toEqual(expected);
   });

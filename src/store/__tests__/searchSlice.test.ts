@@ -282,7 +282,7 @@ describe('search slice: search results and saved lists', () => {
     const state = reduce(
       start,
       changeStorageData.fulfilled(
-        { key: 'priceListUniqueNames', value: JSON.stringify(after) },
+        { key: 'priceListUniqueNames', value: JSON.stringify(after), saved: true },
         'r',
         { key: 'priceListUniqueNames', value: '' },
       ),
@@ -297,15 +297,18 @@ describe('search slice: search results and saved lists', () => {
     }
   });
 
-  it('ignores other keys and failed writes', () => {
+  it('ignores other keys; a failed list write still marks the entry for this run', () => {
     const start = milkAndBag();
     const arg = { key: 'craftListUniqueNames', value: '[]' };
     expect(
-      reduce(start, changeStorageData.fulfilled({ key: 'actionsCount', value: '3' }, 'r', arg)),
+      reduce(
+        start,
+        changeStorageData.fulfilled({ key: 'actionsCount', value: '3', saved: true }, 'r', arg),
+      ),
     ).toBe(start);
-    expect(reduce(start, changeStorageData.fulfilled({ error: 'disk full' }, 'r', arg))).toBe(
-      start,
-    );
+    const unsaved = { key: 'priceListUniqueNames', value: '["T4_MILK"]', saved: false };
+    const state = reduce(start, changeStorageData.fulfilled(unsaved, 'r', arg));
+    expect(entry(state, 'T4_MILK')!.savedInPriceList).toBe(true);
   });
 
   it('marks the craft list too and takes the stored lists on load', () => {
@@ -321,7 +324,7 @@ describe('search slice: search results and saved lists', () => {
     expect(entry(state, 'T4_BAG')!.savedInCraftList).toBe(true);
     state = reduce(
       state,
-      changeStorageData.fulfilled({ key: 'craftListUniqueNames', value: '[]' }, 'r', {
+      changeStorageData.fulfilled({ key: 'craftListUniqueNames', value: '[]', saved: true }, 'r', {
         key: 'craftListUniqueNames',
         value: '[]',
       }),

@@ -14,7 +14,7 @@ const now = new Date(2024, 4, 20, 12, 0, 0);
 const hour = 3600 * 1000;
 const loaded = (payload: StoredData) => loadStorageData.fulfilled(payload, 'load');
 const changed = (key: string, value: string) =>
-  changeStorageData.fulfilled({ key, value }, 'change', { key, value });
+  changeStorageData.fulfilled({ key, value, saved: true }, 'change', { key, value });
 const longLocalForm =
   /^[A-Z][a-z]{2} [A-Z][a-z]{2} \d{2} \d{4} \d{2}:\d{2}:\d{2} GMT[+-]\d{4} \(.+\)$/;
 
@@ -116,12 +116,14 @@ describe('settings slice: stored data', () => {
     expect(reduce(before, changed(key, value))).toEqual({ ...before, ...expected });
   });
 
-  it('ignores a failed write', () => {
-    const failed = changeStorageData.fulfilled({ error: 'disk full' }, 'c', {
-      key: 'currentLoc',
-      value: 'RU-RU',
-    });
-    expect(reduce(initialSettingsState, failed)).toBe(initialSettingsState);
+  it('applies a language that could not be written for this run', () => {
+    const change = { key: 'currentLoc', value: 'RU-RU' };
+    const failed = changeStorageData.fulfilled(
+      { ...change, saved: false, error: 'disk full' },
+      'c',
+      change,
+    );
+    expect(reduce(initialSettingsState, failed).currentLoc).toBe('RU-RU');
   });
 });
 

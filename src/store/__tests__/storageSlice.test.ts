@@ -46,17 +46,20 @@ describe('storage slice', () => {
       priceListUniqueNames: ['OLD'],
       craftListUniqueNames: ['OLD'],
     };
-    const state = reduce(before, changed({ key, value }));
+    const state = reduce(before, changed({ key, value, saved: true }));
     expect(state[key]).toEqual(list);
   });
 
-  it('ignores other keys and failed writes', () => {
+  it('ignores other keys; a list that could not be written still holds for this run', () => {
     const before: StorageState = {
       ...initialStorageState,
       priceListUniqueNames: ['T4_BAG'],
       loaded: true,
     };
-    expect(reduce(before, changed({ key: 'currentLoc', value: 'RU-RU' }))).toBe(before);
-    expect(reduce(before, changed({ error: 'disk full' }))).toBe(before);
+    expect(reduce(before, changed({ key: 'currentLoc', value: 'RU-RU', saved: true }))).toBe(
+      before,
+    );
+    const unsaved = { key: 'priceListUniqueNames', value: '[]', saved: false, error: 'disk full' };
+    expect(reduce(before, changed(unsaved)).priceListUniqueNames).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { restoreNodeHttp } from '../../../test/nodeHttp';
 import { crashHandlers as nativeHandlers } from '@/telemetry/crashHandlers';
 import { crashHandlers as webHandlers } from '@/telemetry/crashHandlers.web';
-import { installCrashReporter } from '@/telemetry/crashReporter';
+import { installCrashReporter, reportHandledError } from '@/telemetry/crashReporter';
 import type { CrashHandler, CrashHandlersPlatform } from '@/telemetry/types';
 
 // Handlers driven by the test instead of the platform.
@@ -95,6 +95,23 @@ describe('installCrashReporter', () => {
     });
     for (let i = 0; i < 50; i += 1) handlers.handler?.(new Error(`render ${i}`), 'error', false);
     expect(send).toHaveBeenCalledTimes(20);
+  });
+
+  it('sends a caught fault as a handled, non-fatal report, and stops once removed', () => {
+    const send = jest.fn(() => Promise.resolve(new Response()));
+    const handlers = manualHandlers();
+    const remove = installCrashReporter({
+      reportUrl: 'http://127.0.0.1:9/crash',
+      appVersion: '1',
+      handlers,
+      send,
+    });
+    reportHandledError(new Error('cell drawing failed'));
+    remove();
+    reportHandledError(new Error('after removal'));
+    expect(send).toHaveBeenCalledTimes(1);
+    const body = JSON.parse((send.mock.calls[0] as unknown as [string, { body: string }])[1].body);
+    expect(body).toMatchObject({ kind: 'handled', fatal: false, message: 'cell drawing failed' });
   });
 });
 

@@ -43,7 +43,8 @@ describe('identifyUser', () => {
   it('makes the alias again on the next launch when storing the flag failed', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     const first = await launch();
-    expect(first.store.getState().settings.mixpanelAliasWasCreated).toBe(false);
+    // The alias exists for this run; only the stored flag is missing.
+    expect(first.store.getState().settings.mixpanelAliasWasCreated).toBe(true);
     const second = await launch();
     expect(second.client.aliases).toHaveLength(1);
   });

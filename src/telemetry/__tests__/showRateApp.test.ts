@@ -32,7 +32,7 @@ async function launchInstalled(hoursAgo: number | null) {
 
 function installedLongAgo() {
   const change = { key: 'installDate', value: new Date(0).toString() };
-  return changeStorageData.fulfilled(change, 'test', change);
+  return changeStorageData.fulfilled({ ...change, saved: true }, 'test', change);
 }
 
 afterEach(() => {

@@ -8,8 +8,13 @@ import { initialCraftListState } from '@/store/craftListSlice';
 import { initialStorageState } from '@/store/storageSlice';
 import { getTelemetryRecording, resetTelemetryRecording } from '@/telemetry';
 import { bagRecipes } from '@/store/__fixtures__/entries';
+import { installTestCatalog } from '@/operations/__fixtures__/testCatalog';
+import { testCatalog } from '@/operations/__fixtures__/catalog';
 
-const fullList = ['T4_A', 'T4_B', 'T4_C', 'T4_D', 'T4_E'];
+// Names the test catalog knows: the limit counts only those.
+const fullList = ['T4_MILK', 'T6_MILK', 'T4_CLOTH', 'T4_LEATHER', 'T4_FIBER'];
+
+beforeAll(() => installTestCatalog(testCatalog));
 
 function renderButton(saved: boolean, recipes: RecipeSet | null = bagRecipes) {
   const savedList = saved ? [...fullList.slice(1), 'T4_BAG'] : fullList;
@@ -31,10 +36,12 @@ describe('CraftListCTA', () => {
   it('refuses a sixth item with the limit message, yet reports and counts the press', async () => {
     const { store } = renderButton(false);
     fireEvent.press(screen.getByRole('button', { name: en.addToCraftList }));
-    expect(store.getState().modal).toMatchObject({
-      modalId: constants.modal.message,
-      data: { message: en.maxCountInList },
-    });
+    await waitFor(() =>
+      expect(store.getState().modal).toMatchObject({
+        modalId: constants.modal.message,
+        data: { message: en.maxCountInList },
+      }),
+    );
     const recording = getTelemetryRecording();
     expect(recording.events.map((event) => [event.name, event.properties])).toEqual([
       ['Craft List Add', { 'Unique Name': 'T4_BAG', Screen: 'Details' }],

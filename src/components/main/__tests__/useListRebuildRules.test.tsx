@@ -84,7 +84,7 @@ describe('list rebuild rules', () => {
     await settle(store);
     server.clearReceived();
     await act(async () => {
-      await store.dispatch(changePriceList('T4_BAG@1'));
+      await store.dispatch(changePriceList({ uniqueName: 'T4_BAG@1', change: 'add' }));
     });
     await settle(store);
     expect(listNames(store, 'priceList')).toEqual(['T6_MILK', 'T4_BAG@1']);
@@ -102,5 +102,22 @@ describe('list rebuild rules', () => {
     });
     await settle(store);
     expect(server.receivedPaths()).toEqual(['/api/ip']);
+  });
+
+  it('cuts a long stored list to its first five known names and fetches only those', async () => {
+    const stored = ['T9_GONE', 'T4_MILK', 'T4_MILK', 'T6_MILK', 'T4_CLOTH', 'T4_LEATHER'];
+    const longList = [...stored, 'T4_FIBER', ...Array.from({ length: 3000 }, (_, i) => `T9_X${i}`)];
+    const store = testStore();
+    renderRules(store);
+    await act(async () => {
+      store.dispatch(loadStorageData.fulfilled({ priceUniqueNames: longList }, 'r'));
+      await store.dispatch(loadWorldTime());
+    });
+    await settle(store);
+    const kept = ['T4_MILK', 'T6_MILK', 'T4_CLOTH', 'T4_LEATHER', 'T4_FIBER'];
+    expect(store.getState().storage.priceListUniqueNames).toEqual(kept);
+    expect(listNames(store, 'priceList').sort()).toEqual([...kept].sort());
+    for (const path of pathsOf(server, 'prices'))
+      expect(namesIn(path).sort()).toEqual([...kept].sort());
   });
 });

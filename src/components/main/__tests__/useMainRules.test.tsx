@@ -40,7 +40,7 @@ function fakeAd(): InterstitialAd {
 
 beforeAll(async () => {
   restoreNodeHttp();
-  server = await startMarketServer({ catalog: [] });
+  server = await startMarketServer({ catalog: [], control: true });
   jest.replaceProperty(config, 'worldTimeBaseUrl', server.url);
 });
 afterAll(() => server.close());

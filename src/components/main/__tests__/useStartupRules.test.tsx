@@ -38,7 +38,7 @@ async function startedUp(store: AppStore): Promise<void> {
 
 beforeAll(async () => {
   restoreNodeHttp();
-  server = await startMarketServer({ catalog: [] });
+  server = await startMarketServer({ catalog: [], control: true });
   jest.replaceProperty(config, 'worldTimeBaseUrl', server.url);
 });
 afterAll(() => server.close());
@@ -88,22 +88,38 @@ it('second launch: no popup, the install date and the stored language stay', asy
   writes.mockRestore();
 });
 
-it('a failed read of stored data still starts up, as a first launch', async () => {
+it('a bad stored list costs only the list: no start popup, same language and install date', async () => {
   await AsyncStorage.multiSet([
     ['currentLoc', 'DE-DE'],
     ['installDate', storedInstallDate],
     ['startPopupWasShowed', 'true'],
     ['priceListUniqueNames', 'not json'],
+    ['craftListUniqueNames', '["T4_BAG"]'],
   ]);
+  const store = makeStore();
+  const { setUpTranslation } = launch(store);
+  await startedUp(store);
+  await waitFor(() => expect(server.receivedPaths()).toContain('/api/ip'));
+  const { modal, settings, storage } = store.getState();
+  expect(modal.modalId).toBeNull();
+  expect(setUpTranslation).not.toHaveBeenCalled();
+  expect(settings).toMatchObject({ currentLoc: 'DE-DE', installDate: storedInstallDate });
+  expect(storage.craftListUniqueNames).toEqual(['T4_BAG']);
+  expect(await AsyncStorage.getItem('installDate')).toBe(storedInstallDate);
+  expect(await AsyncStorage.getItem('priceListUniqueNames')).toBe('not json');
+});
+
+it('a failed read of stored data still starts up, as a first launch', async () => {
+  jest.spyOn(keyValueStore, 'getItem').mockRejectedValue(new Error('storage unavailable'));
   const store = makeStore();
   const { setUpTranslation } = launch(store);
   await startedUp(store);
   expect(store.getState().modal.modalId).toBe('modal:startPopup');
   expect(setUpTranslation).toHaveBeenCalledTimes(1);
+  jest.restoreAllMocks();
   await waitFor(async () =>
-    expect(await AsyncStorage.getItem('installDate')).not.toBe(storedInstallDate),
+    expect(await AsyncStorage.getItem('installDate')).toMatch(longLocalForm),
   );
-  expect(await AsyncStorage.getItem('installDate')).toMatch(longLocalForm);
 });
 
 it('a world-time failure still records the attempt', async () => {

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { de } from '@/i18n/de';
 import { en } from '@/i18n/en';
+import { pl } from '@/i18n/pl';
 import { getTelemetryRecording, resetTelemetryRecording } from '@/telemetry';
 import { colors } from '@/theme';
 import { renderSettingsStack } from '../__fixtures__/renderSettingsStack';
@@ -67,16 +68,19 @@ describe('LanguageSelection', () => {
     expect(saveColour()).toBe(colors.disabled);
   });
 
-  it('a failed write keeps the old language and SAVE stays gold', async () => {
+  it('a failed write still switches the language for this run and says it was not saved', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     const { store } = renderSettingsStack('EN-US', 'LanguageSelection');
     fireEvent.press(screen.getByRole('radio', { name: 'Polski' }));
     fireEvent.press(screen.getByTestId('save-language'));
 
-    await waitFor(() => expect(AsyncStorage.setItem).toHaveBeenCalledWith('currentLoc', 'PL-PL'));
-    await waitFor(() => expect(saveColour()).toBe(colors.accentGold));
-    expect(store.getState().settings.currentLoc).toBe('EN-US');
-    expect(screen.getByRole('button', { name: en.save })).toBeTruthy();
+    await waitFor(() => expect(store.getState().settings.currentLoc).toBe('PL-PL'));
+    expect(AsyncStorage.setItem).toHaveBeenCalledWith('currentLoc', 'PL-PL');
+    expect(store.getState().modal).toMatchObject({
+      modalId: 'modal:message',
+      data: { message: pl.changeNotSaved },
+    });
+    expect(await AsyncStorage.getItem('currentLoc')).toBeNull();
   });
 
   it('back without SAVE keeps the old language, and the next opening starts from it again', async () => {

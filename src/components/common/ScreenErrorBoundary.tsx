@@ -1,0 +1,77 @@
+import { Component } from 'react';
+import type { ComponentType, ErrorInfo, ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { OstrelleButton } from '@/components/common/OstrelleButton';
+import { t } from '@/i18n';
+import { reportHandledError } from '@/telemetry/crashReporter';
+import { colors } from '@/theme';
+
+type Props = { children: ReactNode };
+type State = { failed: boolean };
+
+/**
+ * Keeps a fault while drawing one screen inside that screen: it shows a short message with
+ * "Try again" (which draws the screen anew) and reports the fault; the tabs and other screens
+ * go on working.
+ */
+export class ScreenErrorBoundary extends Component<Props, State> {
+  state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo): void {
+    reportHandledError(Object.assign(error, { componentStack: info.componentStack ?? undefined }));
+  }
+
+  private readonly retry = () => this.setState({ failed: false });
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.container} testID="screen-error">
+        <Text style={styles.message}>{t('screenFailed')}</Text>
+        <View style={styles.buttonRow}>
+          <OstrelleButton
+            title={t('tryAgain')}
+            action={this.retry}
+            countAction={false}
+            testID="screen-error-retry"
+          />
+        </View>
+      </View>
+    );
+  }
+}
+
+/** The screen drawn inside its own error boundary. */
+export function withScreenErrorBoundary<P extends object>(Screen: ComponentType<P>) {
+  function Guarded(props: P) {
+    return (
+      <ScreenErrorBoundary>
+        <Screen {...props} />
+      </ScreenErrorBoundary>
+    );
+  }
+  Guarded.displayName = `Guarded(${Screen.displayName ?? Screen.name})`;
+  return Guarded;
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    backgroundColor: colors.brand,
+  },
+  message: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: colors.lightText,
+    textAlign: 'center',
+    marginBottom: 15,
+  },
+  buttonRow: { flexDirection: 'row', height: 40, width: 200 },
+});

@@ -1,0 +1,40 @@
+import { useCallback } from 'react';
+import { constants } from '@/data/constants';
+import { t } from '@/i18n';
+import type { TranslationKey } from '@/i18n';
+import { changeCraftList, changePriceList } from '@/operations';
+import type { ListChangeKind, ListChangeResult } from '@/operations';
+import { showModalWithID, useAppDispatch } from '@/store';
+
+export type StorageListName = 'price' | 'craft';
+
+const changes = { price: changePriceList, craft: changeCraftList } as const;
+
+/** The message a finished change leaves for the player, if any. */
+function listChangeMessage(result: ListChangeResult): TranslationKey | undefined {
+  if (result.outcome === 'full') return 'maxCountInList';
+  if (result.outcome === 'unknown') return 'unknownItem';
+  if (!result.saved) return 'changeNotSaved';
+  return undefined;
+}
+
+/**
+ * Runs an addition or a removal on a saved list and tells the player what stopped it: a full list,
+ * an item the catalog lacks, or a change that could not be saved.
+ */
+export function useListChange(list: StorageListName) {
+  const dispatch = useAppDispatch();
+  return useCallback(
+    async (uniqueName: string, change: ListChangeKind) => {
+      const action = await dispatch(changes[list]({ uniqueName, change }));
+      const result = action.payload as ListChangeResult | undefined;
+      const message = result && listChangeMessage(result);
+      if (message) {
+        dispatch(
+          showModalWithID({ modalId: constants.modal.message, data: { message: t(message) } }),
+        );
+      }
+    },
+    [dispatch, list],
+  );
+}
