@@ -84,17 +84,22 @@ export function subscribeCatalogStatus(listener: () => void): () => void {
 }
 
 type LanguageSource = {
-  getState(): { settings: { currentLoc: string } };
+  getState(): { settings: { currentLoc: string }; storage: { loaded: boolean } };
   subscribe(listener: () => void): () => void;
 };
 
-/** Starts the core at once and the names of the interface language whenever it changes. */
+/**
+ * Starts the core at once and the names of the interface language whenever it changes. The
+ * language counts only once stored data is in: a device language that arrives first is replaced
+ * by the stored one, and its names would be fetched for nothing.
+ */
 export function keepCatalogForLanguage(store: LanguageSource): () => void {
   keepLoading('core');
   let locale = '';
   const follow = () => {
-    const next = store.getState().settings.currentLoc;
-    if (next === locale) return;
+    const { settings, storage } = store.getState();
+    const next = settings.currentLoc;
+    if (!storage.loaded || next === locale) return;
     locale = next;
     keepTextsLoading('names', next);
   };

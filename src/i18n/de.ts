@@ -109,4 +109,9 @@ export const de: Translations = {
     'Manche Preise können fehlen, denn alle Aktualisierungen stammen von Spielern mit installiertem ',
   startPopupText5:
     '. Wenn du den Client des Korvane Online Data Project herunterlädst, hilfst du, die Daten in dieser App zu verbessern.',
+  // The item catalog while it loads or fails, on the search and list screens.
+  catalogLoading: 'Gegenstände werden geladen…',
+  catalogLoadFailed: 'Die Gegenstände konnten nicht geladen werden.',
+  catalogTryAgain: 'Erneut versuchen',
+  listLoading: 'Deine Liste wird geladen…',
 };

@@ -110,6 +110,11 @@ export const en = {
     'Some prices may be missing, because all updates come from players who have installed ',
   startPopupText5:
     '. By downloading the Korvane Online Data Project client, you help improve the data in this app as well.',
+  // The item catalog while it loads or fails, on the search and list screens.
+  catalogLoading: 'Loading items…',
+  catalogLoadFailed: 'The items could not be loaded.',
+  catalogTryAgain: 'Try again',
+  listLoading: 'Loading your list…',
 };
 
 export type Translations = typeof en;

@@ -109,4 +109,9 @@ export const es: Translations = {
     'Puede que falten algunos precios, porque todas las actualizaciones vienen de jugadores que han instalado ',
   startPopupText5:
     '. Al descargar el cliente de Korvane Online Data Project, ayudas a mejorar los datos de esta aplicación.',
+  // The item catalog while it loads or fails, on the search and list screens.
+  catalogLoading: 'Cargando objetos…',
+  catalogLoadFailed: 'No se pudieron cargar los objetos.',
+  catalogTryAgain: 'Reintentar',
+  listLoading: 'Cargando tu lista…',
 };

@@ -109,4 +109,9 @@ export const fr: Translations = {
     'Certains prix peuvent manquer, car toutes les mises à jour proviennent de joueurs qui ont installé ',
   startPopupText5:
     '. En téléchargeant le client Korvane Online Data Project, vous aidez à améliorer les données de cette application.',
+  // The item catalog while it loads or fails, on the search and list screens.
+  catalogLoading: 'Chargement des objets…',
+  catalogLoadFailed: "Les objets n'ont pas pu être chargés.",
+  catalogTryAgain: 'Réessayer',
+  listLoading: 'Chargement de votre liste…',
 };

@@ -108,4 +108,9 @@ export const ko: Translations = {
     '모든 업데이트는 다음 클라이언트를 설치한 플레이어들에게서 오기 때문에 일부 가격이 없을 수 있습니다: ',
   startPopupText5:
     '. Korvane Online Data Project 클라이언트를 다운로드하시면 이 앱의 데이터를 개선하는 데 도움이 됩니다.',
+  // The item catalog while it loads or fails, on the search and list screens.
+  catalogLoading: '아이템을 불러오는 중…',
+  catalogLoadFailed: '아이템을 불러오지 못했습니다.',
+  catalogTryAgain: '다시 시도',
+  listLoading: '목록을 불러오는 중…',
 };

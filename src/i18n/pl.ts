@@ -109,4 +109,9 @@ export const pl: Translations = {
     'Niektórych cen może brakować, ponieważ wszystkie aktualizacje pochodzą od graczy, którzy zainstalowali ',
   startPopupText5:
     '. Pobierając klienta Korvane Online Data Project, pomagasz ulepszać dane w tej aplikacji.',
+  // The item catalog while it loads or fails, on the search and list screens.
+  catalogLoading: 'Wczytywanie przedmiotów…',
+  catalogLoadFailed: 'Nie udało się wczytać przedmiotów.',
+  catalogTryAgain: 'Spróbuj ponownie',
+  listLoading: 'Wczytywanie listy…',
 };

@@ -109,4 +109,9 @@ export const ru: Translations = {
     'Некоторых цен может не быть, потому что все обновления приходят от игроков, которые установили ',
   startPopupText5:
     '. Скачав клиент Korvane Online Data Project, вы тоже поможете улучшить данные в этом приложении.',
+  // The item catalog while it loads or fails, on the search and list screens.
+  catalogLoading: 'Загрузка предметов…',
+  catalogLoadFailed: 'Не удалось загрузить предметы.',
+  catalogTryAgain: 'Повторить',
+  listLoading: 'Загрузка списка…',
 };

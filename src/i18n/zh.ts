@@ -107,4 +107,9 @@ export const zh: Translations = {
     '，因此在购买/制作/精炼之前，请在游戏中核实实际价格。' +
     '部分价格可能会缺失，因为所有更新都来自玩家安装的 ',
   startPopupText5: '。下载 Korvane Online Data Project 客户端，你也能帮助改进本应用中的数据。',
+  // The item catalog while it loads or fails, on the search and list screens.
+  catalogLoading: '正在加载物品…',
+  catalogLoadFailed: '无法加载物品。',
+  catalogTryAgain: '重试',
+  listLoading: '正在加载你的列表…',
 };

@@ -28,10 +28,10 @@ export function useSearchStatus(): CatalogStatus {
 
 /**
  * An item's name in the interface language, redrawn when late names arrive; until they do, the
- * name in a language that is loaded, so a cell is never nameless after a language change.
+ * name in a language that is loaded (or the unique name), so a cell is never nameless.
  */
 export function useItemName(uniqueName: string): string {
   const { currentLoc } = useTranslation();
   useSyncExternalStore(subscribeCatalog, catalogVersion);
-  return itemName(uniqueName, currentLoc) ?? someItemName(uniqueName) ?? '';
+  return itemName(uniqueName, currentLoc) ?? someItemName(uniqueName) ?? uniqueName;
 }

@@ -2,10 +2,13 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ItemCell } from '@/components/cell_item';
 import { RenderLoading, renderEmptyList, renderListHeader } from '@/components/common';
+import { CatalogStateView } from '@/components/common/CatalogStateView';
 import { ListErrorView } from '@/components/lists/ListErrorView';
+import { useListWaiting } from '@/components/lists/useListWaiting';
 import type { CraftListStackParams } from '@/components/main/navigationTypes';
 import { constants } from '@/data/constants';
 import { getCraftItemsByIds } from '@/operations';
+import { t } from '@/i18n';
 import { selectCraft, useAppDispatch, useAppSelector } from '@/store';
 import { colors, sizes } from '@/theme';
 
@@ -18,8 +21,18 @@ export function CraftList({ navigation }: Props) {
   const { items, loading, error } = list;
   const openSearch = () => navigation.getParent()?.navigate('SearchTab', { screen: 'Search' });
 
+  const waiting = useListWaiting('CraftList', items.length, loading);
+
   let body;
-  if (items.length === 0) body = renderEmptyList(openSearch, 'CraftList');
+  if (waiting)
+    body = (
+      <CatalogStateView
+        status={waiting.status}
+        loadingText={t('listLoading')}
+        testID="craft-list-catalog"
+      />
+    );
+  else if (items.length === 0) body = renderEmptyList(openSearch, 'CraftList');
   else if (loading) body = <RenderLoading />;
   else if (error) body = <ListErrorView list={list} dispatch={dispatch} />;
   else {
@@ -36,7 +49,7 @@ export function CraftList({ navigation }: Props) {
     <View style={styles.screen}>
       {renderListHeader(
         constants.maxItemCountInStorageLists,
-        items.length,
+        waiting?.storedCount ?? items.length,
         loading,
         () => void dispatch(getCraftItemsByIds(items)),
       )}

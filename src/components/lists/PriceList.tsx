@@ -2,9 +2,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ItemCell } from '@/components/cell_item';
 import { RenderLoading, renderEmptyList, renderListHeader } from '@/components/common';
+import { CatalogStateView } from '@/components/common/CatalogStateView';
 import { ListErrorView, refreshPriceList } from '@/components/lists/ListErrorView';
+import { useListWaiting } from '@/components/lists/useListWaiting';
 import type { PriceListStackParams } from '@/components/main/navigationTypes';
 import { constants } from '@/data/constants';
+import { t } from '@/i18n';
 import { selectPrice, useAppDispatch, useAppSelector } from '@/store';
 import { colors, sizes } from '@/theme';
 
@@ -17,8 +20,18 @@ export function PriceList({ navigation }: Props) {
   const { items, loading, loadingHistoryPrices, error } = list;
   const openSearch = () => navigation.getParent()?.navigate('SearchTab', { screen: 'Search' });
 
+  const waiting = useListWaiting('PriceList', items.length, loading);
+
   let body;
-  if (items.length === 0) body = renderEmptyList(openSearch, 'PriceList');
+  if (waiting)
+    body = (
+      <CatalogStateView
+        status={waiting.status}
+        loadingText={t('listLoading')}
+        testID="price-list-catalog"
+      />
+    );
+  else if (items.length === 0) body = renderEmptyList(openSearch, 'PriceList');
   else if (loading && loadingHistoryPrices) body = <RenderLoading />;
   else if (error) body = <ListErrorView list={list} dispatch={dispatch} />;
   else {
@@ -33,8 +46,11 @@ export function PriceList({ navigation }: Props) {
   }
   return (
     <View style={styles.screen}>
-      {renderListHeader(constants.maxItemCountInStorageLists, items.length, loading, () =>
-        refreshPriceList(dispatch, items),
+      {renderListHeader(
+        constants.maxItemCountInStorageLists,
+        waiting?.storedCount ?? items.length,
+        loading,
+        () => refreshPriceList(dispatch, items),
       )}
       {body}
     </View>
