@@ -1,6 +1,13 @@
 import { devLog } from '@/devLog';
 import { readCatalogPart } from './catalogSource';
-import { textPart, unpackCore, unpackTexts, type CatalogPart, type TextKind } from './catalogSplit';
+import { timedCatalogStep } from './catalogTiming';
+import {
+  textPart,
+  unpackCoreSteps,
+  unpackTexts,
+  type CatalogPart,
+  type TextKind,
+} from './catalogSplit';
 import {
   catalogItems,
   installCore,
@@ -11,6 +18,8 @@ import {
 } from './catalogStore';
 
 const pending = new Map<CatalogPart, Promise<void>>();
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function once(part: CatalogPart, load: () => Promise<void>): Promise<void> {
   if (isPartLoaded(part)) return Promise.resolve();
@@ -26,8 +35,16 @@ function once(part: CatalogPart, load: () => Promise<void>): Promise<void> {
 /** Reads the catalog's core once; later calls share the same read. A failed read may be retried. */
 export function loadCatalog(): Promise<void> {
   return once('core', async () => {
-    const { catalog, records } = unpackCore(await readCatalogPart('core'));
-    installCore(catalog, records);
+    const data = await readCatalogPart('core');
+    // In slices, each well under a frame on a slow phone, so the first screen keeps drawing.
+    const steps = unpackCoreSteps(data);
+    let step = timedCatalogStep('core unpack', () => steps.next());
+    while (!step.done) {
+      await nextTask();
+      step = timedCatalogStep('core unpack', () => steps.next());
+    }
+    const { catalog, records } = step.value;
+    timedCatalogStep('core install', () => installCore(catalog, records));
   });
 }
 
@@ -38,7 +55,9 @@ export function loadTexts(kind: TextKind, locale: string): Promise<void> {
   return once(part, async () => {
     const [, data] = await Promise.all([loadCatalog(), readCatalogPart(part)]);
     const catalog = loadedCatalogId() ?? '';
-    installTexts(part, unpackTexts(data, catalog, catalogItems().length));
+    timedCatalogStep(`${part} unpack`, () =>
+      installTexts(part, unpackTexts(data, catalog, catalogItems().length)),
+    );
   });
 }
 

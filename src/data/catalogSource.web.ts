@@ -1,5 +1,6 @@
 import type { CatalogPart } from './catalogSplit';
 import type { ReadCatalogPart } from './catalogSource.types';
+import { timedCatalogStep } from './catalogTiming';
 
 // The web build serves the split catalog as static files beside the bundle.
 export const catalogFolder = '/data/catalog/';
@@ -27,5 +28,6 @@ export const readCatalogPart: ReadCatalogPart = async (part) => {
   }
   if (!response?.ok) response = await fetch(`${catalogFolder}${part}.json`);
   if (!response.ok) throw new Error(`Catalog request failed with status ${response.status}`);
-  return response.json();
+  const text = await response.text();
+  return timedCatalogStep(`${part} parse`, () => JSON.parse(text) as unknown);
 };

@@ -101,8 +101,24 @@ function fail(what: string): never {
   throw new Error(`Catalog file is malformed: ${what}`);
 }
 
+type UnpackedCore = { catalog: string; records: CatalogRecord[] };
+
 /** The records of a core file, checked as it is read: a damaged file fails here, not later. */
-export function unpackCore(data: unknown): { catalog: string; records: CatalogRecord[] } {
+export function unpackCore(data: unknown): UnpackedCore {
+  const steps = unpackCoreSteps(data);
+  let step = steps.next();
+  while (!step.done) step = steps.next();
+  return step.value;
+}
+
+/**
+ * `unpackCore` in slices: it pauses after every `sliceSize` records' recipes, so a caller can let
+ * the interface draw between slices instead of holding the thread for the whole file.
+ */
+export function* unpackCoreSteps(
+  data: unknown,
+  sliceSize = 1000,
+): Generator<void, UnpackedCore, void> {
   const file = data as Partial<CatalogCoreFile> | null;
   if (!file || typeof file !== 'object' || typeof file.catalog !== 'string') fail('no fingerprint');
   const { ids, kinds, kind, recipes, recipeNames, numbers } = file;
@@ -127,7 +143,9 @@ export function unpackCore(data: unknown): { catalog: string; records: CatalogRe
       record[field] = pairs[k + 1];
     }
   }
+  yield;
   for (let i = 0; i < count; i++) {
+    if (i > 0 && i % sliceSize === 0) yield;
     const packed = recipes[i];
     if (packed === 0) continue;
     if (!Array.isArray(packed)) fail('recipes');

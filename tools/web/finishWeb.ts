@@ -10,7 +10,17 @@ import { storedKeys } from '../../src/operations/storedKeys';
 import { webSplitDir } from '../catalog/paths';
 
 export const catalogFolder = '/data/catalog/';
-const compressible = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.txt', '.ico']);
+const compressible = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.txt',
+  '.ico',
+  '.ttf',
+]);
 
 /**
  * The page's first script: it picks the language by the app's own rule (the same function) and
