@@ -25,7 +25,18 @@ function dataWithSource(answer: (part: CatalogPart, attempt: number) => unknown)
 }
 
 const fileOf = (part: CatalogPart) => JSON.parse(files.get(part) ?? 'null') as unknown;
-const flush = () => new Promise((resolve) => jest.requireActual('timers').setImmediate(resolve));
+let fakeTimers = false;
+const useFakeTimers = () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  fakeTimers = true;
+};
+/** Lets reads, installs and the loader's zero-delay pauses between slices run to their end. */
+async function flush(): Promise<void> {
+  for (let round = 0; round < 30; round++) {
+    await new Promise((resolve) => jest.requireActual('timers').setImmediate(resolve));
+    if (fakeTimers) jest.advanceTimersByTime(0);
+  }
+}
 
 function languageStore(currentLoc: string, loaded = true) {
   const listeners = new Set<() => void>();
@@ -44,7 +55,10 @@ function languageStore(currentLoc: string, loaded = true) {
   };
 }
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  fakeTimers = false;
+});
 
 describe('keeping the catalog loaded', () => {
   it('loads the core at once and the names of the language once stored data is in', async () => {
@@ -65,7 +79,7 @@ describe('keeping the catalog loaded', () => {
   });
 
   it('after failures reports "failed", retries with growing pauses and recovers by itself', async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    useFakeTimers();
     const { data, reads } = dataWithSource((part, attempt) => {
       if (attempt <= 3) throw new Error('503');
       return fileOf(part);
@@ -89,7 +103,7 @@ describe('keeping the catalog loaded', () => {
   });
 
   it('"Try again" tries at once and starts the pauses afresh', async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    useFakeTimers();
     let reachable = false;
     const { data, reads } = dataWithSource((part) => {
       if (!reachable) throw new Error('offline');
