@@ -60,7 +60,3 @@ export function loadTexts(kind: TextKind, locale: string): Promise<void> {
     );
   });
 }
-
-export function isPartLoading(part: CatalogPart): boolean {
-  return pending.has(part);
-}
