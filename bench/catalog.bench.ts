@@ -3,7 +3,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 // Inner modules: the data folder's index also reaches the phone asset loader, which needs React Native.
-import { installCatalog, parseCatalog } from '@/data/catalogStore';
+import { installCatalog, installCore, parseCatalog } from '@/data/catalogStore';
 import { unpackCore, unpackTexts } from '@/data/catalogSplit';
 import type { CatalogItem } from '@/data/types';
 import { splitCatalogText } from '../tools/catalog/split';
@@ -70,13 +70,16 @@ function bundleSizes(): void {
     console.log('bundle size: no dist/ found, run a web build (npm run web:build) first');
     return;
   }
-  const bundle = readdirSync(dir)
+  const chunks = readdirSync(dir)
     .filter((name) => name.endsWith('.js'))
-    .reduce((sum, name) => sum + statSync(path.join(dir, name)).size, 0);
+    .map((name) => statSync(path.join(dir, name)).size)
+    .sort((a, b) => b - a);
+  // The largest file is the entry; the others load on demand (the analytics library).
+  const bundle = chunks[0] ?? 0;
   const catalog = statSync(catalogFile).size;
   const mb = (n: number) => `${(n / 1e6).toFixed(2)} MB`;
   console.log(
-    `bundle without catalog: ${mb(bundle)}; with the catalog inlined: ${mb(bundle + catalog)}`,
+    `bundle at start: ${bundle} B (${mb(bundle)}), chunks loaded on demand ${mb(chunks.slice(1).reduce((s, n) => s + n, 0))}; with the catalog inlined: ${mb(bundle + catalog)}`,
   );
   const split = path.join(out, 'data', 'catalog');
   const start = ['core.json', 'names.EN-US.json'];
@@ -104,7 +107,12 @@ export async function run(): Promise<void> {
   const records = parseCatalog(text);
   whole = records;
   console.log(`catalog read + parse: ${fmt(median(loadTimes))} (${records.length} records)`);
-  console.log(`index build: ${fmt(timeMedian(() => installCatalog(records), 11, 2))}`);
+  installCatalog(records);
+  const core = unpackCore(JSON.parse(splitCatalogText(text).get('core') ?? ''));
+  console.log(
+    `index build from the split core: ${fmt(timeMedian(() => installCore(core.catalog, core.records), 11, 2))}`,
+  );
+  installCatalog(records);
 
   const coldStart = performance.now();
   searchCatalog('a', f(null, null), 'PT-BR');
