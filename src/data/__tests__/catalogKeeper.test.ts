@@ -66,14 +66,14 @@ describe('keeping the catalog loaded', () => {
     const store = languageStore('FR-FR', false);
     data.keepCatalogForLanguage(store);
     store.set({ currentLoc: 'DE-DE', loaded: true });
-    await flush();
+    await data.whenSearchReady('DE-DE');
     expect(reads.sort()).toEqual(['core', 'names.DE-DE']);
     expect(data.isSearchReady('DE-DE')).toBe(true);
     expect(data.itemName(realCatalog()[0].UniqueName, 'DE-DE')).toBe(
       realCatalog()[0].LocalizedNames?.['DE-DE'],
     );
     store.set({ currentLoc: 'KO-KR' });
-    await flush();
+    await data.whenSearchReady('KO-KR');
     expect(reads).toContain('names.KO-KR');
     expect(reads.filter((part) => part === 'core')).toHaveLength(1);
   });
