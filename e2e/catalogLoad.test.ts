@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
 import { openApp, phoneViewport, returningUser, screenshot, startHarness } from './harness';
 import type { Harness } from './harness';
+import { en } from '../src/i18n/en';
 import { englishName, openSearchView, recordsMatching } from './itemScreens';
 
 const catalogPrefix = '/data/catalog/';
@@ -164,6 +165,34 @@ describe('catalog loading', () => {
         ['descriptions.EN-US.json'],
       );
     } finally {
+      await context.close();
+    }
+  });
+
+  it("a language change loads that language's names once; until they arrive the cards keep a name", async () => {
+    const { context, page } = await openApp(harness, { storage: returningUser });
+    const asked = catalogRequests(page);
+    try {
+      await (await openSearchView(page)).fill("reeve's cloth");
+      const card = page.getByTestId('search-results').getByTestId('item-cell-T4_CLOTH');
+      await card.getByText("Reeve's Cloth", { exact: true }).waitFor();
+      harness.server.setFault(`${catalogPrefix}names.DE-DE`, { mode: 'slow', delayMs: 2500 });
+      await page.getByRole('tab', { name: en.settings }).click();
+      await page.getByRole('button', { name: en.language }).click();
+      const screen = page.getByTestId('language-screen');
+      await screen.getByRole('radio', { name: 'Deutsch' }).click();
+      await screen.getByRole('button', { name: en.save }).click();
+      await page.getByRole('tab').first().click();
+      // The German names are on their way: the card still shows the name it had.
+      await screenshot(page, 'catalog-language-change');
+      assert.equal(await card.getByText("Reeve's Cloth", { exact: true }).count(), 1);
+      await card.getByText('Tuch des Vogts', { exact: true }).waitFor({ timeout: 15000 });
+      assert.deepEqual(
+        asked.filter((part) => part.startsWith('names.')),
+        ['names.DE-DE.json'],
+      );
+    } finally {
+      harness.server.clearFaults();
       await context.close();
     }
   });

@@ -23,7 +23,8 @@ type Props = {
 
 /**
  * The search input over the results, the more-options panel and "No items found"; while the
- * catalog is not in, a typed search shows that items are loading (or could not be loaded).
+ * catalog is not in, a typed search without results to show says that items are loading (or
+ * could not be loaded); results already shown stay while another language's names load.
  */
 export function SearchView(props: Props) {
   const { t } = useTranslation();
@@ -32,7 +33,7 @@ export function SearchView(props: Props) {
   const nothingFound = !loading && props.query !== '' && items.length === 0;
   return (
     <View style={styles.container} testID="search-view">
-      {catalog !== 'ready' && props.query !== '' ? (
+      {catalog !== 'ready' && props.query !== '' && items.length === 0 ? (
         <CatalogStateView
           status={catalog}
           loadingText={t('catalogLoading')}
