@@ -1,8 +1,12 @@
-// Catalog load and index time, the search scan against the literal rule, and the web bundle size.
+// Catalog load and index time (whole and split), the search scan against the literal rule, and the
+// web bundle size.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 // Inner modules: the data folder's index also reaches the phone asset loader, which needs React Native.
-import { catalogItems, installCatalog, parseCatalog } from '@/data/catalogStore';
+import { installCatalog, installCore, parseCatalog } from '@/data/catalogStore';
+import { unpackCore, unpackTexts } from '@/data/catalogSplit';
+import type { CatalogItem } from '@/data/types';
+import { splitCatalogText } from '../tools/catalog/split';
 import { itemSatisfySearchQuery } from '@/data/catalogQueries';
 import { searchCatalog } from '@/data/catalogSearch';
 import type { SearchFilters } from '@/data/types';
@@ -40,8 +44,23 @@ const queries: [string, SearchFilters, string][] = [
   ['relic', f('t5', null), 'EN-US'],
 ];
 
+let whole: CatalogItem[] = [];
 const literalScan = (text: string, filters: SearchFilters, locale: string) =>
-  catalogItems().filter((r) => itemSatisfySearchQuery(r, text, filters, locale));
+  whole.filter((r) => itemSatisfySearchQuery(r, text, filters, locale));
+
+/** What a first start reads from the split: the core and one language's names, parsed. */
+function splitFigures(text: string): void {
+  const files = splitCatalogText(text);
+  const core = files.get('core') ?? '';
+  const names = files.get('names.EN-US') ?? '';
+  const kb = (s: string) => `${(Buffer.byteLength(s) / 1e3).toFixed(0)} kB`;
+  const coreMs = timeMedian(() => unpackCore(JSON.parse(core)), 11, 2);
+  const { catalog, records } = unpackCore(JSON.parse(core));
+  const namesMs = timeMedian(() => unpackTexts(JSON.parse(names), catalog, records.length), 11, 2);
+  console.log(
+    `split start-up parse: core ${kb(core)} ${fmt(coreMs)}, EN-US names ${kb(names)} ${fmt(namesMs)}; whole catalog read + parse for comparison below`,
+  );
+}
 
 function bundleSizes(): void {
   // WEB_OUT names the export folder, as for the web build script.
@@ -51,16 +70,28 @@ function bundleSizes(): void {
     console.log('bundle size: no dist/ found, run a web build (npm run web:build) first');
     return;
   }
-  const bundle = readdirSync(dir)
+  const chunks = readdirSync(dir)
     .filter((name) => name.endsWith('.js'))
-    .reduce((sum, name) => sum + statSync(path.join(dir, name)).size, 0);
+    .map((name) => statSync(path.join(dir, name)).size)
+    .sort((a, b) => b - a);
+  // The largest file is the entry; the others load on demand (the analytics library).
+  const bundle = chunks[0] ?? 0;
   const catalog = statSync(catalogFile).size;
   const mb = (n: number) => `${(n / 1e6).toFixed(2)} MB`;
   console.log(
-    `bundle without catalog: ${mb(bundle)}; with the catalog inlined: ${mb(bundle + catalog)}`,
+    `bundle at start: ${bundle} B (${mb(bundle)}), chunks loaded on demand ${mb(chunks.slice(1).reduce((s, n) => s + n, 0))}; with the catalog inlined: ${mb(bundle + catalog)}`,
   );
+  const split = path.join(out, 'data', 'catalog');
+  const start = ['core.json', 'names.EN-US.json'];
+  const size = (name: string) =>
+    existsSync(path.join(split, name)) ? statSync(path.join(split, name)).size : NaN;
+  const brotli = (name: string) => size(`${name}.br`);
   console.log(
-    `catalog fetched separately: ${mb(catalog)} (${existsSync(path.join(out, 'data', 'catalog.json')) ? 'present' : 'MISSING'} in dist/data)`,
+    `catalog at start-up: ${mb(start.reduce((s, n) => s + size(n), 0))} (brotli ${mb(start.reduce((s, n) => s + brotli(n), 0))}); bundle brotli ${mb(
+      readdirSync(dir)
+        .filter((n) => n.endsWith('.js.br'))
+        .reduce((s, n) => s + statSync(path.join(dir, n)).size, 0),
+    )}`,
   );
 }
 
@@ -71,9 +102,17 @@ export async function run(): Promise<void> {
     parseCatalog(readFileSync(catalogFile, 'utf8'));
     loadTimes.push(performance.now() - start);
   }
-  const records = parseCatalog(readFileSync(catalogFile, 'utf8'));
+  const text = readFileSync(catalogFile, 'utf8');
+  splitFigures(text);
+  const records = parseCatalog(text);
+  whole = records;
   console.log(`catalog read + parse: ${fmt(median(loadTimes))} (${records.length} records)`);
-  console.log(`index build: ${fmt(timeMedian(() => installCatalog(records), 11, 2))}`);
+  installCatalog(records);
+  const core = unpackCore(JSON.parse(splitCatalogText(text).get('core') ?? ''));
+  console.log(
+    `index build from the split core: ${fmt(timeMedian(() => installCore(core.catalog, core.records), 11, 2))}`,
+  );
+  installCatalog(records);
 
   const coldStart = performance.now();
   searchCatalog('a', f(null, null), 'PT-BR');
@@ -91,7 +130,8 @@ export async function run(): Promise<void> {
     if (fast !== slow)
       throw new Error(`search results differ for ${JSON.stringify(text)} in ${locale}`);
   }
-  const all = (scan: typeof literalScan) => () => queries.forEach(([t, fl, l]) => scan(t, fl, l));
+  const all = (scan: (t: string, fl: SearchFilters, l: string) => unknown[]) => () =>
+    queries.forEach(([t, fl, l]) => scan(t, fl, l));
   const fastAll = timeMedian(all(searchCatalog), 21, 3);
   const slowAll = timeMedian(all(literalScan), 11, 2);
   console.log(

@@ -1,5 +1,6 @@
+import { catalogLocales } from './catalogSplit';
 import { constants } from './constants';
-import { recordByUniqueName } from './catalogStore';
+import { recordByUniqueName, textOf } from './catalogStore';
 import type {
   CatalogItem,
   EmptyItemInfo,
@@ -18,7 +19,27 @@ export function textIn(
   return (texts as Record<string, string>)[locale];
 }
 
-/** The catalog's information on an item, or an empty record for an identifier it does not hold. */
+/** An item's name in a locale; undefined while the locale's names are not loaded. */
+export function itemName(uniqueName: string, locale: string): string | undefined {
+  return textOf('names', uniqueName, locale) ?? undefined;
+}
+
+/**
+ * An item's name in the first locale that is loaded: what a screen shows while the interface
+ * language's names are still on their way.
+ */
+export function someItemName(uniqueName: string): string | undefined {
+  for (const locale of catalogLocales) {
+    const name = textOf('names', uniqueName, locale);
+    if (typeof name === 'string') return name;
+  }
+  return undefined;
+}
+
+/**
+ * The catalog's information on an item, or an empty record for an identifier it does not hold.
+ * Name and description are empty while their locale's texts are not loaded.
+ */
 export function getInfoByUniqueName(uniqueName: string, locale: string): ItemInfo | EmptyItemInfo {
   const record = recordByUniqueName(uniqueName);
   if (!record) return {};
@@ -28,8 +49,8 @@ export function getInfoByUniqueName(uniqueName: string, locale: string): ItemInf
     craftingRequirements: record.craftingRequirements,
     producedItemsCount: record.craftProduce || 1,
     craftTax: 0,
-    name: textIn(record.LocalizedNames, locale) ?? '',
-    description: textIn(record.LocalizedDescriptions, locale) ?? '',
+    name: textOf('names', uniqueName, locale) ?? '',
+    description: textOf('descriptions', uniqueName, locale) ?? '',
   };
   if (record.craftProduce !== undefined) info.craftProduce = record.craftProduce;
   if (record.craftProduce1 !== undefined) info.craftProduce1 = record.craftProduce1;
@@ -68,12 +89,12 @@ export function itemSatisfySearchQuery(
 
 /** The names of found items in the locale, in their order; repeats are removed by the caller. */
 export function fillSuggestedItems(
-  items: readonly { name?: LocalizedTexts | null }[],
+  items: readonly { uniqueName: string }[],
   locale: string,
 ): string[] {
   const names: string[] = [];
   for (const item of items) {
-    const name = textIn(item.name, locale);
+    const name = itemName(item.uniqueName, locale);
     if (name !== undefined) names.push(name);
   }
   return names;

@@ -1,37 +1,33 @@
-import { catalogItems } from './catalogStore';
-import { filterValue, textIn } from './catalogQueries';
-import type { CatalogItem, SearchFilters } from './types';
+import { catalogIds, catalogItems, textsIn } from './catalogStore';
+import { filterValue } from './catalogQueries';
+import type { CatalogRecord, SearchFilters } from './types';
 
 /** One locale's lower-cased names, also joined by "\n" (which no name holds) for one-pass searches. */
 type LocaleNames = { names: (string | null)[]; joined: string; starts: Int32Array };
 
-type Prepared = {
-  records: readonly CatalogItem[];
+type PreparedIds = {
   ids: string[];
-  locales: Map<string, LocaleNames>;
   /** Record positions whose identifier passes a tier and enchantment filter pair. */
   filtered: Map<string, Int32Array>;
 };
 
-let prepared: Prepared | null = null;
+// Prepared forms are kept per loaded list, so they are made once per catalog and locale.
+const preparedIds = new WeakMap<readonly string[], PreparedIds>();
+const preparedNames = new WeakMap<readonly (string | null)[], LocaleNames>();
 
-function current(): Prepared {
-  const records = catalogItems();
-  if (!prepared || prepared.records !== records) {
-    prepared = {
-      records,
-      ids: records.map((r) => r.UniqueName.toLowerCase()),
-      locales: new Map(),
-      filtered: new Map(),
-    };
+function prepareIds(ids: readonly string[]): PreparedIds {
+  let entry = preparedIds.get(ids);
+  if (!entry) {
+    entry = { ids: ids.map((id) => id.toLowerCase()), filtered: new Map() };
+    preparedIds.set(ids, entry);
   }
-  return prepared;
+  return entry;
 }
 
-function localeNames(p: Prepared, locale: string): LocaleNames {
-  let entry = p.locales.get(locale);
+function prepareNames(texts: readonly (string | null)[]): LocaleNames {
+  let entry = preparedNames.get(texts);
   if (!entry) {
-    const names = p.records.map((r) => textIn(r.LocalizedNames, locale)?.toLowerCase() || null);
+    const names = texts.map((text) => text?.toLowerCase() || null);
     const starts = new Int32Array(names.length);
     let offset = 0;
     names.forEach((name, i) => {
@@ -39,12 +35,12 @@ function localeNames(p: Prepared, locale: string): LocaleNames {
       offset += (name ?? '').length + 1;
     });
     entry = { names, joined: names.map((n) => n ?? '').join('\n'), starts };
-    p.locales.set(locale, entry);
+    preparedNames.set(texts, entry);
   }
   return entry;
 }
 
-function filteredPositions(p: Prepared, tier: string, ench: string): Int32Array {
+function filteredPositions(p: PreparedIds, tier: string, ench: string): Int32Array {
   const key = `${tier}\n${ench}`;
   let positions = p.filtered.get(key);
   if (!positions) {
@@ -59,24 +55,31 @@ function filteredPositions(p: Prepared, tier: string, ench: string): Int32Array 
 }
 
 /**
- * The records that `itemSatisfySearchQuery` accepts, in catalog order. Names and identifiers are
- * lower-cased once per catalog (names per locale, on first use); a filtered search walks only the
- * records that pass the filters, an unfiltered one finds the text in all names in one pass.
+ * The positions of the records that `itemSatisfySearchQuery` accepts, in catalog order, given the
+ * identifiers and one locale's names (null for none) in record order. A pure function of its
+ * inputs, so it runs wherever the lists live. Names and identifiers are lower-cased once per
+ * list; a filtered search walks only the records that pass the filters, an unfiltered one finds
+ * the text in all names in one pass.
  */
-export function searchCatalog(text: string, filters: SearchFilters, locale: string): CatalogItem[] {
-  const p = current();
-  const { names, joined, starts } = localeNames(p, locale);
+export function findMatches(
+  ids: readonly string[],
+  localeNames: readonly (string | null)[],
+  text: string,
+  filters: SearchFilters,
+): number[] {
+  const p = prepareIds(ids);
+  const { names, joined, starts } = prepareNames(localeNames);
   const tier = filterValue(filters.tier);
   const ench = filterValue(filters.ench);
   const needle = text.toLowerCase();
-  const found: CatalogItem[] = [];
+  const found: number[] = [];
   if (tier || ench || needle === '' || needle.includes('\n')) {
     const positions = tier || ench ? filteredPositions(p, tier, ench) : null;
     const count = positions ? positions.length : names.length;
     for (let k = 0; k < count; k++) {
       const i = positions ? positions[k] : k;
       const name = names[i];
-      if (name !== null && name.includes(needle)) found.push(p.records[i]);
+      if (name !== null && name.includes(needle)) found.push(i);
     }
     return found;
   }
@@ -86,9 +89,21 @@ export function searchCatalog(text: string, filters: SearchFilters, locale: stri
   let at = joined.indexOf(needle);
   while (at >= 0) {
     while (i < last && starts[i + 1] <= at) i++;
-    found.push(p.records[i]);
+    found.push(i);
     if (i === last) break;
     at = joined.indexOf(needle, starts[i + 1]);
   }
   return found;
+}
+
+/** The loaded records that match, in catalog order; none while the locale's names are not in. */
+export function searchCatalog(
+  text: string,
+  filters: SearchFilters,
+  locale: string,
+): CatalogRecord[] {
+  const names = textsIn('names', locale);
+  if (!names) return [];
+  const records = catalogItems();
+  return findMatches(catalogIds(), names, text, filters).map((i) => records[i]);
 }

@@ -1,7 +1,7 @@
 import { catalogItems } from './catalogStore';
 import { familyOf, tierOf } from './itemFamily';
 import type { ItemFamily } from './itemFamily';
-import type { CatalogItem } from './types';
+import type { CatalogRecord } from './types';
 
 export type TierRange = { from: number; to: number };
 
@@ -10,7 +10,7 @@ export function itemsOfFamily(
   family: ItemFamily,
   tiers: TierRange,
   onlyCraftable = false,
-): CatalogItem[] {
+): CatalogRecord[] {
   return catalogItems().filter((record) => {
     if (onlyCraftable && !record.craftingRequirements) return false;
     const tier = tierOf(record.UniqueName);

@@ -3,14 +3,33 @@ export type * from './constants';
 export type * from './types';
 export {
   catalogItems,
+  catalogVersion,
   installCatalog,
   isCatalogReady,
+  isSearchReady,
   parseCatalog,
+  recordByUniqueName,
+  subscribeCatalog,
   whenCatalogReady,
+  whenSearchReady,
 } from './catalogStore';
-export { loadCatalog } from './catalogLoader';
+export { loadCatalog, loadTexts } from './catalogLoader';
+export {
+  catalogRetryDelaysMs,
+  catalogStatus,
+  keepCatalogForLanguage,
+  keepLoading,
+  keepTextsLoading,
+  retryCatalogNow,
+  searchParts,
+  subscribeCatalogStatus,
+} from './catalogKeeper';
+export type { CatalogStatus } from './catalogKeeper';
+export type { CatalogPart } from './catalogSplit';
 export {
   fillSuggestedItems,
+  itemName,
+  someItemName,
   getImageUrl,
   getInfoByUniqueName,
   itemSatisfySearchQuery,

@@ -24,6 +24,19 @@ export type CatalogItem = {
   craftingRequirements: RecipeSet | null;
 };
 
+/** What the app keeps of a record once loaded: everything but the texts and carried keys. */
+export type CatalogRecord = Pick<
+  CatalogItem,
+  | 'UniqueName'
+  | 'kind'
+  | 'craftProduce'
+  | 'craftProduce1'
+  | 'craftProduce2'
+  | 'craftProduce3'
+  | 'transmutationPrice'
+  | 'craftingRequirements'
+>;
+
 export type ItemValues = Record<string, number>;
 
 /** What `getInfoByUniqueName` gives for a known identifier. */

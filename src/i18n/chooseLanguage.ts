@@ -1,24 +1,24 @@
 import { constants } from '@/data/constants';
 import type { InterfaceLanguage } from '@/data/constants';
 import { defaultLanguage } from '@/i18n/languages';
+import { pickLanguage } from '@/i18n/pickLanguage';
 
-// "de-AT" gives "DE", "zh-Hans-CN" gives "ZH". Some platforms write "de_AT".
-function reduceTag(tag: unknown): string {
-  if (typeof tag !== 'string') return '';
-  return tag.split(/[-_]/)[0].trim().toUpperCase();
+/** The interface language for the device's language tags (see `pickLanguage`). */
+export function chooseInterfaceLanguage(tags: readonly unknown[]): InterfaceLanguage {
+  return pickLanguage(
+    undefined,
+    tags,
+    constants.availableTranslations,
+    defaultLanguage,
+  ) as InterfaceLanguage;
 }
 
-/**
- * The interface language for the device's language tags. Every available code that
- * contains one of the reduced tags becomes the choice in turn, so the last match in the
- * order of the available translations wins, whatever the device's own order.
- */
-export function chooseInterfaceLanguage(tags: readonly unknown[]): InterfaceLanguage {
-  // An empty reduced tag would be contained in every code and pick the last one.
-  const languages = tags.map(reduceTag).filter((language) => language.length > 0);
-  let choice = defaultLanguage;
-  for (const code of constants.availableTranslations) {
-    if (languages.some((language) => code.includes(language))) choice = code;
-  }
-  return choice;
+/** The language a start-up settles on: the stored one if it is available, else the device's. */
+export function startLanguage(stored: unknown, tags: readonly unknown[]): InterfaceLanguage {
+  return pickLanguage(
+    stored,
+    tags,
+    constants.availableTranslations,
+    defaultLanguage,
+  ) as InterfaceLanguage;
 }

@@ -162,4 +162,9 @@ export const de: Translations = {
   unknownItem: 'Dieser Gegenstand ist nicht im Katalog und kann keiner Liste hinzugefügt werden.',
   screenFailed: 'Beim Anzeigen dieses Bildschirms ist etwas schiefgelaufen.',
   tryAgain: 'Erneut versuchen',
+  // The item catalog while it loads or fails, on the search and list screens.
+  catalogLoading: 'Gegenstände werden geladen…',
+  catalogLoadFailed: 'Die Gegenstände konnten nicht geladen werden.',
+  catalogTryAgain: 'Erneut versuchen',
+  listLoading: 'Deine Liste wird geladen…',
 };

@@ -162,6 +162,11 @@ export const en = {
   unknownItem: 'This item is not in the item catalog, so it cannot be added to a list.',
   screenFailed: 'Something went wrong while showing this screen.',
   tryAgain: 'Try again',
+  // The item catalog while it loads or fails, on the search and list screens.
+  catalogLoading: 'Loading items…',
+  catalogLoadFailed: 'The items could not be loaded.',
+  catalogTryAgain: 'Try again',
+  listLoading: 'Loading your list…',
 };
 
 export type Translations = typeof en;

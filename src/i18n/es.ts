@@ -162,4 +162,9 @@ export const es: Translations = {
   unknownItem: 'Este objeto no está en el catálogo, así que no se puede añadir a una lista.',
   screenFailed: 'Algo salió mal al mostrar esta pantalla.',
   tryAgain: 'Reintentar',
+  // The item catalog while it loads or fails, on the search and list screens.
+  catalogLoading: 'Cargando objetos…',
+  catalogLoadFailed: 'No se pudieron cargar los objetos.',
+  catalogTryAgain: 'Reintentar',
+  listLoading: 'Cargando tu lista…',
 };

@@ -163,4 +163,9 @@ export const fr: Translations = {
     'Cet objet n’est pas dans le catalogue, il ne peut donc pas être ajouté à une liste.',
   screenFailed: 'Un problème est survenu lors de l’affichage de cet écran.',
   tryAgain: 'Réessayer',
+  // The item catalog while it loads or fails, on the search and list screens.
+  catalogLoading: 'Chargement des objets…',
+  catalogLoadFailed: "Les objets n'ont pas pu être chargés.",
+  catalogTryAgain: 'Réessayer',
+  listLoading: 'Chargement de votre liste…',
 };

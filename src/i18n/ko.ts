@@ -160,4 +160,9 @@ export const ko: Translations = {
   unknownItem: '이 아이템은 아이템 목록에 없어서 리스트에 추가할 수 없습니다.',
   screenFailed: '이 화면을 표시하는 중 문제가 발생했습니다.',
   tryAgain: '다시 시도',
+  // The item catalog while it loads or fails, on the search and list screens.
+  catalogLoading: '아이템을 불러오는 중…',
+  catalogLoadFailed: '아이템을 불러오지 못했습니다.',
+  catalogTryAgain: '다시 시도',
+  listLoading: '목록을 불러오는 중…',
 };

@@ -162,4 +162,9 @@ export const pl: Translations = {
   unknownItem: 'Tego przedmiotu nie ma w katalogu, więc nie można dodać go do listy.',
   screenFailed: 'Coś poszło nie tak podczas wyświetlania tego ekranu.',
   tryAgain: 'Spróbuj ponownie',
+  // The item catalog while it loads or fails, on the search and list screens.
+  catalogLoading: 'Wczytywanie przedmiotów…',
+  catalogLoadFailed: 'Nie udało się wczytać przedmiotów.',
+  catalogTryAgain: 'Spróbuj ponownie',
+  listLoading: 'Wczytywanie listy…',
 };

@@ -162,4 +162,9 @@ export const ru: Translations = {
   unknownItem: 'Этого предмета нет в каталоге, поэтому его нельзя добавить в список.',
   screenFailed: 'При показе этого экрана что-то пошло не так.',
   tryAgain: 'Повторить',
+  // The item catalog while it loads or fails, on the search and list screens.
+  catalogLoading: 'Загрузка предметов…',
+  catalogLoadFailed: 'Не удалось загрузить предметы.',
+  catalogTryAgain: 'Повторить',
+  listLoading: 'Загрузка списка…',
 };

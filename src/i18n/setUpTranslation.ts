@@ -1,8 +1,7 @@
 import type { InterfaceLanguage } from '@/data/constants';
 import { devLog } from '@/devLog';
-import { chooseInterfaceLanguage } from '@/i18n/chooseLanguage';
+import { startLanguage } from '@/i18n/chooseLanguage';
 import { getDeviceLanguageTags } from '@/i18n/deviceLanguages';
-import { isInterfaceLanguage } from '@/i18n/languages';
 import { setLocalization } from '@/store/settingsSlice';
 import type { AppDispatch, RootState } from '@/store/store';
 
@@ -28,8 +27,10 @@ export function setUpTranslation() {
     dispatch: AppDispatch,
     getState: () => RootState,
   ): Promise<InterfaceLanguage | undefined> => {
-    const choice = chooseInterfaceLanguage(await readDeviceTags());
-    if (isInterfaceLanguage(getState().settings.currentLoc)) return undefined;
+    const tags = await readDeviceTags();
+    const inPlace = getState().settings.currentLoc;
+    const choice = startLanguage(inPlace, tags);
+    if (choice === inPlace) return undefined;
     dispatch(setLocalization(choice));
     return choice;
   };

@@ -159,4 +159,9 @@ export const zh: Translations = {
   unknownItem: '该物品不在物品目录中，无法添加到列表。',
   screenFailed: '显示此页面时出错了。',
   tryAgain: '重试',
+  // The item catalog while it loads or fails, on the search and list screens.
+  catalogLoading: '正在加载物品…',
+  catalogLoadFailed: '无法加载物品。',
+  catalogTryAgain: '重试',
+  listLoading: '正在加载你的列表…',
 };

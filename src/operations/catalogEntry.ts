@@ -1,18 +1,19 @@
 import { fillProducedItemsCount } from '@/calculations';
 import { getImageUrl } from '@/data';
-import type { CatalogItem } from '@/data/types';
+import type { CatalogRecord } from '@/data/types';
 import type { ItemEntry } from '@/store/itemEntry';
 
 export const entryImageSize = 85;
 
 /**
  * The working record of a catalog item before anything is fetched. It points at the catalog's
- * name map and recipes instead of copying them; fields the record lacks stay absent.
+ * recipes instead of copying them, and holds no names: screens look those up by unique name and
+ * language, so texts that load later show without touching entries. Fields the record lacks
+ * stay absent.
  */
-export function entryFromCatalog(record: CatalogItem): ItemEntry {
+export function entryFromCatalog(record: CatalogRecord): ItemEntry {
   const entry: ItemEntry = {
     uniqueName: record.UniqueName,
-    name: record.LocalizedNames,
     imageUrl: getImageUrl(record.UniqueName, entryImageSize),
     loading: false,
     kind: record.kind,

@@ -1,4 +1,4 @@
-import type { CatalogItem } from '@/data/types';
+import type { CatalogRecord } from '@/data/types';
 import type { ItemEntry, ItemType } from '@/store/itemEntry';
 import { entryFromCatalog } from '@/operations/catalogEntry';
 
@@ -9,7 +9,7 @@ import { entryFromCatalog } from '@/operations/catalogEntry';
 export function fillNewItems(
   uniqueNames: readonly string[],
   itemType: ItemType,
-  catalog: readonly CatalogItem[],
+  catalog: readonly CatalogRecord[],
 ): ItemEntry[] {
   const wanted = new Set(uniqueNames);
   const entries: ItemEntry[] = [];

@@ -1,4 +1,4 @@
-import { fillSuggestedItems, searchCatalog, whenCatalogReady } from '@/data';
+import { fillSuggestedItems, isSearchReady, searchCatalog, whenSearchReady } from '@/data';
 import type { ItemEntry } from '@/store/itemEntry';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { entryFromCatalog } from '@/operations/catalogEntry';
@@ -13,13 +13,15 @@ export function distinctTexts(texts: readonly string[]): string[] {
 
 /**
  * The catalog items whose name in the interface language contains the text, narrowed by the
- * search filters, in catalog order. A search typed before the catalog is in waits for it.
+ * search filters, in catalog order. A search typed before the catalog (or the language's names)
+ * is in waits for it, and then searches in the language of that moment.
  */
 export const filterSearchResults = createAppAsyncThunk<SearchResult, string | undefined>(
   'search/filterSearchResults',
   async (text, { getState }) => {
     if (text === undefined || text === '') return emptyResult;
-    await whenCatalogReady();
+    if (!isSearchReady(getState().settings.currentLoc))
+      await whenSearchReady(() => getState().settings.currentLoc);
     const state = getState();
     const search = state.search;
     const locale = state.settings.currentLoc;

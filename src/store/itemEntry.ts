@@ -1,4 +1,4 @@
-import type { Ingredient, LocalizedTexts, RecipeSet } from '@/data/types';
+import type { Ingredient, RecipeSet } from '@/data/types';
 import type {
   CityPriceRow,
   CraftPriceRow,
@@ -12,7 +12,6 @@ export type ItemType = 'PRICE' | 'CRAFT';
 /** The working record of one item; a field no step has set is absent. */
 export type ItemEntry = {
   uniqueName: string;
-  name?: LocalizedTexts | null;
   imageUrl?: string;
   loading?: boolean;
   kind?: string;

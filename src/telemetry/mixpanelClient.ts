@@ -1,6 +1,7 @@
-import { Mixpanel } from 'mixpanel-react-native';
+import type { Mixpanel } from 'mixpanel-react-native';
 import { devLog } from '@/devLog';
 import { analyticsPlatform } from '@/telemetry/analyticsPlatform';
+import { loadMixpanel } from '@/telemetry/loadMixpanel';
 import type { AnalyticsClient, AnalyticsProperties } from '@/telemetry/types';
 
 type MixpanelOptions = {
@@ -11,17 +12,21 @@ type MixpanelOptions = {
 };
 
 /**
- * An analytics client backed by Mixpanel. Every call waits for the library's initialisation,
+ * An analytics client backed by Mixpanel. The library is loaded only when a client is made (a
+ * build without a token never fetches it). Every call waits for the library's initialisation,
  * in call order, so events reported during start-up are neither lost nor reordered.
  */
 export function createMixpanelClient(options: MixpanelOptions): AnalyticsClient {
   const useNative = options.useNativeClient ?? analyticsPlatform.useNativeClient;
-  const mixpanel = useNative
-    ? new Mixpanel(options.token, false)
-    : new Mixpanel(options.token, false, false);
-  const ready = mixpanel.init(false, { ...options.superProperties }, options.serverUrl);
+  const ready: Promise<Mixpanel> = loadMixpanel().then(async ({ Mixpanel }) => {
+    const client = useNative
+      ? new Mixpanel(options.token, false)
+      : new Mixpanel(options.token, false, false);
+    await client.init(false, { ...options.superProperties }, options.serverUrl);
+    return client;
+  });
 
-  function afterInit<T>(what: string, call: () => T): Promise<T | undefined> {
+  function afterInit<T>(what: string, call: (mixpanel: Mixpanel) => T): Promise<T | undefined> {
     return ready.then(call).catch((error: unknown) => {
       devLog(`Analytics ${what} failed:`, error);
       return undefined;
@@ -30,26 +35,28 @@ export function createMixpanelClient(options: MixpanelOptions): AnalyticsClient 
 
   return {
     getDistinctId() {
-      return ready.then(() => mixpanel.getDistinctId());
+      return ready.then((mixpanel) => mixpanel.getDistinctId());
     },
     alias(alias, distinctId) {
-      void afterInit('alias', () => mixpanel.alias(alias, distinctId));
+      void afterInit('alias', (mixpanel) => mixpanel.alias(alias, distinctId));
     },
     identify(distinctId) {
-      void afterInit('identify', () => mixpanel.identify(distinctId));
+      void afterInit('identify', (mixpanel) => mixpanel.identify(distinctId));
     },
     registerSuperProperties(properties) {
-      void afterInit('super properties', () => mixpanel.registerSuperProperties({ ...properties }));
+      void afterInit('super properties', (mixpanel) =>
+        mixpanel.registerSuperProperties({ ...properties }),
+      );
     },
     track(eventName, properties) {
-      void afterInit('track', () =>
+      void afterInit('track', (mixpanel) =>
         mixpanel.track(eventName, properties ? { ...properties } : undefined),
       );
     },
     flush() {
       // In JavaScript mode `track` queues its event a few microtasks later and returns no promise,
       // so the flush waits for the next macrotask to find the event in the queue.
-      void afterInit('flush', () => setTimeout(() => mixpanel.flush(), 0));
+      void afterInit('flush', (mixpanel) => setTimeout(() => mixpanel.flush(), 0));
     },
   };
 }

@@ -44,10 +44,9 @@ export function preflightHeaders(methods: string): Record<string, string> {
 export function writeReply(res: ServerResponse, reply: Reply, headOnly = false, cors = true): void {
   if (res.writableEnded || res.destroyed) return;
   const body = typeof reply.body === 'string' ? Buffer.from(reply.body, 'utf8') : reply.body;
-  res.writeHead(reply.status, {
-    ...(cors ? corsHeaders : {}),
-    ...reply.headers,
-    'Content-Length': String(body.length),
-  });
+  // A 304 carries no body, and its length would describe the body it stands for.
+  const length: Record<string, string> =
+    reply.status === 304 ? {} : { 'Content-Length': String(body.length) };
+  res.writeHead(reply.status, { ...(cors ? corsHeaders : {}), ...reply.headers, ...length });
   res.end(headOnly ? undefined : body);
 }

@@ -1,18 +1,19 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 import { controlPrefix, controlReply } from './control';
 import { defaultSlowDelayMs, faultyReply, type FaultTable } from './faults';
 import type { MarketContext } from './marketAnswers';
 import { preflightHeaders, textReply, writeReply, type Reply } from './reply';
 import { apiReply, IconRoute, serviceKind } from './serviceRoutes';
 import { maxReceivedPaths } from './requestLimits';
-import { staticReply } from './staticFiles';
+import { staticReply, type StaticFiles } from './staticFiles';
 
 export type HandlerState = {
   context: MarketContext;
   faults: FaultTable;
   received: string[];
   control: boolean;
-  webRoot?: string;
+  /** The web build, read once at start; absent means no static files. */
+  staticFiles?: StaticFiles;
   /** Responses held open by the "timeout" fault, ended when the server closes. */
   held: Set<ServerResponse>;
   timers: Set<NodeJS.Timeout>;
@@ -33,11 +34,11 @@ function later(state: HandlerState, res: ServerResponse, delayMs: number, send: 
 export function createRequestHandler(state: HandlerState) {
   const icons = new IconRoute(state.context);
 
-  async function normalReply(url: URL): Promise<Reply> {
+  async function normalReply(url: URL, headers: IncomingHttpHeaders): Promise<Reply> {
     const kind = serviceKind(url.pathname);
     if (kind === 'api') return apiReply(state.context, url);
     if (kind === 'icon') return icons.reply(url);
-    return staticReply(state.webRoot, url.pathname);
+    return staticReply(state.staticFiles, url.pathname, headers);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -76,7 +77,7 @@ export function createRequestHandler(state: HandlerState) {
     }
     const fault = state.faults.match(url.pathname);
     if (!fault) {
-      writeReply(res, await normalReply(url), headOnly);
+      writeReply(res, await normalReply(url, req.headers), headOnly);
       return;
     }
     if (fault.mode === 'timeout') {
@@ -86,7 +87,7 @@ export function createRequestHandler(state: HandlerState) {
     }
     const delayMs = fault.delayMs ?? (fault.mode === 'slow' ? defaultSlowDelayMs : 0);
     const send = async () =>
-      writeReply(res, await faultyReply(fault.mode, () => normalReply(url)), headOnly);
+      writeReply(res, await faultyReply(fault.mode, () => normalReply(url, req.headers)), headOnly);
     if (delayMs > 0) later(state, res, delayMs, () => void send().catch(() => res.destroy()));
     else await send();
   }

@@ -10,6 +10,7 @@ import {
 } from './catalogSource';
 import { FaultTable, type Fault } from './faults';
 import { createRequestHandler, type HandlerState } from './requestHandler';
+import { StaticFiles } from './staticFiles';
 
 export type MarketServerOptions = {
   /** 0 (the default) picks a free port. */
@@ -19,7 +20,7 @@ export type MarketServerOptions = {
   seed?: string | number;
   /** The server's clock; prices are dated relative to it. */
   now?: () => Date;
-  /** Directory of the web build; absent means no static files. */
+  /** Directory of the web build, read into memory at start; absent means no static files. */
   webRoot?: string;
   /** Enables the /__control/ endpoints and the log of received paths (local testing only). */
   control?: boolean;
@@ -60,7 +61,7 @@ export function startMarketServer(options: MarketServerOptions = {}): Promise<Ma
     faults: new FaultTable(),
     received: [],
     control: options.control ?? false,
-    webRoot: options.webRoot,
+    staticFiles: options.webRoot ? new StaticFiles(options.webRoot) : undefined,
     held: new Set<ServerResponse>(),
     timers: new Set<NodeJS.Timeout>(),
   };

@@ -1,15 +1,21 @@
-// Builds the web version into dist/ and puts the catalog beside it as a static asset.
+// The one web build (`npm run web:build`, `npm start`, the browser tests): splits the catalog,
+// exports the app into dist/ (or WEB_OUT), then adds the catalog files, the early catalog request
+// and the compressed copies.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = join(import.meta.dirname, '..', '..');
 // WEB_OUT lets parallel builds (one per developer) use their own folder.
 const outName = process.env.WEB_OUT ?? 'dist';
-const out = join(root, outName);
+const tsx = join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs');
 
-const result = spawnSync(
-  process.execPath,
+function step(args, env = process.env) {
+  const result = spawnSync(process.execPath, args, { cwd: root, stdio: 'inherit', env });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+step([tsx, join(root, 'tools', 'catalog', 'split.ts')]);
+step(
   [
     join(root, 'node_modules', 'expo', 'bin', 'cli'),
     'export',
@@ -18,10 +24,7 @@ const result = spawnSync(
     '--output-dir',
     outName,
   ],
-  { cwd: root, stdio: 'inherit', env: { ...process.env, CI: '1' } },
+  { ...process.env, CI: '1' },
 );
-if (result.status !== 0) process.exit(result.status ?? 1);
-
-mkdirSync(join(out, 'data'), { recursive: true });
-copyFileSync(join(root, 'assets', 'data', 'catalog.json'), join(out, 'data', 'catalog.json'));
+step([tsx, join(root, 'tools', 'web', 'finishWeb.ts'), outName]);
 console.log(`web build ready in ${outName}/`);

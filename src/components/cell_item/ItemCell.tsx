@@ -4,7 +4,7 @@ import { ActionPanel } from '@/components/cell_item/ActionPanel';
 import { CellResult } from '@/components/cell_item/CellResult';
 import { ItemPicture } from '@/components/cell_item/ItemPicture';
 import type { DetailsNavigation, TabType } from '@/components/cell_item/cellTypes';
-import { useTranslation } from '@/i18n';
+import { useItemName } from '@/components/common/useCatalog';
 import type { ItemEntry } from '@/store';
 import { colors } from '@/theme';
 
@@ -12,8 +12,7 @@ export type ItemCellProps = { entry: ItemEntry; navigation: DetailsNavigation; t
 
 /** The card of one item: picture, name, buttons and, below, its prices or craft figures. */
 function ItemCellView({ entry, navigation, tabType }: ItemCellProps) {
-  const { currentLoc } = useTranslation();
-  const name = entry.name?.[currentLoc as keyof typeof entry.name] ?? '';
+  const name = useItemName(entry.uniqueName);
   return (
     <View style={styles.card} testID={`item-cell-${entry.uniqueName}`}>
       <Pressable

@@ -19,17 +19,14 @@ type SavedLists = {
   craftListUniqueNames: readonly string[];
 };
 
-/**
- * Lays the details entry over the catalog information. The entry's own name map (if a record ever
- * carried one) must not replace the localized texts the screen shows.
- */
+/** Lays the details entry over the catalog information. */
 export function detailsRecordOf(
   uniqueName: string,
   info: DetailsInfo,
   entry: ItemEntry | undefined,
   saved: SavedLists,
 ): DetailsRecord {
-  const { name: _entryName, ...fetched } = entry ?? { uniqueName };
+  const fetched = entry ?? { uniqueName };
   return {
     ...info,
     name: info.name ?? '',

@@ -7,7 +7,9 @@ import {
   renderEmptyList,
   renderListHeader,
 } from '@/components/common';
+import { CatalogStateView } from '@/components/common/CatalogStateView';
 import { ListErrorView } from '@/components/lists/ListErrorView';
+import { useListWaiting } from '@/components/lists/useListWaiting';
 import type { CraftListStackParams } from '@/components/main/navigationTypes';
 import { constants } from '@/data/constants';
 import { getCraftItemsByIds } from '@/operations';
@@ -28,8 +30,18 @@ export function CraftList({ navigation }: Props) {
   const openSearch = () =>
     navigation.getParent()?.navigate('SearchTab', { screen: 'Search', pop: true });
 
+  const waiting = useListWaiting('CraftList', items.length, loading);
+
   let body;
-  if (items.length === 0) body = renderEmptyList(openSearch, 'CraftList');
+  if (waiting)
+    body = (
+      <CatalogStateView
+        status={waiting.status}
+        loadingText={t('listLoading')}
+        testID="craft-list-catalog"
+      />
+    );
+  else if (items.length === 0) body = renderEmptyList(openSearch, 'CraftList');
   else if (loading) body = <RenderLoading />;
   else if (error) body = <ListErrorView list={list} dispatch={dispatch} />;
   else {
@@ -46,7 +58,7 @@ export function CraftList({ navigation }: Props) {
     <View style={styles.screen}>
       {renderListHeader(
         constants.maxItemCountInStorageLists,
-        items.length,
+        waiting?.storedCount ?? items.length,
         loading,
         () => void dispatch(getCraftItemsByIds(items)),
         <OstrelleButton

@@ -7,7 +7,9 @@ import {
   renderEmptyList,
   renderListHeader,
 } from '@/components/common';
+import { CatalogStateView } from '@/components/common/CatalogStateView';
 import { ListErrorView, refreshPriceList } from '@/components/lists/ListErrorView';
+import { useListWaiting } from '@/components/lists/useListWaiting';
 import type { PriceListStackParams } from '@/components/main/navigationTypes';
 import { constants } from '@/data/constants';
 import { selectPrice, useAppDispatch, useAppSelector } from '@/store';
@@ -27,8 +29,18 @@ export function PriceList({ navigation }: Props) {
   const openSearch = () =>
     navigation.getParent()?.navigate('SearchTab', { screen: 'Search', pop: true });
 
+  const waiting = useListWaiting('PriceList', items.length, loading);
+
   let body;
-  if (items.length === 0) body = renderEmptyList(openSearch, 'PriceList');
+  if (waiting)
+    body = (
+      <CatalogStateView
+        status={waiting.status}
+        loadingText={t('listLoading')}
+        testID="price-list-catalog"
+      />
+    );
+  else if (items.length === 0) body = renderEmptyList(openSearch, 'PriceList');
   else if (loading && loadingHistoryPrices) body = <RenderLoading />;
   else if (error) body = <ListErrorView list={list} dispatch={dispatch} />;
   else {
@@ -45,7 +57,7 @@ export function PriceList({ navigation }: Props) {
     <View style={styles.screen}>
       {renderListHeader(
         constants.maxItemCountInStorageLists,
-        items.length,
+        waiting?.storedCount ?? items.length,
         loading,
         () => refreshPriceList(dispatch, items),
         <OstrelleButton

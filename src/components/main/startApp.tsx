@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { Root } from '@/components/main/Root';
-import { loadCatalog } from '@/data';
+import { keepCatalogForLanguage } from '@/data';
 import { banner, devLog } from '@/devLog';
 import { syncTranslationWithStore } from '@/i18n';
 import { splashScreen } from '@/platform/splashScreen';
@@ -8,16 +8,6 @@ import { appStore } from '@/store/appStore';
 import { setUpTelemetry, startCrashReporter } from '@/telemetry';
 
 let started = false;
-
-const catalogRetryDelaysMs = [1000, 3000, 10000];
-
-// The catalog arrives while the first screen is drawn; a failed read is tried again a few times.
-function loadCatalogInBackground(attempt = 0): void {
-  loadCatalog().catch(() => {
-    const delay = catalogRetryDelaysMs[attempt];
-    if (delay !== undefined) setTimeout(() => loadCatalogInBackground(attempt + 1), delay);
-  });
-}
 
 /**
  * Launch steps before the first frame: analytics and advert set-up, the text lookup bound to the
@@ -28,7 +18,8 @@ export function startApp() {
   if (started) return App;
   started = true;
   splashScreen.keepVisible();
-  loadCatalogInBackground();
+  // The catalog arrives while the first screen is drawn, and is tried again until it is in.
+  keepCatalogForLanguage(appStore);
   setUpTelemetry();
   syncTranslationWithStore(appStore);
   devLog(banner);

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { DetailsNavigation } from '@/components/cell_item';
+import { CatalogStateView } from '@/components/common/CatalogStateView';
 import { MoreOptions } from '@/components/common/popups';
+import { useSearchStatus } from '@/components/common/useCatalog';
 import { SearchInput } from '@/components/search/SearchInput';
 import { SearchResults } from '@/components/search/SearchResults';
 import { useTranslation } from '@/i18n';
@@ -19,14 +21,25 @@ type Props = {
   onEmptyTouch: () => void;
 };
 
-/** The search input over the results, the more-options panel and "No items found". */
+/**
+ * The search input over the results, the more-options panel and "No items found"; while the
+ * catalog is not in, a typed search without results to show says that items are loading (or
+ * could not be loaded); results already shown stay while another language's names load.
+ */
 export function SearchView(props: Props) {
   const { t } = useTranslation();
   const { loading, items } = useAppSelector(selectSearch);
+  const catalog = useSearchStatus();
   const nothingFound = !loading && props.query !== '' && items.length === 0;
   return (
     <View style={styles.container} testID="search-view">
-      {nothingFound ? (
+      {catalog !== 'ready' && props.query !== '' && items.length === 0 ? (
+        <CatalogStateView
+          status={catalog}
+          loadingText={t('catalogLoading')}
+          testID="search-catalog"
+        />
+      ) : nothingFound ? (
         <View style={styles.centre}>
           <Text style={styles.notFound}>{t('noItemsFound')}</Text>
         </View>

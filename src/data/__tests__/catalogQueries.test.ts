@@ -8,16 +8,16 @@ import {
   itemSatisfySearchQuery,
 } from '@/data';
 import type { CatalogItem, SearchFilters } from '@/data';
-import { installRealCatalog } from '../../../test/catalog';
+import { installRealCatalog, realCatalog } from '../../../test/catalog';
 
 const any: SearchFilters = { tier: { value: null }, ench: { value: null } };
 const filters = (tier: string | null, ench: string | null): SearchFilters => ({
   tier: { value: tier },
   ench: { value: ench },
 });
-const named = (id: string) => catalogItems().find((r) => r.UniqueName === id) as CatalogItem;
+const named = (id: string) => realCatalog().find((r) => r.UniqueName === id) as CatalogItem;
 const matches = (text: string, f: SearchFilters, locale = 'EN-US') =>
-  catalogItems()
+  realCatalog()
     .filter((r) => itemSatisfySearchQuery(r, text, f, locale))
     .map((r) => r.UniqueName);
 
@@ -57,7 +57,7 @@ describe('catalog queries on the real catalog', () => {
   });
 
   it('never matches a quest item without names, whatever the filters', () => {
-    const quest = catalogItems().find(
+    const quest = realCatalog().find(
       (r) => r.UniqueName.startsWith('QUESTITEM_') && r.LocalizedNames === null,
     );
     expect(quest).toBeDefined();
@@ -117,8 +117,8 @@ describe('catalog queries on the real catalog', () => {
   });
 
   it('lists suggestion names in item order, repeats kept', () => {
-    const items = ['T4_POTION_HEAL', 'T4_POTION_HEAL@1', 'T4_CLOTH'].map((id) => ({
-      name: named(id).LocalizedNames,
+    const items = ['T4_POTION_HEAL', 'T4_POTION_HEAL@1', 'T4_CLOTH'].map((uniqueName) => ({
+      uniqueName,
     }));
     expect(fillSuggestedItems(items, 'EN-US')).toEqual([
       "Reeve's Healing Draught",

@@ -26,7 +26,7 @@ const queries: [string, SearchFilters, string][] = [
 ];
 
 const literal = (text: string, filters: SearchFilters, locale: string) =>
-  catalogItems().filter((r) => itemSatisfySearchQuery(r, text, filters, locale));
+  realCatalog().filter((r) => itemSatisfySearchQuery(r, text, filters, locale));
 
 describe('searchCatalog', () => {
   beforeAll(() => {
@@ -52,7 +52,9 @@ describe('searchCatalog', () => {
       LocalizedNames: { ...realCatalog()[0].LocalizedNames!, 'EN-US': 'Only' },
     };
     installCatalog([one]);
-    expect(searchCatalog('only', f(null, null), 'EN-US')).toEqual([one]);
+    expect(searchCatalog('only', f(null, null), 'EN-US').map((r) => r.UniqueName)).toEqual([
+      'T1_ONLY',
+    ]);
     installRealCatalog();
     expect(searchCatalog('only', f(null, null), 'EN-US')).toEqual([]);
   });

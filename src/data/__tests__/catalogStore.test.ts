@@ -49,12 +49,12 @@ describe('catalog loading state', () => {
     expect(() => freshData().parseCatalog(text)).toThrow();
   });
 
-  it('indexes by identifier without copying records', () => {
+  it('indexes by identifier, handing out the loaded recipes rather than copies', () => {
     const data = freshData();
     const list: CatalogItem[] = realCatalog();
     data.installCatalog(list);
-    expect(data.getInfoByUniqueName('T4_CLOTH', 'EN-US').craftingRequirements).toBe(
-      list.find((r) => r.UniqueName === 'T4_CLOTH')?.craftingRequirements,
-    );
+    const recipes = data.getInfoByUniqueName('T4_CLOTH', 'EN-US').craftingRequirements;
+    expect(recipes).toBe(data.recordByUniqueName('T4_CLOTH')?.craftingRequirements);
+    expect(recipes).toEqual(list.find((r) => r.UniqueName === 'T4_CLOTH')?.craftingRequirements);
   });
 });

@@ -5,7 +5,7 @@ import {
   rankCrafts,
   rowsLookup,
 } from '@/calculations';
-import { catalogItems, maxNamesPerPriceRequest } from '@/data';
+import { catalogItems, itemName, maxNamesPerPriceRequest } from '@/data';
 import { getPricesInChunks } from '@/operations/batchedPrices';
 import { getCraftItems, getResourcesCraftItems } from '@/operations/craftOperations';
 import { currentPricesUrl } from '@/operations/marketProtocol';
@@ -90,7 +90,7 @@ describe('the ranking against a craft check of the same rows', () => {
         craftingRequirements: record.craftingRequirements,
         transmutationPrice: record.transmutationPrice,
       };
-      await store.dispatch(filterSearchResults(record.LocalizedNames?.['EN-US'] ?? ''));
+      await store.dispatch(filterSearchResults(itemName(record.UniqueName, 'EN-US') ?? ''));
       const found = store.getState().search.items.find((e) => e.uniqueName === record.UniqueName);
       expect(found).toBeDefined();
       if (isResourceGroupKind(record.kind))

@@ -24,10 +24,10 @@ async function listsSettled(store: AppStore): Promise<void> {
 describe('fillNewItems', () => {
   it('makes list entries in catalog order, typed, without saved flags, skipping unknown names', () => {
     const entries = fillNewItems(['T6_MILK', 'T8_UNKNOWN', 'T4_MILK'], 'PRICE', testCatalog);
+    // No name map: screens look names up by unique name and language.
     expect(entries.map((e) => e.uniqueName)).toEqual(['T4_MILK', 'T6_MILK']);
     expect(entries[0]).toEqual({
       uniqueName: 'T4_MILK',
-      name: testCatalog[0].LocalizedNames,
       imageUrl: expect.stringMatching(/T4_MILK\.png\?size=85$/),
       loading: false,
       kind: 'reg_item',

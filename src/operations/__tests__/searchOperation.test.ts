@@ -71,7 +71,8 @@ describe('filterSearchResults', () => {
       activeReceipt: 0,
     });
     expect(state.items[0].type).toBeUndefined();
-    expect(state.items[0].name).toBe(testCatalog[6].LocalizedNames);
+    // Entries hold no names: screens look them up by unique name and language.
+    expect(state.items[0]).not.toHaveProperty('name');
   });
 
   it.each([

@@ -95,6 +95,12 @@ describe('choosing the client on a phone', () => {
     else delete modules.MixpanelReactNative;
     let module: { createMixpanelClient: typeof createMixpanelClient } | undefined;
     jest.isolateModules(() => {
+      // The library reads the native modules when it is first loaded, so it is loaded here, with
+      // this test's native modules, instead of lazily from the registry earlier tests filled.
+      const library: unknown = require('mixpanel-react-native');
+      jest.doMock('@/telemetry/loadMixpanel', () => ({
+        loadMixpanel: () => Promise.resolve(library),
+      }));
       module = require('@/telemetry/mixpanelClient');
     });
     return module!;

@@ -1,0 +1,53 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { OstrelleButton } from '@/components/common/OstrelleButton';
+import { retryCatalogNow } from '@/data';
+import { useTranslation } from '@/i18n';
+import { colors } from '@/theme';
+
+type Props = {
+  status: 'loading' | 'failed';
+  /** What is loading, in the interface language. */
+  loadingText: string;
+  /** Prefix of the test ids, one per screen: "-loading", "-failed", "-retry". */
+  testID: string;
+};
+
+/**
+ * Stands where items will be while the catalog loads; after a failure it says so and offers to
+ * try again at once (the app keeps trying by itself too).
+ */
+export function CatalogStateView({ status, loadingText, testID }: Props) {
+  const { t } = useTranslation();
+  if (status === 'loading') {
+    return (
+      <View style={styles.centre} testID={`${testID}-loading`}>
+        <ActivityIndicator size="large" color={colors.lightText} />
+        <Text style={styles.text}>{loadingText}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.centre} testID={`${testID}-failed`}>
+      <Text style={styles.text}>{t('catalogLoadFailed')}</Text>
+      <OstrelleButton
+        title={t('catalogTryAgain')}
+        action={retryCatalogNow}
+        countAction={false}
+        style={styles.button}
+        testID={`${testID}-retry`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  text: {
+    marginTop: 12,
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: colors.lightText,
+    textAlign: 'center',
+  },
+  button: { marginTop: 16, height: 44, minWidth: 160, paddingHorizontal: 16 },
+});

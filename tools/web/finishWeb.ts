@@ -1,0 +1,75 @@
+// Completes a web export: the split catalog beside the bundle, the page's early catalog request,
+// and brotli and gzip copies of every text file (the server sends the best one the client takes).
+import { cpSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
+import { constants } from '../../src/data/constants';
+import { defaultLanguage } from '../../src/i18n/languages';
+import { pickLanguage } from '../../src/i18n/pickLanguage';
+import { storedKeys } from '../../src/operations/storedKeys';
+import { webSplitDir } from '../catalog/paths';
+
+export const catalogFolder = '/data/catalog/';
+const compressible = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.txt',
+  '.ico',
+  '.ttf',
+]);
+
+/**
+ * The page's first script: it picks the language by the app's own rule (the same function) and
+ * starts the core and name requests before the bundle has even arrived. The app takes the answers
+ * from `__korvaneCatalog`; a request it never takes costs nothing else.
+ */
+export function earlyCatalogScript(): string {
+  const args = [
+    JSON.stringify(constants.availableTranslations),
+    JSON.stringify(defaultLanguage),
+  ].join(',');
+  return `<script>(function(){try{var pick=${pickLanguage.toString()};var stored=null;try{stored=localStorage.getItem(${JSON.stringify(storedKeys.currentLoc)})}catch(e){}var tags=navigator.languages&&navigator.languages.length?navigator.languages:[navigator.language];var locale=pick(stored,tags,${args});var early={};var get=function(part){var p=fetch(${JSON.stringify(catalogFolder)}+part+".json");p.catch(function(){});early[part]=p};get("core");get("names."+locale);window.__korvaneCatalog=early}catch(e){}})();</script>`;
+}
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(full) : [full];
+  });
+}
+
+export function finishWeb(out: string): void {
+  cpSync(webSplitDir, path.join(out, catalogFolder), { recursive: true });
+  const page = path.join(out, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (!html.includes('__korvaneCatalog'))
+    writeFileSync(page, html.replace('<head>', `<head>\n    ${earlyCatalogScript()}`));
+  let plain = 0;
+  let brotli = 0;
+  for (const file of filesUnder(out)) {
+    if (!compressible.has(path.extname(file))) continue;
+    const body = readFileSync(file);
+    const br = brotliCompressSync(body, {
+      params: {
+        [zlibConstants.BROTLI_PARAM_QUALITY]: 11,
+        [zlibConstants.BROTLI_PARAM_SIZE_HINT]: body.length,
+      },
+    });
+    writeFileSync(`${file}.br`, br);
+    writeFileSync(`${file}.gz`, gzipSync(body, { level: 9 }));
+    plain += statSync(file).size;
+    brotli += br.length;
+  }
+  const mb = (n: number) => `${(n / 1e6).toFixed(2)} MB`;
+  console.log(`compressed copies: ${mb(plain)} of text files, ${mb(brotli)} as brotli`);
+}
+
+if (require.main === module) {
+  const out = process.argv[2];
+  if (!out) throw new Error('usage: finishWeb.ts OUTPUT_DIR');
+  finishWeb(path.resolve(out));
+}
