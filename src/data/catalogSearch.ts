@@ -1,13 +1,17 @@
 import { catalogItems } from './catalogStore';
 import { filterValue, textIn } from './catalogQueries';
+import { foldForSearch, identifierQuery } from './searchFold';
 import type { CatalogItem, SearchFilters } from './types';
 
-/** One locale's lower-cased names, also joined by "\n" (which no name holds) for one-pass searches. */
-type LocaleNames = { names: (string | null)[]; joined: string; starts: Int32Array };
+/** Texts per record, also joined by "\n" (which none holds) for one-pass searches. */
+type Column = { values: (string | null)[]; joined: string; starts: Int32Array };
+
+/** One locale's names, lower-cased as typed and folded for the forgiving match; 1 where folding changes nothing. */
+type LocaleNames = { lower: Column; folded: Column; unchanged: Uint8Array };
 
 type Prepared = {
   records: readonly CatalogItem[];
-  ids: string[];
+  ids: Column;
   locales: Map<string, LocaleNames>;
   /** Record positions whose identifier passes a tier and enchantment filter pair. */
   filtered: Map<string, Int32Array>;
@@ -15,12 +19,22 @@ type Prepared = {
 
 let prepared: Prepared | null = null;
 
+function column(values: (string | null)[]): Column {
+  const starts = new Int32Array(values.length);
+  let offset = 0;
+  values.forEach((value, i) => {
+    starts[i] = offset;
+    offset += (value ?? '').length + 1;
+  });
+  return { values, joined: values.map((v) => v ?? '').join('\n'), starts };
+}
+
 function current(): Prepared {
   const records = catalogItems();
   if (!prepared || prepared.records !== records) {
     prepared = {
       records,
-      ids: records.map((r) => r.UniqueName.toLowerCase()),
+      ids: column(records.map((r) => r.UniqueName.toLowerCase())),
       locales: new Map(),
       filtered: new Map(),
     };
@@ -31,14 +45,12 @@ function current(): Prepared {
 function localeNames(p: Prepared, locale: string): LocaleNames {
   let entry = p.locales.get(locale);
   if (!entry) {
-    const names = p.records.map((r) => textIn(r.LocalizedNames, locale)?.toLowerCase() || null);
-    const starts = new Int32Array(names.length);
-    let offset = 0;
-    names.forEach((name, i) => {
-      starts[i] = offset;
-      offset += (name ?? '').length + 1;
-    });
-    entry = { names, joined: names.map((n) => n ?? '').join('\n'), starts };
+    const lower = p.records.map((r) => textIn(r.LocalizedNames, locale)?.toLowerCase() || null);
+    const folded = lower.map((name) => (name === null ? null : foldForSearch(name)));
+    const unchanged = Uint8Array.from(lower, (name, i) =>
+      name !== null && name === folded[i] ? 1 : 0,
+    );
+    entry = { lower: column(lower), folded: column(folded), unchanged };
     p.locales.set(locale, entry);
   }
   return entry;
@@ -49,8 +61,8 @@ function filteredPositions(p: Prepared, tier: string, ench: string): Int32Array 
   let positions = p.filtered.get(key);
   if (!positions) {
     const kept: number[] = [];
-    p.ids.forEach((id, i) => {
-      if ((!tier || id.includes(tier)) && (!ench || id.includes(ench))) kept.push(i);
+    p.ids.values.forEach((id, i) => {
+      if (id !== null && (!tier || id.includes(tier)) && (!ench || id.includes(ench))) kept.push(i);
     });
     positions = Int32Array.from(kept);
     p.filtered.set(key, positions);
@@ -58,37 +70,138 @@ function filteredPositions(p: Prepared, tier: string, ench: string): Int32Array 
   return positions;
 }
 
-/**
- * The records that `itemSatisfySearchQuery` accepts, in catalog order. Names and identifiers are
- * lower-cased once per catalog (names per locale, on first use); a filtered search walks only the
- * records that pass the filters, an unfiltered one finds the text in all names in one pass.
- */
-export function searchCatalog(text: string, filters: SearchFilters, locale: string): CatalogItem[] {
-  const p = current();
-  const { names, joined, starts } = localeNames(p, locale);
-  const tier = filterValue(filters.tier);
-  const ench = filterValue(filters.ench);
-  const needle = text.toLowerCase();
-  const found: CatalogItem[] = [];
-  if (tier || ench || needle === '' || needle.includes('\n')) {
-    const positions = tier || ench ? filteredPositions(p, tier, ench) : null;
-    const count = positions ? positions.length : names.length;
-    for (let k = 0; k < count; k++) {
-      const i = positions ? positions[k] : k;
-      const name = names[i];
-      if (name !== null && name.includes(needle)) found.push(p.records[i]);
-    }
-    return found;
-  }
+/** The positions of the records whose text contains the needle (free of "\n"), ascending. */
+function scan(col: Column, needle: string): number[] {
   // Matches come in increasing positions, so the record pointer only moves forward.
+  const { joined, starts } = col;
+  const found: number[] = [];
   const last = starts.length - 1;
   let i = 0;
-  let at = joined.indexOf(needle);
+  let at = last < 0 ? -1 : joined.indexOf(needle);
   while (at >= 0) {
     while (i < last && starts[i + 1] <= at) i++;
-    found.push(p.records[i]);
+    found.push(i);
     if (i === last) break;
     at = joined.indexOf(needle, starts[i + 1]);
   }
   return found;
+}
+
+type Query = { literal: string; folded: string; id: string | undefined };
+/** The literal matches as records, and the positions of the forgiving-only ones. */
+type Found = { literal: CatalogItem[]; more: number[] };
+
+function readQuery(text: string): Query {
+  return { literal: text.toLowerCase(), folded: foldForSearch(text), id: identifierQuery(text) };
+}
+
+/** A filtered search walks only the records that pass the filters. */
+function searchPositions(p: Prepared, names: LocaleNames, q: Query, positions: Int32Array): Found {
+  const literal: CatalogItem[] = [];
+  const more: number[] = [];
+  for (let k = 0; k < positions.length; k++) {
+    const i = positions[k];
+    const name = names.lower.values[i];
+    if (name === null) continue;
+    if (name.includes(q.literal)) literal.push(p.records[i]);
+    else if (
+      (q.folded !== '' && names.folded.values[i]!.includes(q.folded)) ||
+      (q.id !== undefined && p.ids.values[i]!.startsWith(q.id))
+    )
+      more.push(i);
+  }
+  return { literal, more };
+}
+
+/** The ascending positions of `a` that are not in `b` (both ascending). */
+function without(a: readonly number[], b: readonly number[]): number[] {
+  const out: number[] = [];
+  let j = 0;
+  for (const x of a) {
+    while (j < b.length && b[j] < x) j++;
+    if (j >= b.length || b[j] !== x) out.push(x);
+  }
+  return out;
+}
+
+/** The union of two ascending position lists, ascending. */
+function union(a: readonly number[], b: readonly number[]): number[] {
+  if (b.length === 0) return a as number[];
+  return [...a, ...without(b, a)].sort((x, y) => x - y);
+}
+
+/** The identifier matches, for names in the locale. */
+function identifierHits(p: Prepared, names: LocaleNames, id: string | undefined): number[] {
+  if (id === undefined) return [];
+  return scan(p.ids, id).filter(
+    (i) => p.ids.values[i]!.startsWith(id) && names.lower.values[i] !== null,
+  );
+}
+
+/**
+ * An unfiltered search finds the folded text in all folded names at once. Whatever holds the text
+ * literally holds it folded too, so the literal matches are among those hits; a name that folding
+ * leaves unchanged holds a plainly typed text (one folding leaves unchanged) exactly when its folded
+ * form does, and needs no second look.
+ */
+function searchAll(p: Prepared, names: LocaleNames, q: Query): Found {
+  if (q.folded === '') {
+    const literal = q.literal.includes('\n')
+      ? names.lower.values.flatMap((name, i) =>
+          name !== null && name.includes(q.literal) ? [i] : [],
+        )
+      : scan(names.lower, q.literal);
+    return { literal: literal.map((i) => p.records[i]), more: [] };
+  }
+  const plain = q.folded === q.literal;
+  const lower = names.lower.values;
+  const { unchanged } = names;
+  const { joined, starts } = names.folded;
+  const { records } = p;
+  const literal: CatalogItem[] = [];
+  // Only an identifier query needs the literal positions, to leave them out of its own matches.
+  const literalPositions: number[] | null = q.id === undefined ? null : [];
+  let more: number[] = [];
+  // Matches come in increasing positions, so the record pointer only moves forward.
+  const last = starts.length - 1;
+  let i = 0;
+  let at = last < 0 ? -1 : joined.indexOf(q.folded);
+  while (at >= 0) {
+    while (i < last && starts[i + 1] <= at) i++;
+    if ((plain && unchanged[i] === 1) || lower[i]!.includes(q.literal)) {
+      literal.push(records[i]);
+      literalPositions?.push(i);
+    } else more.push(i);
+    if (i === last) break;
+    at = joined.indexOf(q.folded, starts[i + 1]);
+  }
+  const ids = identifierHits(p, names, q.id);
+  if (literalPositions && ids.length > 0) more = without(union(more, ids), literalPositions);
+  return { literal, more };
+}
+
+/**
+ * The records a search finds, in two runs of catalog order: first those whose lower-cased name
+ * contains the lower-cased text as typed (the literal rule of `itemSatisfySearchQuery`), then
+ * those it finds only forgivingly: by the folded name (case, accents, apostrophes, punctuation
+ * and spacing ignored) or by an identifier start such as "T4_MAIN_SWORD@1".
+ */
+export function searchCatalog(text: string, filters: SearchFilters, locale: string): CatalogItem[] {
+  const p = current();
+  const names = localeNames(p, locale);
+  const tier = filterValue(filters.tier);
+  const ench = filterValue(filters.ench);
+  const q = readQuery(text);
+  const { literal, more } =
+    tier || ench
+      ? searchPositions(p, names, q, filteredPositions(p, tier, ench))
+      : q.literal === ''
+        ? searchPositions(p, names, q, allPositions(p))
+        : searchAll(p, names, q);
+  for (const i of more) literal.push(p.records[i]);
+  return literal;
+}
+
+function allPositions(p: Prepared): Int32Array {
+  return filteredPositions(p, '', '');
 }
