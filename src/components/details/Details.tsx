@@ -48,7 +48,7 @@ export function Details() {
 
   return (
     <View style={styles.screen} testID={`details-${uniqueName}`}>
-      <DetailsNavBar title={record.name} onBack={goBack} />
+      <DetailsNavBar title={record.name} uniqueName={uniqueName} onBack={goBack} />
       <View style={styles.body}>
         <DetailsSummary record={record} />
         {renderTabs({ record, dispatch, navigation, activeTab, setActiveTab })}
