@@ -1,4 +1,5 @@
 import { groupByKey } from '@/calculations/grouping';
+import { historySeries } from '@/calculations/historySeries';
 import { roundHalfUp } from '@/calculations/rounding';
 import type {
   CityHistoryRow,
@@ -30,13 +31,15 @@ function cityHistoryRow(row: MarketHistoryRow): CityHistoryRow {
   const prices = row.data?.prices_avg;
   const counts = row.data?.item_count;
   const result: CityHistoryRow = { city: row.location ?? '' };
-  const fields: [keyof Omit<CityHistoryRow, 'city'>, number | undefined][] = [
+  const fields: [keyof Omit<CityHistoryRow, 'city' | 'series'>, number | undefined][] = [
     ['lastDayPrices', lastOf(prices)],
     ['lastDayCount', lastOf(counts)],
     ['weekPrices', windowAverage(prices)],
     ['weekCount', windowAverage(counts)],
   ];
   for (const [key, value] of fields) if (value !== undefined) result[key] = value;
+  const series = historySeries(row);
+  if (series.length > 0) result.series = series;
   return result;
 }
 

@@ -44,3 +44,14 @@ export {
 } from '@/calculations/craftDefaults';
 export { formattedHistoricalPrices, windowAverage } from '@/calculations/history';
 export { craftReferenceFrom } from '@/calculations/referenceFrom';
+export { historySeries } from '@/calculations/historySeries';
+export { chartLayout, linearScale, nearestTime, niceTicks } from '@/calculations/chartScale';
+export type {
+  ChartBox,
+  ChartLayout,
+  ChartLine,
+  ChartPoint,
+  ChartSeries,
+  Extent,
+  LinearScale,
+} from '@/calculations/chartScale';
