@@ -111,3 +111,10 @@ export function nearestTime(
   }
   return best?.time;
 }
+
+/** A day of the chart as month and day ("12-24"), in UTC like the service's dates. */
+export function chartDayLabel(time: number): string {
+  const date = new Date(time);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(date.getUTCMonth() + 1)}-${two(date.getUTCDate())}`;
+}

@@ -45,7 +45,13 @@ export {
 export { formattedHistoricalPrices, windowAverage } from '@/calculations/history';
 export { craftReferenceFrom } from '@/calculations/referenceFrom';
 export { historySeries } from '@/calculations/historySeries';
-export { chartLayout, linearScale, nearestTime, niceTicks } from '@/calculations/chartScale';
+export {
+  chartDayLabel,
+  chartLayout,
+  linearScale,
+  nearestTime,
+  niceTicks,
+} from '@/calculations/chartScale';
 export type {
   ChartBox,
   ChartLayout,
@@ -55,3 +61,11 @@ export type {
   Extent,
   LinearScale,
 } from '@/calculations/chartScale';
+export {
+  bestPriceCities,
+  bestProfitCity,
+  bestProfitOf,
+  ingredientPrice,
+  sortedByProfit,
+} from '@/calculations/bestCities';
+export type { BestPriceCities, IngredientPrice } from '@/calculations/bestCities';

@@ -109,4 +109,19 @@ export const de: Translations = {
     'Manche Preise können fehlen, denn alle Aktualisierungen stammen von Spielern mit installiertem ',
   startPopupText5:
     '. Wenn du den Client des Korvane Online Data Project herunterlädst, hilfst du, die Daten in dieser App zu verbessern.',
+  historyChart: 'Durchschnittspreis pro Tag',
+  lowestSellMark: 'Niedrigster Verkauf',
+  highestBuyMark: 'Höchster Kauf',
+  bestProfitMark: 'Bester Gewinn',
+  sortByProfit: 'Nach Gewinn',
+  sortAsListed: 'Listenfolge',
+  ingredientPricesIn: 'Niedrigster Verkauf in %{city}',
+  share: 'Teilen',
+  linkCopied: 'Link kopiert',
+  cancel: 'Abbrechen',
+  advertLabel: 'Werbung',
+  advertTagline:
+    'Leite das Postamt eines verschlafenen Flussstädtchens, sortiere die Briefe und lüfte die Geheimnisse, die sie bergen.',
+  advertGooglePlay: 'Jetzt bei Google Play',
+  advertAppStore: 'Laden im App Store',
 };

@@ -110,6 +110,21 @@ export const en = {
     'Some prices may be missing, because all updates come from players who have installed ',
   startPopupText5:
     '. By downloading the Korvane Online Data Project client, you help improve the data in this app as well.',
+  historyChart: 'Average price per day',
+  lowestSellMark: 'Lowest sell',
+  highestBuyMark: 'Highest buy',
+  bestProfitMark: 'Best profit',
+  sortByProfit: 'Sort by profit',
+  sortAsListed: 'List order',
+  ingredientPricesIn: 'Lowest sell in %{city}',
+  share: 'Share',
+  linkCopied: 'Link copied',
+  cancel: 'Cancel',
+  advertLabel: 'Advertisement',
+  advertTagline:
+    'Run the post office of a sleepy river town, sort the letters, and unravel the secrets they carry.',
+  advertGooglePlay: 'Get it on Google Play',
+  advertAppStore: 'Download on the App Store',
 };
 
 export type Translations = typeof en;

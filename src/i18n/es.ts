@@ -109,4 +109,19 @@ export const es: Translations = {
     'Puede que falten algunos precios, porque todas las actualizaciones vienen de jugadores que han instalado ',
   startPopupText5:
     '. Al descargar el cliente de Korvane Online Data Project, ayudas a mejorar los datos de esta aplicación.',
+  historyChart: 'Precio medio por día',
+  lowestSellMark: 'Venta más baja',
+  highestBuyMark: 'Compra más alta',
+  bestProfitMark: 'Mejor beneficio',
+  sortByProfit: 'Por beneficio',
+  sortAsListed: 'Orden de lista',
+  ingredientPricesIn: 'Venta más baja en %{city}',
+  share: 'Compartir',
+  linkCopied: 'Enlace copiado',
+  cancel: 'Cancelar',
+  advertLabel: 'Publicidad',
+  advertTagline:
+    'Dirige la oficina de correos de un tranquilo pueblo ribereño, clasifica las cartas y desvela los secretos que guardan.',
+  advertGooglePlay: 'Disponible en Google Play',
+  advertAppStore: 'Descárgalo en la App Store',
 };

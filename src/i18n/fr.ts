@@ -109,4 +109,19 @@ export const fr: Translations = {
     'Certains prix peuvent manquer, car toutes les mises à jour proviennent de joueurs qui ont installé ',
   startPopupText5:
     '. En téléchargeant le client Korvane Online Data Project, vous aidez à améliorer les données de cette application.',
+  historyChart: 'Prix moyen par jour',
+  lowestSellMark: 'Vente la plus basse',
+  highestBuyMark: 'Achat le plus haut',
+  bestProfitMark: 'Meilleur profit',
+  sortByProfit: 'Trier par profit',
+  sortAsListed: 'Ordre de la liste',
+  ingredientPricesIn: 'Vente la plus basse à %{city}',
+  share: 'Partager',
+  linkCopied: 'Lien copié',
+  cancel: 'Annuler',
+  advertLabel: 'Publicité',
+  advertTagline:
+    "Tenez la poste d'une paisible ville fluviale, triez le courrier et percez les secrets que portent les lettres.",
+  advertGooglePlay: 'Disponible sur Google Play',
+  advertAppStore: "Télécharger dans l'App Store",
 };

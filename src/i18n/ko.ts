@@ -108,4 +108,19 @@ export const ko: Translations = {
     '모든 업데이트는 다음 클라이언트를 설치한 플레이어들에게서 오기 때문에 일부 가격이 없을 수 있습니다: ',
   startPopupText5:
     '. Korvane Online Data Project 클라이언트를 다운로드하시면 이 앱의 데이터를 개선하는 데 도움이 됩니다.',
+  historyChart: '일별 평균 가격',
+  lowestSellMark: '최저 판매가',
+  highestBuyMark: '최고 구매가',
+  bestProfitMark: '최고 수익',
+  sortByProfit: '수익순 정렬',
+  sortAsListed: '목록 순서',
+  ingredientPricesIn: '최저 판매가(%{city})',
+  share: '공유',
+  linkCopied: '링크 복사됨',
+  cancel: '취소',
+  advertLabel: '광고',
+  advertTagline:
+    '한적한 강변 마을의 우체국을 운영하며 편지를 분류하고 그 속에 담긴 비밀을 풀어 보세요.',
+  advertGooglePlay: 'Google Play에서 받기',
+  advertAppStore: 'App Store에서 다운로드',
 };

@@ -109,4 +109,19 @@ export const pl: Translations = {
     'Niektórych cen może brakować, ponieważ wszystkie aktualizacje pochodzą od graczy, którzy zainstalowali ',
   startPopupText5:
     '. Pobierając klienta Korvane Online Data Project, pomagasz ulepszać dane w tej aplikacji.',
+  historyChart: 'Średnia cena dzienna',
+  lowestSellMark: 'Najniższa sprzedaż',
+  highestBuyMark: 'Najwyższy skup',
+  bestProfitMark: 'Najlepszy zysk',
+  sortByProfit: 'Wg zysku',
+  sortAsListed: 'Wg listy',
+  ingredientPricesIn: 'Najniższa sprzedaż: %{city}',
+  share: 'Udostępnij',
+  linkCopied: 'Skopiowano link',
+  cancel: 'Anuluj',
+  advertLabel: 'Reklama',
+  advertTagline:
+    'Prowadź pocztę w sennym nadrzecznym miasteczku, sortuj listy i odkrywaj skrywane w nich sekrety.',
+  advertGooglePlay: 'Pobierz z Google Play',
+  advertAppStore: 'Pobierz z App Store',
 };

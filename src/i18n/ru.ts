@@ -109,4 +109,19 @@ export const ru: Translations = {
     'Некоторых цен может не быть, потому что все обновления приходят от игроков, которые установили ',
   startPopupText5:
     '. Скачав клиент Korvane Online Data Project, вы тоже поможете улучшить данные в этом приложении.',
+  historyChart: 'Средняя цена за день',
+  lowestSellMark: 'Мин. продажа',
+  highestBuyMark: 'Макс. покупка',
+  bestProfitMark: 'Лучшая прибыль',
+  sortByProfit: 'По прибыли',
+  sortAsListed: 'По списку',
+  ingredientPricesIn: 'Мин. продажа, %{city}',
+  share: 'Поделиться',
+  linkCopied: 'Ссылка скопирована',
+  cancel: 'Отмена',
+  advertLabel: 'Реклама',
+  advertTagline:
+    'Управляйте почтой сонного речного городка, разбирайте письма и раскрывайте их тайны.',
+  advertGooglePlay: 'Доступно в Google Play',
+  advertAppStore: 'Загрузите в App Store',
 };

@@ -107,4 +107,18 @@ export const zh: Translations = {
     '，因此在购买/制作/精炼之前，请在游戏中核实实际价格。' +
     '部分价格可能会缺失，因为所有更新都来自玩家安装的 ',
   startPopupText5: '。下载 Korvane Online Data Project 客户端，你也能帮助改进本应用中的数据。',
+  historyChart: '每日均价',
+  lowestSellMark: '最低卖价',
+  highestBuyMark: '最高收购价',
+  bestProfitMark: '最佳利润',
+  sortByProfit: '按利润排序',
+  sortAsListed: '按列表顺序',
+  ingredientPricesIn: '最低卖价（%{city}）',
+  share: '分享',
+  linkCopied: '链接已复制',
+  cancel: '取消',
+  advertLabel: '广告',
+  advertTagline: '经营一座宁静河畔小镇的邮局，分拣信件，揭开信中隐藏的秘密。',
+  advertGooglePlay: '在 Google Play 上获取',
+  advertAppStore: '在 App Store 下载',
 };

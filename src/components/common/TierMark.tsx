@@ -31,7 +31,6 @@ const styles = StyleSheet.create({
     paddingVertical: 1,
     borderRadius: 4,
     overflow: 'hidden',
-    alignSelf: 'flex-start',
   },
   plain: { backgroundColor: colors.brand, color: colors.lightText },
   inverted: { backgroundColor: colors.lightText, color: colors.brand },
