@@ -124,4 +124,5 @@ export const de: Translations = {
     'Leite das Postamt eines verschlafenen Flussstädtchens, sortiere die Briefe und lüfte die Geheimnisse, die sie bergen.',
   advertGooglePlay: 'Jetzt bei Google Play',
   advertAppStore: 'Laden im App Store',
+  shareFailed: 'Kopiere diese Adresse:',
 };

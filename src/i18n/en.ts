@@ -125,6 +125,7 @@ export const en = {
     'Run the post office of a sleepy river town, sort the letters, and unravel the secrets they carry.',
   advertGooglePlay: 'Get it on Google Play',
   advertAppStore: 'Download on the App Store',
+  shareFailed: 'Copy this address:',
 };
 
 export type Translations = typeof en;

@@ -124,4 +124,5 @@ export const es: Translations = {
     'Dirige la oficina de correos de un tranquilo pueblo ribereño, clasifica las cartas y desvela los secretos que guardan.',
   advertGooglePlay: 'Disponible en Google Play',
   advertAppStore: 'Descárgalo en la App Store',
+  shareFailed: 'Copia esta dirección:',
 };

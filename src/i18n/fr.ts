@@ -124,4 +124,5 @@ export const fr: Translations = {
     "Tenez la poste d'une paisible ville fluviale, triez le courrier et percez les secrets que portent les lettres.",
   advertGooglePlay: 'Disponible sur Google Play',
   advertAppStore: "Télécharger dans l'App Store",
+  shareFailed: 'Copiez cette adresse :',
 };

@@ -123,4 +123,5 @@ export const ko: Translations = {
     '한적한 강변 마을의 우체국을 운영하며 편지를 분류하고 그 속에 담긴 비밀을 풀어 보세요.',
   advertGooglePlay: 'Google Play에서 받기',
   advertAppStore: 'App Store에서 다운로드',
+  shareFailed: '이 주소를 복사하세요:',
 };

@@ -124,4 +124,5 @@ export const pl: Translations = {
     'Prowadź pocztę w sennym nadrzecznym miasteczku, sortuj listy i odkrywaj skrywane w nich sekrety.',
   advertGooglePlay: 'Pobierz z Google Play',
   advertAppStore: 'Pobierz z App Store',
+  shareFailed: 'Skopiuj ten adres:',
 };

@@ -124,4 +124,5 @@ export const ru: Translations = {
     'Управляйте почтой сонного речного городка, разбирайте письма и раскрывайте их тайны.',
   advertGooglePlay: 'Доступно в Google Play',
   advertAppStore: 'Загрузите в App Store',
+  shareFailed: 'Скопируйте этот адрес:',
 };

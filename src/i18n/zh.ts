@@ -121,4 +121,5 @@ export const zh: Translations = {
   advertTagline: '经营一座宁静河畔小镇的邮局，分拣信件，揭开信中隐藏的秘密。',
   advertGooglePlay: '在 Google Play 上获取',
   advertAppStore: '在 App Store 下载',
+  shareFailed: '请复制此地址：',
 };

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { TierMark } from '@/components/common/TierMark';
@@ -8,10 +9,13 @@ export function DetailsNavBar({
   title,
   uniqueName,
   onBack,
+  right,
 }: {
   title: string;
   uniqueName: string;
   onBack: () => void;
+  /** The share control at the right; absent leaves the place empty. */
+  right?: ReactNode;
 }) {
   return (
     <View style={styles.bar}>
@@ -35,7 +39,7 @@ export function DetailsNavBar({
           {title}
         </Text>
       </View>
-      <View style={styles.back} />
+      {right ?? <View style={styles.back} />}
     </View>
   );
 }
