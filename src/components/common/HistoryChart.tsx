@@ -8,6 +8,8 @@ import { useTranslation } from '@/i18n';
 import { cityColors, colors, otherCityColor } from '@/theme';
 
 const height = 180;
+// SVG text otherwise falls back to a serif face on the web.
+const chartFont = 'Helvetica, Arial, sans-serif';
 const margins = { left: 52, right: 12, top: 10, bottom: 24 } as const;
 
 const colorOf = (city: string) => cityColors[city] ?? otherCityColor;
@@ -99,6 +101,7 @@ export function HistoryChart({ rows }: { rows: readonly CityHistoryRow[] }) {
                 x={margins.left - 4}
                 y={tick.y + 4}
                 fontSize={10}
+                fontFamily={chartFont}
                 fill={colors.black}
                 textAnchor="end"
                 data-tick={tick.value}
@@ -113,6 +116,7 @@ export function HistoryChart({ rows }: { rows: readonly CityHistoryRow[] }) {
               x={layout.x.map(time)}
               y={height - 6}
               fontSize={10}
+              fontFamily={chartFont}
               fill={colors.black}
               textAnchor={time === first && first !== latest ? 'start' : 'end'}
             >
