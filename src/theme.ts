@@ -71,6 +71,8 @@ export const sizes = {
   backButton: 44,
   detailsTabBar: 44,
   resourcePicture: 60,
+  // Widest the screens' content grows on a desktop window; it stays centred beyond that.
+  contentMaxWidth: 800,
 } as const;
 
 export const tabBar = {

@@ -32,7 +32,8 @@ export function CityPrices({
 }: CityPricesProps) {
   const dispatch = useAppDispatch();
   const [opened, setOpened] = useState(showLabelTitle);
-  const width = useWindowDimensions().width - sizes.priceTableInset;
+  const width =
+    Math.min(useWindowDimensions().width, sizes.contentMaxWidth) - sizes.priceTableInset;
   const best = markBest ? bestPriceCities(rows) : undefined;
   const table = (
     <View testID={`city-prices-${type || 'table'}`}>
