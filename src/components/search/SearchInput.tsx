@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
 import { CrossIcon } from '@/components/common/icons';
 import { SuggestionList } from '@/components/search/SuggestionList';
 import { useTranslation } from '@/i18n';
@@ -9,6 +10,7 @@ import { colors, sizes } from '@/theme';
 // A press on a suggestion blurs the input first (on the web, before the click lands), so the
 // drop-down hides only a moment after the focus has gone.
 const hideAfterBlurMs = 200;
+const containerTop = 24;
 
 type Props = {
   query: string;
@@ -17,10 +19,19 @@ type Props = {
   onClear: () => void;
   /** The "done" key, after the drop-down has been hidden. */
   onDone: () => void;
+  /** Where the drop-down ends below the screen's top (0 while it is hidden). */
+  onDropDownBottom?: (bottom: number) => void;
 };
 
 /** The search input with its clear button and, below it, the suggestion drop-down. */
-export function SearchInput({ query, onChangeText, onPick, onClear, onDone }: Props) {
+export function SearchInput({
+  query,
+  onChangeText,
+  onPick,
+  onClear,
+  onDone,
+  onDropDownBottom,
+}: Props) {
   const { t } = useTranslation();
   const { suggestedItems } = useAppSelector(selectSearch);
   const [suggestionsHidden, setSuggestionsHidden] = useState(false);
@@ -43,6 +54,28 @@ export function SearchInput({ query, onChangeText, onPick, onClear, onDone }: Pr
     onPick(text);
   };
   const showDropDown = !suggestionsHidden && suggestedItems.length >= 2;
+  const [highlighted, setHighlighted] = useState(-1);
+  const [dropDownHeight, setDropDownHeight] = useState(0);
+  // A new list of suggestions starts without a highlighted row.
+  useEffect(() => setHighlighted(-1), [suggestedItems, showDropDown]);
+  const bottom = showDropDown ? containerTop + sizes.inputHeight + dropDownHeight : 0;
+  useEffect(() => onDropDownBottom?.(bottom), [bottom, onDropDownBottom]);
+  const onKeyPress = (e: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (!showDropDown) return;
+    const { key } = e.nativeEvent;
+    const last = suggestedItems.length - 1;
+    if (key === 'ArrowDown') {
+      e.preventDefault();
+      setHighlighted((index) => (index >= last ? 0 : index + 1));
+    } else if (key === 'ArrowUp') {
+      e.preventDefault();
+      setHighlighted((index) => (index <= 0 ? last : index - 1));
+    } else if (key === 'Enter' && highlighted >= 0 && highlighted <= last) {
+      // Picks the row instead of submitting the text.
+      e.preventDefault();
+      pick(suggestedItems[highlighted]);
+    }
+  };
   return (
     <View style={styles.container}>
       <View style={[styles.inputBox, showDropDown && styles.inputWithList]}>
@@ -55,6 +88,7 @@ export function SearchInput({ query, onChangeText, onPick, onClear, onDone }: Pr
           placeholder={t('inputPlaceHolder')}
           placeholderTextColor={colors.placeholderText}
           returnKeyType="done"
+          onKeyPress={onKeyPress}
           accessibilityLabel={t('inputPlaceHolder')}
           testID="search-input"
           onFocus={() => {
@@ -83,7 +117,14 @@ export function SearchInput({ query, onChangeText, onPick, onClear, onDone }: Pr
           </Pressable>
         ) : null}
       </View>
-      {showDropDown ? <SuggestionList suggestions={suggestedItems} onPick={pick} /> : null}
+      {showDropDown ? (
+        <SuggestionList
+          suggestions={suggestedItems}
+          onPick={pick}
+          highlighted={highlighted}
+          onHeight={setDropDownHeight}
+        />
+      ) : null}
     </View>
   );
 }
@@ -91,7 +132,7 @@ export function SearchInput({ query, onChangeText, onPick, onClear, onDone }: Pr
 const styles = StyleSheet.create({
   container: {
     position: 'absolute',
-    top: 24,
+    top: containerTop,
     left: sizes.screenSideMargin,
     right: sizes.screenSideMargin,
     zIndex: 2,

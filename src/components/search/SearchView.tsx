@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { DetailsNavigation } from '@/components/cell_item';
 import { MoreOptions } from '@/components/common/popups';
@@ -24,6 +25,7 @@ export function SearchView(props: Props) {
   const { t } = useTranslation();
   const { loading, items } = useAppSelector(selectSearch);
   const nothingFound = !loading && props.query !== '' && items.length === 0;
+  const [dropDownBottom, setDropDownBottom] = useState(0);
   return (
     <View style={styles.container} testID="search-view">
       {nothingFound ? (
@@ -35,6 +37,7 @@ export function SearchView(props: Props) {
           navigation={props.navigation}
           optionsOpened={props.optionsOpened}
           onEmptyTouch={props.onEmptyTouch}
+          dropDownBottom={dropDownBottom}
         />
       )}
       <MoreOptions opened={props.optionsOpened} onToggle={props.onToggleOptions} />
@@ -44,6 +47,7 @@ export function SearchView(props: Props) {
         onPick={props.onPick}
         onClear={props.onClear}
         onDone={props.onDone}
+        onDropDownBottom={setDropDownBottom}
       />
     </View>
   );

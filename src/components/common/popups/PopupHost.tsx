@@ -7,6 +7,7 @@ import { MessagePopup } from '@/components/common/popups/MessagePopup';
 import { NutritionPopup } from '@/components/common/popups/NutritionPopup';
 import { OptionsPopup } from '@/components/common/popups/OptionsPopup';
 import { ProducedItemsPopup } from '@/components/common/popups/ProducedItemsPopup';
+import { closesOnRequest } from '@/components/common/popups/closesOnRequest';
 import { refocusInput } from '@/components/common/popups/refocusInput';
 import { ReturnRatePopup } from '@/components/common/popups/ReturnRatePopup';
 import { StartPopup } from '@/components/common/popups/StartPopup';
@@ -39,7 +40,7 @@ function popupFor(modalId: string, inputRef: RefObject<TextInput | null>): React
   }
 }
 
-/** Draws the open popup on a blurred backdrop; a press outside its panel closes it, back does not. */
+/** Draws the open popup on a blurred backdrop; a press outside its panel (or Escape on the web) closes it, back does not. */
 export function PopupHost() {
   const dispatch = useAppDispatch();
   const { modalId, showModal } = useAppSelector(selectModal);
@@ -54,7 +55,9 @@ export function PopupHost() {
       transparent
       animationType="fade"
       visible={showModal}
-      onRequestClose={() => {}}
+      onRequestClose={() => {
+        if (closesOnRequest) dispatch(closeModal());
+      }}
       onShow={onShow}
     >
       <BlurView intensity={blurIntensity} tint="dark" style={StyleSheet.absoluteFill} />
