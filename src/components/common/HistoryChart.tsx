@@ -88,7 +88,7 @@ export function HistoryChart({ rows }: { rows: readonly CityHistoryRow[] }) {
       <View onLayout={onLayout} style={{ height }}>
         <Svg width={width} height={height} testID="history-chart-svg">
           {layout.yTicks.map((tick) => (
-            <G key={tick.value}>
+            <G key={tick.value} data-tick={tick.value}>
               <Line
                 x1={margins.left}
                 x2={width - margins.right}
@@ -104,7 +104,6 @@ export function HistoryChart({ rows }: { rows: readonly CityHistoryRow[] }) {
                 fontFamily={chartFont}
                 fill={colors.black}
                 textAnchor="end"
-                data-tick={tick.value}
               >
                 {formatNumber(tick.value)}
               </SvgText>
