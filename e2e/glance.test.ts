@@ -338,16 +338,14 @@ describe('decide at a glance', () => {
 
   it('Share goes through the share sheet where the browser has one', async () => {
     const { context, page } = await open(harness, 'en-US');
-    await context.addInitScript(() => {
-      Object.defineProperty(navigator, 'share', {
-        value: async (data: ShareData) => {
-          (window as unknown as { __shared: ShareData }).__shared = data;
-        },
-      });
+    // A string, so the test compiler adds no helpers the page lacks.
+    await context.addInitScript({
+      content:
+        "Object.defineProperty(navigator, 'share', { configurable: true, value: async (data) => { window.__shared = data; } });",
     });
     await page.goto(`${harness.baseUrl}/search/details/${shared}`);
     await page.getByTestId('details-share').click();
-    await page.waitForFunction(() => 'shared' in window || '__shared' in window);
+    await page.waitForFunction(() => '__shared' in window);
     const data = await page.evaluate(() => (window as unknown as { __shared: ShareData }).__shared);
     assert.equal(data.url, `${harness.baseUrl}/search/details/${shared}`);
     assert.equal(await page.getByTestId('share-notice').count(), 0);
@@ -419,10 +417,10 @@ describe('decide at a glance', () => {
     it(`${locale}: the house advert speaks the interface language`, async () => {
       const t = languages[locale];
       const { context, page } = await open(harness, locale, '/', { actionsCount: '5' });
-      await page.getByTestId('welcome-view').waitFor();
+      await searchFor(page, bag);
       // The advert loads a few seconds after start; the sixth counted action then shows it.
       await page.waitForTimeout(3500);
-      await page.goto(`${harness.baseUrl}/search/details/${bag}`);
+      await cellOf(page, bag).getByRole('button', { name: t.priceCheck, exact: true }).click();
       const advert = page.getByTestId('houseAdvert');
       await advert.waitFor();
       for (const text of [t.advertLabel, t.advertTagline, t.advertGooglePlay, t.advertAppStore])

@@ -35,7 +35,7 @@ export function SuggestionList({ suggestions, onPick, highlighted = -1, onHeight
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={item}
-          accessibilityState={{ selected: index === highlighted }}
+          aria-selected={index === highlighted}
           testID="suggestion-row"
           onPress={() => onPick(item)}
           style={[styles.row, index === highlighted && styles.highlighted]}

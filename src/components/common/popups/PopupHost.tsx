@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 import type { TextInput } from 'react-native';
@@ -7,10 +7,10 @@ import { MessagePopup } from '@/components/common/popups/MessagePopup';
 import { NutritionPopup } from '@/components/common/popups/NutritionPopup';
 import { OptionsPopup } from '@/components/common/popups/OptionsPopup';
 import { ProducedItemsPopup } from '@/components/common/popups/ProducedItemsPopup';
-import { closesOnRequest } from '@/components/common/popups/closesOnRequest';
 import { refocusInput } from '@/components/common/popups/refocusInput';
 import { ReturnRatePopup } from '@/components/common/popups/ReturnRatePopup';
 import { StartPopup } from '@/components/common/popups/StartPopup';
+import { useEscapeKey } from '@/components/common/popups/useEscapeKey';
 import { useKeyboardHeight } from '@/components/common/popups/useKeyboardHeight';
 import { constants } from '@/data/constants';
 import { closeModal, selectModal, useAppDispatch, useAppSelector } from '@/store';
@@ -46,6 +46,8 @@ export function PopupHost() {
   const { modalId, showModal } = useAppSelector(selectModal);
   const keyboardHeight = useKeyboardHeight();
   const inputRef = useRef<TextInput | null>(null);
+  const close = useCallback(() => dispatch(closeModal()), [dispatch]);
+  useEscapeKey(close, Boolean(modalId) && showModal);
   if (!modalId) return null;
   const onShow = () => {
     setTimeout(() => refocusInput(inputRef.current), refocusDelayMs);
@@ -55,9 +57,7 @@ export function PopupHost() {
       transparent
       animationType="fade"
       visible={showModal}
-      onRequestClose={() => {
-        if (closesOnRequest) dispatch(closeModal());
-      }}
+      onRequestClose={() => {}}
       onShow={onShow}
     >
       <BlurView intensity={blurIntensity} tint="dark" style={StyleSheet.absoluteFill} />
