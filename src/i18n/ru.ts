@@ -47,7 +47,7 @@ export const ru: Translations = {
   islandWithBonus: 'Остров с бонусом',
   noItemsFound: 'Предметы не найдены',
   in: 'через',
-  privacyPolicy: 'Политика конфиденциальности',
+  privacyPolicy: 'Конфиденциальность',
   language: 'Язык',
   save: 'СОХРАНИТЬ',
   aboutUsTitle: 'О нас',
