@@ -86,7 +86,9 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', paddingHorizontal: sizes.screenSideMargin },
   aboveKeyboard: { justifyContent: 'flex-end' },
   panel: {
-    alignSelf: 'stretch',
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: sizes.contentMaxWidth,
     backgroundColor: colors.popupPanel,
     borderColor: colors.popupBorder,
     borderWidth: 1,
