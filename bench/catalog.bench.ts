@@ -96,8 +96,15 @@ export async function run(): Promise<void> {
     forgivingOnly += fast.length - slow.length;
   }
   const all = (scan: typeof literalScan) => () => queries.forEach(([t, fl, l]) => scan(t, fl, l));
-  const fastAll = timeMedian(all(searchCatalog), 21, 3);
-  const slowAll = timeMedian(all(literalScan), 11, 2);
+  // Rounds alternate between the two, so a change in the shared machine's load hits both alike.
+  const fastTimes: number[] = [];
+  const slowTimes: number[] = [];
+  for (let round = 0; round < 11; round++) {
+    fastTimes.push(timeMedian(all(searchCatalog), 3, round === 0 ? 3 : 0));
+    slowTimes.push(timeMedian(all(literalScan), 1, round === 0 ? 1 : 0));
+  }
+  const fastAll = median(fastTimes);
+  const slowAll = median(slowTimes);
   console.log(
     `one scan (mean over ${queries.length} queries, median of runs): precomputed ${fmt(fastAll / queries.length)}, literal rule ${fmt(slowAll / queries.length)}, ratio ${(slowAll / fastAll).toFixed(1)}x; literal results come first, ${forgivingOnly} more found forgivingly`,
   );

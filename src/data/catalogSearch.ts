@@ -7,7 +7,13 @@ import type { CatalogItem, SearchFilters } from './types';
 type Column = { values: (string | null)[]; joined: string; starts: Int32Array };
 
 /** One locale's names, lower-cased as typed and folded for the forgiving match; 1 where folding changes nothing. */
-type LocaleNames = { lower: Column; folded: Column; unchanged: Uint8Array };
+type LocaleNames = {
+  lower: Column;
+  folded: Column;
+  unchanged: Uint8Array;
+  /** Per folded name, one bit for each character class it holds (see `signatureOf`). */
+  signatures: Int32Array;
+};
 
 type Prepared = {
   records: readonly CatalogItem[];
@@ -50,10 +56,18 @@ function localeNames(p: Prepared, locale: string): LocaleNames {
     const unchanged = Uint8Array.from(lower, (name, i) =>
       name !== null && name === folded[i] ? 1 : 0,
     );
-    entry = { lower: column(lower), folded: column(folded), unchanged };
+    const signatures = Int32Array.from(folded, (name) => (name === null ? 0 : signatureOf(name)));
+    entry = { lower: column(lower), folded: column(folded), unchanged, signatures };
     p.locales.set(locale, entry);
   }
   return entry;
+}
+
+/** One of 32 bits per character code: a text can only hold another whose bits it has. */
+function signatureOf(text: string): number {
+  let bits = 0;
+  for (let k = 0; k < text.length; k++) bits |= 1 << (text.charCodeAt(k) & 31);
+  return bits;
 }
 
 function filteredPositions(p: Prepared, tier: string, ench: string): Int32Array {
@@ -155,25 +169,23 @@ function searchAll(p: Prepared, names: LocaleNames, q: Query): Found {
   }
   const plain = q.folded === q.literal;
   const lower = names.lower.values;
-  const { unchanged } = names;
-  const { joined, starts } = names.folded;
+  const folded = names.folded.values;
+  const { unchanged, signatures } = names;
   const { records } = p;
+  const wanted = signatureOf(q.folded);
   const literal: CatalogItem[] = [];
   // Only an identifier query needs the literal positions, to leave them out of its own matches.
   const literalPositions: number[] | null = q.id === undefined ? null : [];
   let more: number[] = [];
-  // Matches come in increasing positions, so the record pointer only moves forward.
-  const last = starts.length - 1;
-  let i = 0;
-  let at = last < 0 ? -1 : joined.indexOf(q.folded);
-  while (at >= 0) {
-    while (i < last && starts[i + 1] <= at) i++;
+  for (let i = 0; i < records.length; i++) {
+    // A name lacking any of the text's characters cannot hold it: most are passed over here.
+    if ((signatures[i] & wanted) !== wanted) continue;
+    const name = folded[i];
+    if (name === null || !name.includes(q.folded)) continue;
     if ((plain && unchanged[i] === 1) || lower[i]!.includes(q.literal)) {
       literal.push(records[i]);
       literalPositions?.push(i);
     } else more.push(i);
-    if (i === last) break;
-    at = joined.indexOf(q.folded, starts[i + 1]);
   }
   const ids = identifierHits(p, names, q.id);
   if (literalPositions && ids.length > 0) more = without(union(more, ids), literalPositions);
