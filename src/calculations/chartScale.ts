@@ -100,18 +100,6 @@ export function chartLayout(
   };
 }
 
-/** The drawn time nearest to a horizontal position; none for an empty chart. */
-export function nearestTime(
-  times: readonly { time: number; x: number }[],
-  position: number,
-): number | undefined {
-  let best: { time: number; x: number } | undefined;
-  for (const entry of times) {
-    if (!best || Math.abs(entry.x - position) < Math.abs(best.x - position)) best = entry;
-  }
-  return best?.time;
-}
-
 /** A day of the chart as month and day ("12-24"), in UTC like the service's dates. */
 export function chartDayLabel(time: number): string {
   const date = new Date(time);

@@ -45,13 +45,7 @@ export {
 export { formattedHistoricalPrices, windowAverage } from '@/calculations/history';
 export { craftReferenceFrom } from '@/calculations/referenceFrom';
 export { historySeries } from '@/calculations/historySeries';
-export {
-  chartDayLabel,
-  chartLayout,
-  linearScale,
-  nearestTime,
-  niceTicks,
-} from '@/calculations/chartScale';
+export { chartDayLabel, chartLayout, linearScale, niceTicks } from '@/calculations/chartScale';
 export type {
   ChartBox,
   ChartLayout,

@@ -25,8 +25,10 @@ const separators = /[\p{P}\p{S}\s]+/gu;
  * dropped, other punctuation and runs of spaces read as one space, no spaces at either end.
  */
 export function foldForSearch(text: string): string {
-  return text
-    .toLowerCase()
+  const lower = text.toLowerCase();
+  // Most names are plain words already; they skip the Unicode work.
+  if (plainWords.test(lower)) return lower;
+  return lower
     .normalize('NFD')
     .replace(shortI, 'й')
     .replace(marks, '')
@@ -36,6 +38,8 @@ export function foldForSearch(text: string): string {
     .replace(separators, ' ')
     .trim();
 }
+
+const plainWords = /^[a-z0-9]+(?: [a-z0-9]+)*$/;
 
 const identifierShape = /^[^\s]*[_@][^\s]*$/;
 

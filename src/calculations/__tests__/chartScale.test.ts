@@ -1,4 +1,4 @@
-import { chartLayout, historySeries, linearScale, nearestTime, niceTicks } from '@/calculations';
+import { chartDayLabel, chartLayout, historySeries, linearScale, niceTicks } from '@/calculations';
 import type { ChartBox } from '@/calculations';
 
 const box: ChartBox = { width: 300, height: 200, left: 40, right: 10, top: 10, bottom: 30 };
@@ -72,19 +72,11 @@ describe('chartLayout', () => {
   });
 });
 
-describe('nearestTime', () => {
-  const times = [
-    { time: 1, x: 10 },
-    { time: 2, x: 50 },
-    { time: 3, x: 90 },
-  ];
-  it.each([
-    [0, 1],
-    [29, 1],
-    [31, 2],
-    [200, 3],
-  ])('at %d is %d', (x, time) => expect(nearestTime(times, x)).toBe(time));
-  it('is none for no times', () => expect(nearestTime([], 5)).toBeUndefined());
+describe('chartDayLabel', () => {
+  it('is the UTC month and day', () => {
+    expect(chartDayLabel(Date.UTC(2026, 11, 4, 23, 30))).toBe('12-04');
+    expect(chartDayLabel(Date.UTC(2027, 0, 31))).toBe('01-31');
+  });
 });
 
 describe('historySeries', () => {
