@@ -34,8 +34,6 @@ function tabOptions(key: TabKey): BottomTabNavigationOptions {
 
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
-  // Beside the centred screens of a desktop window.
-  sceneStyle: { backgroundColor: colors.brand },
   tabBarStyle: { height: tabBar.height, backgroundColor: colors.brand, borderTopWidth: 0 },
   tabBarActiveTintColor: colors.tabActive,
   tabBarInactiveTintColor: colors.tabIdle,
