@@ -84,7 +84,7 @@ export async function run(): Promise<void> {
   const coldStart = performance.now();
   searchCatalog('a', f(null, null), 'PT-BR');
   console.log(
-    `first scan in a locale (lower-cases its names): ${fmt(performance.now() - coldStart)}`,
+    `first scan in a locale (lower-cases and folds its names): ${fmt(performance.now() - coldStart)}`,
   );
 
   let forgivingOnly = 0;
