@@ -20,7 +20,7 @@ const f = (tier: string | null, ench: string | null): SearchFilters => ({
   ench: { value: ench },
 });
 
-/** Twenty queries over the eight interface languages, with and without filters. */
+/** Queries over the eight interface languages, with and without filters, literal and forgiving. */
 const queries: [string, SearchFilters, string][] = [
   ['a', f(null, null), 'EN-US'],
   ['cloth', f('t4', null), 'EN-US'],
@@ -42,6 +42,12 @@ const queries: [string, SearchFilters, string][] = [
   ['검', f(null, '@2'), 'KO-KR'],
   [' ', f(null, null), 'EN-US'],
   ['relic', f('t5', null), 'EN-US'],
+  ['reeves sword', f(null, null), 'EN-US'],
+  ['  wachters ', f(null, null), 'DE-DE'],
+  ['etoffe', f(null, null), 'FR-FR'],
+  ['T4_MAIN_SWORD@1', f(null, null), 'RU-RU'],
+  ['wlokno', f('t3', null), 'PL-PL'],
+  ['t5_main', f(null, null), 'KO-KR'],
 ];
 
 let whole: CatalogItem[] = [];
@@ -117,25 +123,30 @@ export async function run(): Promise<void> {
   const coldStart = performance.now();
   searchCatalog('a', f(null, null), 'PT-BR');
   console.log(
-    `first scan in a locale (lower-cases its names): ${fmt(performance.now() - coldStart)}`,
+    `first scan in a locale (lower-cases and folds its names): ${fmt(performance.now() - coldStart)}`,
   );
 
+  let forgivingOnly = 0;
   for (const [text, filters, locale] of queries) {
-    const fast = searchCatalog(text, filters, locale)
-      .map((r) => r.UniqueName)
-      .join();
-    const slow = literalScan(text, filters, locale)
-      .map((r) => r.UniqueName)
-      .join();
-    if (fast !== slow)
-      throw new Error(`search results differ for ${JSON.stringify(text)} in ${locale}`);
+    const fast = searchCatalog(text, filters, locale).map((r) => r.UniqueName);
+    const slow = literalScan(text, filters, locale).map((r) => r.UniqueName);
+    if (fast.slice(0, slow.length).join() !== slow.join())
+      throw new Error(`literal results missing for ${JSON.stringify(text)} in ${locale}`);
+    forgivingOnly += fast.length - slow.length;
   }
   const all = (scan: (t: string, fl: SearchFilters, l: string) => unknown[]) => () =>
     queries.forEach(([t, fl, l]) => scan(t, fl, l));
-  const fastAll = timeMedian(all(searchCatalog), 21, 3);
-  const slowAll = timeMedian(all(literalScan), 11, 2);
+  // Rounds alternate between the two, so a change in the shared machine's load hits both alike.
+  const fastTimes: number[] = [];
+  const slowTimes: number[] = [];
+  for (let round = 0; round < 11; round++) {
+    fastTimes.push(timeMedian(all(searchCatalog), 3, round === 0 ? 3 : 0));
+    slowTimes.push(timeMedian(all(literalScan), 1, round === 0 ? 1 : 0));
+  }
+  const fastAll = median(fastTimes);
+  const slowAll = median(slowTimes);
   console.log(
-    `one scan (mean over ${queries.length} queries, median of runs): precomputed ${fmt(fastAll / queries.length)}, literal rule ${fmt(slowAll / queries.length)}, ratio ${(slowAll / fastAll).toFixed(1)}x; results equal`,
+    `one scan (mean over ${queries.length} queries, median of runs): precomputed ${fmt(fastAll / queries.length)}, literal rule ${fmt(slowAll / queries.length)}, ratio ${(slowAll / fastAll).toFixed(1)}x; literal results come first, ${forgivingOnly} more found forgivingly`,
   );
   bundleSizes();
 }

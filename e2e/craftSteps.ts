@@ -90,6 +90,8 @@ export async function shownCosts(block: Locator, title: string): Promise<string[
   return (await cellTexts(rows)).map((cells) => [cells[0], cells[2], cells[4]]);
 }
 
+/** The profit table as it reads, cities without the best-city star. */
 export async function shownProfits(block: Locator): Promise<string[][]> {
-  return cellTexts(block.getByTestId('profit-row'));
+  const rows = await cellTexts(block.getByTestId('profit-row'));
+  return rows.map(([city, ...figures]) => [city.replace(/^★\s*/u, ''), ...figures]);
 }

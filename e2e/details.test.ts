@@ -55,11 +55,11 @@ async function openDetails(page: Page, cell: Locator, uniqueName: string): Promi
   const screen = details(page, uniqueName);
   await screen.waitFor();
   // Until the slide-in has ended, the screen below still shows beside it.
-  await page.waitForFunction(
-    (id) =>
-      (document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().left ?? 1) === 0,
-    `details-${uniqueName}`,
-  );
+  // The screen rests centred (at the left edge on a phone, whose width it fills).
+  await page.waitForFunction((id) => {
+    const rect = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    return rect !== undefined && Math.abs(rect.left - (window.innerWidth - rect.width) / 2) < 1;
+  }, `details-${uniqueName}`);
   return screen;
 }
 

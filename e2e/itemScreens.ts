@@ -215,11 +215,12 @@ export async function textOverlaps(page: Page, root = 'body'): Promise<string[]>
       for (const rect of Array.from(range.getClientRects())) {
         if (rect.width <= 0 || rect.height <= 0) continue;
         // Only text that is really on top at its centre: covered or scrolled-away text is not seen.
+        // A hit on an ancestor means the text is clipped away there (scrolled out of its list).
         const hit = document.elementFromPoint(
           rect.left + rect.width / 2,
           rect.top + rect.height / 2,
         );
-        if (hit && (hit === el || el.contains(hit) || hit.contains(el))) {
+        if (hit && (hit === el || el.contains(hit))) {
           texts.push({ el, rect, text: node.textContent.trim() });
         }
       }

@@ -73,16 +73,21 @@ describe('popups', () => {
     });
   }
 
-  it('a press inside the panel keeps the popup, Escape (back) does nothing, a press outside closes it', async () => {
-    const { context, page } = await launch(harness, phoneViewport, true);
-    await page.getByTestId('start-popup').waitFor();
-    await page.getByText('Before You start!').click();
-    await page.keyboard.press('Escape');
-    await page.waitForTimeout(300);
-    assert.equal(await page.getByTestId('start-popup').count(), 1);
-    await pressOutside(page);
-    await page.getByTestId('start-popup').waitFor({ state: 'detached' });
-    await context.close();
+  it('a press inside the panel keeps the popup, a press outside closes it, and so does Escape on the web', async () => {
+    const first = await launch(harness, phoneViewport, true);
+    await first.page.getByTestId('start-popup').waitFor();
+    await first.page.getByText('Before You start!').click();
+    await first.page.waitForTimeout(300);
+    assert.equal(await first.page.getByTestId('start-popup').count(), 1);
+    await pressOutside(first.page);
+    await first.page.getByTestId('start-popup').waitFor({ state: 'detached' });
+    await first.context.close();
+
+    const second = await launch(harness, phoneViewport, true);
+    await second.page.getByTestId('start-popup').waitFor();
+    await second.page.keyboard.press('Escape');
+    await second.page.getByTestId('start-popup').waitFor({ state: 'detached' });
+    await second.context.close();
   });
 
   it('a help icon opens its text with the data-project link, which reports "Popup" and keeps the popup open', async () => {

@@ -50,7 +50,10 @@ async function shownCityRows(page: Page, uniqueName: string): Promise<string[][]
   const result: string[][] = [];
   for (let i = 0; i < (await rows.count()); i++) {
     const cells = await rows.nth(i).locator(':scope > div').allInnerTexts();
-    result.push(cells.map((cell) => cell.trim()));
+    // The best-city arrows before a city name are checked on their own.
+    result.push(
+      cells.map((cell, index) => (index === 0 ? cell.replace(/^[↓↑]+\s*/u, '') : cell).trim()),
+    );
   }
   return result;
 }

@@ -55,9 +55,10 @@ function telemetry(page: Page): Promise<TelemetryRecording> {
 /** Waits until the screen has slid fully into place, so a screenshot shows it alone. */
 async function settled(page: Page, testId: string): Promise<void> {
   await page.getByTestId(testId).waitFor();
+  // The screen rests centred (at the left edge on a phone, whose width it fills).
   await page.waitForFunction((id) => {
-    const node = document.querySelector(`[data-testid="${id}"]`);
-    return node !== null && Math.abs(node.getBoundingClientRect().left) < 0.5;
+    const rect = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    return rect !== undefined && Math.abs(rect.left - (window.innerWidth - rect.width) / 2) < 0.5;
   }, testId);
 }
 

@@ -46,6 +46,8 @@ export const config = {
   storeIdAndroid: optional(process.env.EXPO_PUBLIC_STORE_ID_ANDROID),
   crashReportUrl: optional(process.env.EXPO_PUBLIC_CRASH_REPORT_URL),
   contactAddress: setting(process.env.EXPO_PUBLIC_CONTACT, 'support@korvane.example'),
+  /** Where the web app lives; shared item addresses start with it (phones have no origin of their own). */
+  webAppUrl: setting(process.env.EXPO_PUBLIC_WEB_APP_URL, origin),
 } as const;
 
 export const isDev = config.ENV === 'dev';

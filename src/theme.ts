@@ -38,6 +38,18 @@ export const colors = {
   settingIcon: 'rgba(210, 210, 210, 0.6)',
 } as const;
 
+/** One colour per market city for the history chart; dark enough to read on the card. */
+export const cityColors: Readonly<Record<string, string>> = {
+  Dunmoor: '#1F5FAD',
+  Frostholm: '#0B7A75',
+  Greenvale: '#2E7D32',
+  Highcrag: '#7B4FA0',
+  Mirewood: '#A0522D',
+  Velgrad: '#C2185B',
+  'Sable Market': '#37474F',
+};
+export const otherCityColor = '#5D5D5D';
+
 export const fonts = {
   // The blackletter title font ships with the app and is registered under this family name.
   title: 'Koch Fraktur',
@@ -59,6 +71,8 @@ export const sizes = {
   backButton: 44,
   detailsTabBar: 44,
   resourcePicture: 60,
+  // Widest the screens' content grows on a desktop window; it stays centred beyond that.
+  contentMaxWidth: 800,
 } as const;
 
 export const tabBar = {

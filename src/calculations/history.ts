@@ -1,4 +1,5 @@
 import { groupByKey } from '@/calculations/grouping';
+import { historySeries } from '@/calculations/historySeries';
 import { marketPrice, roundHalfUp } from '@/calculations/rounding';
 import type {
   CityHistoryRow,
@@ -36,13 +37,15 @@ function cityHistoryRow(row: MarketHistoryRow): CityHistoryRow {
   const prices = row.data?.prices_avg;
   const counts = row.data?.item_count;
   const result: CityHistoryRow = { city: row.location ?? '' };
-  const fields: [keyof Omit<CityHistoryRow, 'city'>, number | undefined][] = [
+  const fields: [keyof Omit<CityHistoryRow, 'city' | 'series'>, number | undefined][] = [
     ['lastDayPrices', marketPrice(lastOf(prices))],
     ['lastDayCount', lastOf(counts)],
     ['weekPrices', windowAverage(dayPrices(prices))],
     ['weekCount', windowAverage(counts)],
   ];
   for (const [key, value] of fields) if (value !== undefined) result[key] = value;
+  const series = historySeries(row);
+  if (series.length > 0) result.series = series;
   return result;
 }
 

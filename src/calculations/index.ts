@@ -62,3 +62,22 @@ export type {
 } from '@/calculations/tradeTable';
 export { formattedHistoricalPrices, windowAverage } from '@/calculations/history';
 export { craftReferenceFrom } from '@/calculations/referenceFrom';
+export { historySeries } from '@/calculations/historySeries';
+export { chartDayLabel, chartLayout, linearScale, niceTicks } from '@/calculations/chartScale';
+export type {
+  ChartBox,
+  ChartLayout,
+  ChartLine,
+  ChartPoint,
+  ChartSeries,
+  Extent,
+  LinearScale,
+} from '@/calculations/chartScale';
+export {
+  bestPriceCities,
+  bestProfitCity,
+  bestProfitOf,
+  ingredientPrice,
+  sortedByProfit,
+} from '@/calculations/bestCities';
+export type { BestPriceCities, IngredientPrice } from '@/calculations/bestCities';

@@ -18,8 +18,11 @@ export type MarketHistoryRow = {
   item_id?: string;
   location?: string;
   quality?: number;
-  data?: { item_count?: number[]; prices_avg?: number[] };
+  data?: { item_count?: number[]; prices_avg?: number[]; timestamps?: string[] };
 };
+
+/** One day of a city's history: when (milliseconds since the epoch) and the average price. */
+export type HistoryPoint = { time: number; price: number };
 
 /** One city's current prices of an item; an absent price means no order (never 0). */
 export type CityPriceRow = {
@@ -55,6 +58,8 @@ export type CityHistoryRow = {
   lastDayCount?: number;
   weekPrices?: number;
   weekCount?: number;
+  /** The days with a readable time and a sound price, oldest first; for the chart. */
+  series?: HistoryPoint[];
 };
 
 export type QualityHistory = {

@@ -167,6 +167,22 @@ export const en = {
   catalogLoadFailed: 'The items could not be loaded.',
   catalogTryAgain: 'Try again',
   listLoading: 'Loading your list…',
+  historyChart: 'Average price per day',
+  lowestSellMark: 'Lowest sell',
+  highestBuyMark: 'Highest buy',
+  bestProfitMark: 'Best profit',
+  sortByProfit: 'Sort by profit',
+  sortAsListed: 'List order',
+  ingredientPricesIn: 'Lowest sell in %{city}',
+  share: 'Share',
+  linkCopied: 'Link copied',
+  cancel: 'Cancel',
+  advertLabel: 'Advertisement',
+  advertTagline:
+    'Run the post office of a sleepy river town, sort the letters, and unravel the secrets they carry.',
+  advertGooglePlay: 'Get it on Google Play',
+  advertAppStore: 'Download on the App Store',
+  shareFailed: 'Copy this address:',
 };
 
 export type Translations = typeof en;

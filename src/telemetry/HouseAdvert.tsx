@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { t } from '@/i18n';
 import { colors } from '@/theme';
 
 type Props = {
@@ -6,7 +7,7 @@ type Props = {
   onOpenStore: (store: 'android' | 'ios') => void;
 };
 
-/** The full-screen advert for the makers' other game. Advert copy, not interface text, so English only. */
+/** The full-screen advert for the makers' other game, in the interface language (set before any advert shows). */
 export function HouseAdvert({ onClose, onOpenStore }: Props) {
   return (
     <View style={styles.backdrop} testID="houseAdvert">
@@ -19,24 +20,21 @@ export function HouseAdvert({ onClose, onOpenStore }: Props) {
       >
         <Text style={styles.closeText}>×</Text>
       </Pressable>
-      <Text style={styles.badge}>Advertisement</Text>
+      <Text style={styles.badge}>{t('advertLabel')}</Text>
       <Text style={styles.title} accessibilityRole="header">
         Quillbrook
       </Text>
-      <Text style={styles.tagline}>
-        Run the post office of a sleepy river town, sort the letters, and unravel the secrets they
-        carry.
-      </Text>
+      <Text style={styles.tagline}>{t('advertTagline')}</Text>
       <View style={styles.links}>
         <Pressable
           accessibilityRole="link"
           onPress={() => onOpenStore('android')}
           style={styles.link}
         >
-          <Text style={styles.linkText}>Get it on Google Play</Text>
+          <Text style={styles.linkText}>{t('advertGooglePlay')}</Text>
         </Pressable>
         <Pressable accessibilityRole="link" onPress={() => onOpenStore('ios')} style={styles.link}>
-          <Text style={styles.linkText}>Download on the App Store</Text>
+          <Text style={styles.linkText}>{t('advertAppStore')}</Text>
         </Pressable>
       </View>
     </View>

@@ -1,4 +1,6 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { bestProfitCity } from '@/calculations';
 import { CraftItems } from '@/components/cell_item/CraftItems';
 import type { PushDetails } from '@/components/cell_item/CraftItems';
 import { CraftProfitView } from '@/components/cell_item/CraftProfitView';
@@ -45,6 +47,13 @@ export function CityCraft({ payload, navigation }: CityCraftProps) {
   const recipeCount = payload.craftingRequirements
     ? Object.keys(payload.craftingRequirements).length
     : 0;
+  const [tappedCity, setTappedCity] = useState<string | undefined>(undefined);
+  const profits = payload.returnRateProfit ?? [];
+  const pricedCity =
+    tappedCity ??
+    bestProfitCity(profits) ??
+    profits[0]?.city ??
+    payload.returnRateCraftPrices?.[0]?.city;
   const returnRate = payload.returnRate ?? 0;
   const craftTax = payload.craftTax ?? 0;
 
@@ -97,9 +106,15 @@ export function CityCraft({ payload, navigation }: CityCraftProps) {
         craftItems={craftItems}
         navigation={navigation}
         userProducedItemsCount={payload.userProducedItemsCount}
+        prices={payload.prices}
+        city={pricedCity}
       />
       <View key={cityCraftSections.profit} testID={cityCraftSections.profit}>
-        <CraftProfitView profits={payload.returnRateProfit} />
+        <CraftProfitView
+          profits={payload.returnRateProfit}
+          chosenCity={pricedCity}
+          onChooseCity={setTappedCity}
+        />
       </View>
       {itemValuesEmpty(craftItems) ? null : (
         <View

@@ -1,10 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { groupByColumns } from '@/calculations';
+import { groupByColumns, ingredientPrice } from '@/calculations';
+import type { MarketPriceRow } from '@/calculations';
 import { resourceCountShown } from '@/components/cell_item/craftDisplay';
 import { ItemPicture } from '@/components/cell_item/ItemPicture';
 import { ArrowIcon } from '@/components/common/icons';
 import { sectionBarStyles } from '@/components/common/sectionBarStyles';
+import { TierMark } from '@/components/common/TierMark';
+import { priceText } from '@/components/common/CityPriceRows';
 import { getImageUrl, getInfoByUniqueName } from '@/data';
 import type { Ingredient } from '@/data/types';
 import { useTranslation } from '@/i18n';
@@ -17,12 +20,22 @@ export type CraftItemsProps = {
   craftItems: readonly Ingredient[];
   navigation: PushDetails;
   userProducedItemsCount?: number;
+  /** The fetched market rows, which hold the resources' own prices. */
+  prices?: readonly MarketPriceRow[];
+  /** The city the resources are priced in. */
+  city?: string;
 };
 
 const perRow = 3;
 
 /** The resources of the recipe in use, in rows of three, counted for all planned crafts. */
-export function CraftItems({ craftItems, navigation, userProducedItemsCount }: CraftItemsProps) {
+export function CraftItems({
+  craftItems,
+  navigation,
+  userProducedItemsCount,
+  prices,
+  city,
+}: CraftItemsProps) {
   const { t, currentLoc } = useTranslation();
   const [open, setOpen] = useState(false);
   return (
@@ -39,29 +52,45 @@ export function CraftItems({ craftItems, navigation, userProducedItemsCount }: C
         </Text>
         <ArrowIcon up={!open} color={open ? colors.brand : colors.lightText} />
       </Pressable>
+      {open && city ? (
+        <Text style={styles.pricedIn} testID="resource-priced-in">
+          {t('ingredientPricesIn', { city })}
+        </Text>
+      ) : null}
       {open
         ? groupByColumns(craftItems, perRow).map((row, rowIndex) => (
             <View style={styles.row} key={rowIndex}>
-              {row.map((item, index) => (
-                <View
-                  style={styles.resource}
-                  key={`${item.uniqueName}-${index}`}
-                  testID={`resource-${item.uniqueName}`}
-                >
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={
-                      getInfoByUniqueName(item.uniqueName, currentLoc).name || item.uniqueName
-                    }
-                    onPress={() => navigation.push('Details', { uniqueName: item.uniqueName })}
+              {row.map((item, index) => {
+                const name =
+                  getInfoByUniqueName(item.uniqueName, currentLoc).name || item.uniqueName;
+                return (
+                  <View
+                    style={styles.resource}
+                    key={`${item.uniqueName}-${index}`}
+                    testID={`resource-${item.uniqueName}`}
                   >
-                    <ItemPicture uri={getImageUrl(item.uniqueName, sizes.itemPicture)} />
-                  </Pressable>
-                  <Text style={styles.count} testID="resource-count">
-                    {resourceCountShown(item.count, userProducedItemsCount)}
-                  </Text>
-                </View>
-              ))}
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={name}
+                      onPress={() => navigation.push('Details', { uniqueName: item.uniqueName })}
+                    >
+                      <ItemPicture uri={getImageUrl(item.uniqueName, sizes.itemPicture)} />
+                    </Pressable>
+                    <Text style={styles.count} testID="resource-count">
+                      {resourceCountShown(item.count, userProducedItemsCount)}
+                    </Text>
+                    <TierMark uniqueName={item.uniqueName} />
+                    <Text style={styles.name} numberOfLines={2} testID="resource-name">
+                      {name}
+                    </Text>
+                    {city ? (
+                      <Text style={styles.price} testID="resource-price">
+                        {priceText(ingredientPrice(prices, item.uniqueName, city).sell)}
+                      </Text>
+                    ) : null}
+                  </View>
+                );
+              })}
             </View>
           ))
         : null}
@@ -74,4 +103,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: 8 },
   resource: { alignItems: 'center', width: `${100 / perRow}%` },
   count: { marginTop: 4, fontSize: 14, fontWeight: 'bold', color: colors.brand },
+  name: { marginTop: 2, fontSize: 11, color: colors.black, textAlign: 'center' },
+  price: { marginTop: 2, fontSize: 12, fontWeight: 'bold', color: colors.black },
+  pricedIn: { marginTop: 6, fontSize: 12, color: colors.black, textAlign: 'center' },
 });

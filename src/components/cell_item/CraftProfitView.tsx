@@ -1,4 +1,6 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { bestProfitCity, sortedByProfit } from '@/calculations';
 import type { CraftProfitRow } from '@/calculations';
 import {
   profitAmountText,
@@ -34,39 +36,67 @@ function Figure({ value, text }: { value: number | undefined; text: string }) {
   );
 }
 
+export const bestProfitSign = '★';
+
+export type ProfitRowMarks = {
+  best?: string;
+  chosen?: string;
+  onChoose?: (city: string) => void;
+};
+
 /** One city's profit in both variants; a missing row draws nothing. */
 export function renderItemProfitPrice(
   row: CraftProfitRow | null | undefined,
   index: number,
   count: number,
+  marks: ProfitRowMarks = {},
 ) {
   if (!row) return null;
+  const best = marks.best === row.city;
+  const chosen = marks.chosen === row.city;
   return (
-    <View
+    <Pressable
       key={`${row.city}-${index}`}
       testID="profit-row"
-      style={[styles.row, index < count - 1 && styles.separator]}
+      accessibilityRole="button"
+      accessibilityState={{ selected: chosen }}
+      accessibilityLabel={best ? `${row.city}, ${t('bestProfitMark')}` : row.city}
+      disabled={!marks.onChoose}
+      onPress={() => marks.onChoose?.(row.city)}
+      style={[styles.row, index < count - 1 && styles.separator, chosen && styles.chosen]}
     >
       <Text style={[styles.cell, styles.city]} numberOfLines={1}>
+        {best ? <Text style={styles.bestSign}>{`${bestProfitSign} `}</Text> : null}
         {row.city}
       </Text>
       <Figure value={row.sell} text={profitAmountText(row.sell)} />
       <Figure value={row.sellPercent} text={profitPercentText(row.sellPercent)} />
       <Figure value={row.buy} text={profitAmountText(row.buy)} />
       <Figure value={row.buyPercent} text={profitPercentText(row.buyPercent)} />
-    </View>
+    </Pressable>
   );
 }
 
-/** The profit of the planned crafts per city; nothing at all without rows. */
+/**
+ * The profit of the planned crafts per city, the best city starred; nothing at all without rows.
+ * Rows can be put in profit order, and a pressed row chooses the city the resources are priced in.
+ */
 export function CraftProfitView({
   profits,
+  chosenCity,
+  onChooseCity,
 }: {
   profits: readonly CraftProfitRow[] | null | undefined;
+  chosenCity?: string;
+  onChooseCity?: (city: string) => void;
 }) {
   const dispatch = useAppDispatch();
   useTranslation();
+  const [byProfit, setByProfit] = useState(false);
   if (!profits || profits.length === 0) return null;
+  const rows = byProfit ? sortedByProfit(profits) : profits;
+  const best = bestProfitCity(profits);
+  const marks: ProfitRowMarks = { best, chosen: chosenCity, onChoose: onChooseCity };
   return (
     <View style={styles.block} testID="craft-profit">
       <View style={styles.titleRow}>
@@ -83,8 +113,28 @@ export function CraftProfitView({
           <HelpIcon variant="plain" />
         </Pressable>
       </View>
+      <View style={styles.toolRow}>
+        {best ? (
+          <Text style={styles.legend} testID="best-profit-legend">
+            <Text style={styles.bestSign}>{bestProfitSign}</Text> {t('bestProfitMark')}
+          </Text>
+        ) : (
+          <View />
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ selected: byProfit }}
+          testID="profit-sort"
+          onPress={() => setByProfit(!byProfit)}
+          style={styles.sort}
+        >
+          <Text style={styles.sortText} numberOfLines={1}>
+            {t(byProfit ? 'sortAsListed' : 'sortByProfit')}
+          </Text>
+        </Pressable>
+      </View>
       {renderProfitHeader()}
-      {profits.map((row, index) => renderItemProfitPrice(row, index, profits.length))}
+      {rows.map((row, index) => renderItemProfitPrice(row, index, rows.length, marks))}
     </View>
   );
 }
@@ -106,4 +156,21 @@ const styles = StyleSheet.create({
   pair: { flex: 8 },
   cell: { fontSize: 11 },
   figure: { flex: 4, fontSize: 11, fontWeight: 'bold', textAlign: 'right' },
+  chosen: { backgroundColor: 'rgba(155, 115, 14, 0.18)' },
+  bestSign: { color: colors.accentGold, fontWeight: 'bold' },
+  toolRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 4,
+  },
+  legend: { fontSize: 11, color: colors.black, flexShrink: 1 },
+  sort: {
+    borderWidth: 1,
+    borderColor: colors.brand,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  sortText: { fontSize: 12, fontWeight: 'bold', color: colors.brand },
 });

@@ -5,6 +5,7 @@ import { CellResult } from '@/components/cell_item/CellResult';
 import { ItemPicture } from '@/components/cell_item/ItemPicture';
 import type { DetailsNavigation, TabType } from '@/components/cell_item/cellTypes';
 import { useItemName } from '@/components/common/useCatalog';
+import { TierMark } from '@/components/common/TierMark';
 import type { ItemEntry } from '@/store';
 import { colors } from '@/theme';
 
@@ -22,9 +23,12 @@ function ItemCellView({ entry, navigation, tabType }: ItemCellProps) {
       >
         <ItemPicture uri={entry.imageUrl} />
         <View style={styles.side}>
-          <Text style={styles.name} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.7}>
-            {name}
-          </Text>
+          <View style={styles.nameRow}>
+            <TierMark uniqueName={entry.uniqueName} />
+            <Text style={styles.name} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.7}>
+              {name}
+            </Text>
+          </View>
           <ActionPanel uniqueName={entry.uniqueName} tabType={tabType} />
         </View>
       </Pressable>
@@ -39,5 +43,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.card, borderRadius: 10, padding: 10, marginBottom: 12 },
   row: { flexDirection: 'row' },
   side: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 18, fontWeight: 'bold', color: colors.brand },
+  nameRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
+  name: { flex: 1, fontSize: 18, fontWeight: 'bold', color: colors.brand },
 });

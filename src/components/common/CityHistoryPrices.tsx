@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { QualityHistory } from '@/calculations';
+import { HistoryChart } from '@/components/common/HistoryChart';
 import { HistoryQualityTabs } from '@/components/common/HistoryQualityTabs';
 import { HistoryHeader, HistoryRows } from '@/components/common/HistoryRows';
 import { OstrelleButton } from '@/components/common/OstrelleButton';
@@ -32,6 +33,7 @@ function HistoryTable({ history }: { history: QualityHistory[] }) {
         {renderButtonHelp(dispatch, 'HISTORY_PRICES', 'plain')}
       </View>
       <HistoryQualityTabs selected={selected} available={available} onSelect={setSelected} />
+      <HistoryChart key={selected} rows={rows} />
       <View style={styles.table}>
         <HistoryHeader />
         <HistoryRows rows={rows} />

@@ -6,7 +6,7 @@ import {
   getPriceStyle,
   timeDifference,
 } from '@/calculations';
-import type { AgeTextKey, CityPriceRow, PriceBounds } from '@/calculations';
+import type { AgeTextKey, BestPriceCities, CityPriceRow, PriceBounds } from '@/calculations';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
 
@@ -67,8 +67,63 @@ export function PriceHeader({ width }: { width: number }) {
   );
 }
 
+export const lowestSellSign = '↓';
+export const highestBuySign = '↑';
+
+function CityCell({ city, best, width }: { city: string; best?: BestPriceCities; width: number }) {
+  const { t } = useTranslation();
+  const lowest = best?.lowestSell === city;
+  const highest = best?.highestBuy === city;
+  const label = [city, lowest && t('lowestSellMark'), highest && t('highestBuyMark')]
+    .filter(Boolean)
+    .join(', ');
+  return (
+    <Text
+      style={[styles.cell, styles.city, { width }]}
+      numberOfLines={1}
+      accessibilityLabel={label}
+      testID={lowest || highest ? 'best-city' : undefined}
+    >
+      {lowest ? <Text style={styles.lowestSign}>{lowestSellSign}</Text> : null}
+      {highest ? <Text style={styles.highestSign}>{highestBuySign}</Text> : null}
+      {lowest || highest ? ' ' : ''}
+      {city}
+    </Text>
+  );
+}
+
+/** The signs of the marked cities, explained under the table. */
+export function BestCitiesLegend({ best }: { best: BestPriceCities }) {
+  const { t } = useTranslation();
+  if (!best.lowestSell && !best.highestBuy) return null;
+  return (
+    <Text style={styles.legend} testID="best-city-legend">
+      {best.lowestSell ? (
+        <Text>
+          <Text style={styles.lowestSign}>{lowestSellSign}</Text> {t('lowestSellMark')}
+        </Text>
+      ) : null}
+      {best.lowestSell && best.highestBuy ? '   ' : ''}
+      {best.highestBuy ? (
+        <Text>
+          <Text style={styles.highestSign}>{highestBuySign}</Text> {t('highestBuyMark')}
+        </Text>
+      ) : null}
+    </Text>
+  );
+}
+
 /** One row per city; the lowest and highest price of each column are coloured. */
-export function PriceRows({ rows, width }: { rows: readonly CityPriceRow[]; width: number }) {
+export function PriceRows({
+  rows,
+  width,
+  best,
+}: {
+  rows: readonly CityPriceRow[];
+  width: number;
+  /** Cities to mark as the best place to buy and to sell; none in cost tables. */
+  best?: BestPriceCities;
+}) {
   const sellBounds = getColumnBounds(rows.map((row) => row.sell));
   const buyBounds = getColumnBounds(rows.map((row) => row.buy));
   const value = width * valueShare;
@@ -78,9 +133,7 @@ export function PriceRows({ rows, width }: { rows: readonly CityPriceRow[]; widt
       testID="city-price-row"
       style={[styles.row, index < rows.length - 1 && styles.separator]}
     >
-      <Text style={[styles.cell, styles.city, { width: width * cityShare }]} numberOfLines={1}>
-        {row.city}
-      </Text>
+      <CityCell city={row.city} best={best} width={width * cityShare} />
       <AgeCell date={row.sellDate} width={value} />
       <PriceCell value={row.sell} bounds={sellBounds} width={value} />
       <AgeCell date={row.buyDate} width={value} />
@@ -96,4 +149,7 @@ const styles = StyleSheet.create({
   cell: { fontSize: 11 },
   city: { color: colors.black },
   right: { textAlign: 'right' },
+  lowestSign: { color: colors.priceLowest, fontWeight: 'bold' },
+  highestSign: { color: colors.priceHighest, fontWeight: 'bold' },
+  legend: { fontSize: 11, color: colors.black, marginTop: 4 },
 });

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { bestPriceCities } from '@/calculations';
 import type { CityPriceRow } from '@/calculations';
-import { PriceHeader, PriceRows } from '@/components/common/CityPriceRows';
+import { BestCitiesLegend, PriceHeader, PriceRows } from '@/components/common/CityPriceRows';
 import { ArrowIcon } from '@/components/common/icons';
 import { renderButtonHelp } from '@/components/common/renderButtonHelp';
 import { sectionBarStyles } from '@/components/common/sectionBarStyles';
@@ -16,6 +17,8 @@ export type CityPricesProps = {
   /** A static title with the table always open; otherwise a collapsible section that starts closed. */
   showLabelTitle?: boolean;
   type?: TableType;
+  /** Mark the city with the lowest sell and the one with the highest buy (market prices only). */
+  markBest?: boolean;
 };
 
 /** The per-city table of lowest sell and highest buy prices with the age of each price. */
@@ -25,14 +28,18 @@ export function CityPrices({
   showTitle = true,
   showLabelTitle = true,
   type = '',
+  markBest = false,
 }: CityPricesProps) {
   const dispatch = useAppDispatch();
   const [opened, setOpened] = useState(showLabelTitle);
-  const width = useWindowDimensions().width - sizes.priceTableInset;
+  const width =
+    Math.min(useWindowDimensions().width, sizes.contentMaxWidth) - sizes.priceTableInset;
+  const best = markBest ? bestPriceCities(rows) : undefined;
   const table = (
     <View testID={`city-prices-${type || 'table'}`}>
       <PriceHeader width={width} />
-      <PriceRows rows={rows} width={width} />
+      <PriceRows rows={rows} width={width} best={best} />
+      {best ? <BestCitiesLegend best={best} /> : null}
     </View>
   );
   if (!showTitle) return table;

@@ -19,7 +19,7 @@ export function PricesView({
 }) {
   return (
     <View>
-      <CityPrices rows={data.cityPrices ?? []} title={title} type={type} />
+      <CityPrices rows={data.cityPrices ?? []} title={title} type={type} markBest />
       <CityHistoryPrices data={data} />
     </View>
   );

@@ -21,3 +21,4 @@ export { CrossIcon, ArrowIcon, HelpIcon } from '@/components/common/icons';
 export type { HelpIconVariant } from '@/components/common/icons';
 export { openLink } from '@/components/common/openLink';
 export * from '@/components/common/popups';
+export { TierMark } from '@/components/common/TierMark';

@@ -8,6 +8,7 @@ import { DetailsNavBar } from '@/components/details/DetailsNavBar';
 import { DetailsSummary } from '@/components/details/DetailsSummary';
 import { renderTabs } from '@/components/details/renderTabs';
 import type { DetailsTab } from '@/components/details/renderTabs';
+import { ShareButton, ShareNotice, useShareItem } from '@/components/details/ShareItem';
 import { useDetailsRecord } from '@/components/details/useDetailsRecord';
 import type { DetailsParams } from '@/components/main/navigationTypes';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -27,6 +28,7 @@ export function Details() {
     state.details.details.find((entry) => entry.uniqueName === uniqueName),
   );
   const [activeTab, setActiveTab] = useState<DetailsTab>(0);
+  const shared = useShareItem(uniqueName, record.name);
 
   useEffect(() => {
     void dispatch(updateActionsCount());
@@ -50,7 +52,13 @@ export function Details() {
 
   return (
     <View style={styles.screen} testID={`details-${uniqueName}`}>
-      <DetailsNavBar title={record.name} onBack={goBack} />
+      <DetailsNavBar
+        title={record.name}
+        uniqueName={uniqueName}
+        onBack={goBack}
+        right={<ShareButton onPress={shared.share} />}
+      />
+      <ShareNotice outcome={shared.outcome} address={shared.address} />
       <View style={styles.body}>
         <DetailsSummary record={record} />
         {renderTabs({ record, dispatch, navigation, activeTab, setActiveTab })}

@@ -1,9 +1,22 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { TierMark } from '@/components/common/TierMark';
 import { colors, sizes } from '@/theme';
 
 /** The back arrow at the left and the item's name centred over the whole width. */
-export function DetailsNavBar({ title, onBack }: { title: string; onBack: () => void }) {
+export function DetailsNavBar({
+  title,
+  uniqueName,
+  onBack,
+  right,
+}: {
+  title: string;
+  uniqueName: string;
+  onBack: () => void;
+  /** The share control at the right; absent leaves the place empty. */
+  right?: ReactNode;
+}) {
   return (
     <View style={styles.bar}>
       <Pressable
@@ -15,15 +28,18 @@ export function DetailsNavBar({ title, onBack }: { title: string; onBack: () => 
       >
         <MaterialIcons name="arrow-back-ios" size={22} color={colors.lightText} />
       </Pressable>
-      <Text
-        style={styles.title}
-        numberOfLines={1}
-        accessibilityRole="header"
-        testID="details-title"
-      >
-        {title}
-      </Text>
-      <View style={styles.back} />
+      <View style={styles.titleRow}>
+        <TierMark uniqueName={uniqueName} inverted />
+        <Text
+          style={styles.title}
+          numberOfLines={1}
+          accessibilityRole="header"
+          testID="details-title"
+        >
+          {title}
+        </Text>
+      </View>
+      {right ?? <View style={styles.back} />}
     </View>
   );
 }
@@ -36,8 +52,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: {
+  titleRow: {
     flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  title: {
+    flexShrink: 1,
     fontSize: 18,
     fontWeight: 'bold',
     color: colors.lightText,

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import type { Theme } from '@react-navigation/native';
 import { linking } from '@/components/main/linking';
 import { TabShell } from '@/components/main/TabShell';
 import { PopupHost } from '@/components/common/popups';
@@ -9,13 +10,23 @@ import { selectSettings, useAppSelector } from '@/store';
 import { InterstitialHost } from '@/telemetry';
 import { colors } from '@/theme';
 
+// The screens' own colour also fills the sides of a desktop window, where they stay centred.
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: colors.brand },
+};
+
 /** The navigation shell with the popup host drawn above it, and the start-up rules A to E. */
 export function Main() {
   useMainRules();
   const { currentLoc } = useAppSelector(selectSettings);
   return (
     <SafeAreaView style={styles.container} edges={['top', 'left', 'right', 'bottom']}>
-      <NavigationContainer linking={linking} documentTitle={{ enabled: false }}>
+      <NavigationContainer
+        linking={linking}
+        documentTitle={{ enabled: false }}
+        theme={navigationTheme}
+      >
         <TabShell language={currentLoc} />
       </NavigationContainer>
       <PopupHost />

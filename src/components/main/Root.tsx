@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { DocumentLanguage } from '@/components/main/DocumentLanguage';
 import { Main } from '@/components/main/Main';
 import { systemBars } from '@/platform/systemBars';
 import type { AppStore } from '@/store';
@@ -22,6 +23,7 @@ export function Root({ store }: { store: AppStore }) {
       <SafeAreaProvider>
         <StatusBar style="light" animated />
         <Provider store={store}>
+          <DocumentLanguage />
           <Main />
         </Provider>
       </SafeAreaProvider>

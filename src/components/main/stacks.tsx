@@ -7,6 +7,7 @@ import type {
   SettingsStackParams,
 } from '@/components/main/navigationTypes';
 import { screens } from '@/components/main/screenRegistry';
+import { colors, sizes } from '@/theme';
 
 // Every screen draws its own top area; new screens slide in from the right and swipe back.
 export const stackOptions: StackNavigationOptions = {
@@ -14,6 +15,13 @@ export const stackOptions: StackNavigationOptions = {
   gestureEnabled: true,
   gestureDirection: 'horizontal',
   animation: 'slide_from_right',
+  // A desktop window keeps lines readable: the screen is centred at a phone-to-tablet width.
+  cardStyle: {
+    width: '100%',
+    maxWidth: sizes.contentMaxWidth,
+    alignSelf: 'center',
+    backgroundColor: colors.brand,
+  },
 };
 
 const SearchStack = createStackNavigator<SearchStackParams>();

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
 import { CrossIcon } from '@/components/common/icons';
 import { SuggestionList } from '@/components/search/SuggestionList';
 import { useTranslation } from '@/i18n';
@@ -10,6 +11,7 @@ import { colors, sizes } from '@/theme';
 // drop-down hides only a moment after the focus has gone, and not at all while a row is held
 // down: a slow press must still pick its suggestion.
 const hideAfterBlurMs = 200;
+const containerTop = 24;
 
 type Props = {
   query: string;
@@ -18,10 +20,19 @@ type Props = {
   onClear: () => void;
   /** The "done" key, after the drop-down has been hidden. */
   onDone: () => void;
+  /** Where the drop-down ends below the screen's top (0 while it is hidden). */
+  onDropDownBottom?: (bottom: number) => void;
 };
 
 /** The search input with its clear button and, below it, the suggestion drop-down. */
-export function SearchInput({ query, onChangeText, onPick, onClear, onDone }: Props) {
+export function SearchInput({
+  query,
+  onChangeText,
+  onPick,
+  onClear,
+  onDone,
+  onDropDownBottom,
+}: Props) {
   const { t } = useTranslation();
   const { suggestedItems } = useAppSelector(selectSearch);
   const [suggestionsHidden, setSuggestionsHidden] = useState(false);
@@ -51,6 +62,28 @@ export function SearchInput({ query, onChangeText, onPick, onClear, onDone }: Pr
     onPick(text);
   };
   const showDropDown = !suggestionsHidden && suggestedItems.length >= 2;
+  const [highlighted, setHighlighted] = useState(-1);
+  const [dropDownHeight, setDropDownHeight] = useState(0);
+  // A new list of suggestions starts without a highlighted row.
+  useEffect(() => setHighlighted(-1), [suggestedItems, showDropDown]);
+  const bottom = showDropDown ? containerTop + sizes.inputHeight + dropDownHeight : 0;
+  useEffect(() => onDropDownBottom?.(bottom), [bottom, onDropDownBottom]);
+  const onKeyPress = (e: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (!showDropDown) return;
+    const { key } = e.nativeEvent;
+    const last = suggestedItems.length - 1;
+    if (key === 'ArrowDown') {
+      e.preventDefault();
+      setHighlighted((index) => (index >= last ? 0 : index + 1));
+    } else if (key === 'ArrowUp') {
+      e.preventDefault();
+      setHighlighted((index) => (index <= 0 ? last : index - 1));
+    } else if (key === 'Enter' && highlighted >= 0 && highlighted <= last) {
+      // Picks the row instead of submitting the text.
+      e.preventDefault();
+      pick(suggestedItems[highlighted]);
+    }
+  };
   return (
     <View style={styles.container}>
       <View style={[styles.inputBox, showDropDown && styles.inputWithList]}>
@@ -63,6 +96,7 @@ export function SearchInput({ query, onChangeText, onPick, onClear, onDone }: Pr
           placeholder={t('inputPlaceHolder')}
           placeholderTextColor={colors.placeholderText}
           returnKeyType="done"
+          onKeyPress={onKeyPress}
           accessibilityLabel={t('inputPlaceHolder')}
           testID="search-input"
           onFocus={() => {
@@ -106,6 +140,8 @@ export function SearchInput({ query, onChangeText, onPick, onClear, onDone }: Pr
             // A press that ended off the row picks nothing: the drop-down goes as after a blur.
             if (!focused.current) hideSoon();
           }}
+          highlighted={highlighted}
+          onHeight={setDropDownHeight}
         />
       ) : null}
     </View>
@@ -115,7 +151,7 @@ export function SearchInput({ query, onChangeText, onPick, onClear, onDone }: Pr
 const styles = StyleSheet.create({
   container: {
     position: 'absolute',
-    top: 24,
+    top: containerTop,
     left: sizes.screenSideMargin,
     right: sizes.screenSideMargin,
     zIndex: 2,

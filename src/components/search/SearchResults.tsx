@@ -7,14 +7,28 @@ import { selectSearch, useAppSelector } from '@/store';
 import type { ItemEntry } from '@/store';
 import { sizes } from '@/theme';
 
-type Props = { navigation: DetailsNavigation; optionsOpened: boolean; onEmptyTouch: () => void };
+type Props = {
+  navigation: DetailsNavigation;
+  optionsOpened: boolean;
+  onEmptyTouch: () => void;
+  /** Where the suggestion drop-down ends, so the first card starts below it; 0 without one. */
+  dropDownBottom?: number;
+};
 
 /** The found items as cards; the list scrolls the item whose check has answered to the top. */
-export function SearchResults({ navigation, optionsOpened, onEmptyTouch }: Props) {
+export function SearchResults({
+  navigation,
+  optionsOpened,
+  onEmptyTouch,
+  dropDownBottom = 0,
+}: Props) {
   const { items } = useAppSelector(selectSearch);
   const list = useRef<FlatList<ItemEntry> | null>(null);
   const onScrollToIndexFailed = useScrollToUpdated(list);
-  const top = optionsOpened ? sizes.listTopWithOptions : sizes.listTop;
+  const top = Math.max(
+    optionsOpened ? sizes.listTopWithOptions : sizes.listTop,
+    dropDownBottom > 0 ? dropDownBottom + 8 : 0,
+  );
   if (items.length === 0) {
     // An empty list area: touching it goes back to the welcome view.
     return (

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { DetailsNavigation } from '@/components/cell_item';
 import { CatalogStateView } from '@/components/common/CatalogStateView';
@@ -31,6 +32,7 @@ export function SearchView(props: Props) {
   const { loading, items } = useAppSelector(selectSearch);
   const catalog = useSearchStatus();
   const nothingFound = !loading && props.query !== '' && items.length === 0;
+  const [dropDownBottom, setDropDownBottom] = useState(0);
   return (
     <View style={styles.container} testID="search-view">
       {catalog !== 'ready' && props.query !== '' && items.length === 0 ? (
@@ -48,6 +50,7 @@ export function SearchView(props: Props) {
           navigation={props.navigation}
           optionsOpened={props.optionsOpened}
           onEmptyTouch={props.onEmptyTouch}
+          dropDownBottom={dropDownBottom}
         />
       )}
       <MoreOptions opened={props.optionsOpened} onToggle={props.onToggleOptions} />
@@ -57,6 +60,7 @@ export function SearchView(props: Props) {
         onPick={props.onPick}
         onClear={props.onClear}
         onDone={props.onDone}
+        onDropDownBottom={setDropDownBottom}
       />
     </View>
   );

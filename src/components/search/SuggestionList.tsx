@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import { colors, sizes } from '@/theme';
 
@@ -7,26 +8,49 @@ type Props = {
   /** A press on a row has begun or ended (picked or not). */
   onPressIn?: () => void;
   onPressOut?: () => void;
+  /** The row the arrow keys are on; -1 for none. */
+  highlighted?: number;
+  onHeight?: (height: number) => void;
 };
 
 /** The drop-down of name suggestions under the search input; taps land while the keyboard is open. */
-export function SuggestionList({ suggestions, onPick, onPressIn, onPressOut }: Props) {
+export function SuggestionList({
+  suggestions,
+  onPick,
+  onPressIn,
+  onPressOut,
+  highlighted = -1,
+  onHeight,
+}: Props) {
+  const list = useRef<FlatList<string> | null>(null);
+  useEffect(() => {
+    if (highlighted >= 0) list.current?.scrollToIndex({ index: highlighted, viewPosition: 0.5 });
+  }, [highlighted]);
   return (
     <FlatList
+      ref={list}
+      onLayout={(e) => onHeight?.(e.nativeEvent.layout.height)}
+      getItemLayout={(_data, index) => ({
+        length: sizes.suggestionRow,
+        offset: sizes.suggestionRow * index,
+        index,
+      })}
       data={suggestions}
       keyExtractor={(_item, index) => String(index)}
       keyboardShouldPersistTaps="always"
       style={styles.list}
       testID="suggestion-list"
-      renderItem={({ item }) => (
+      extraData={highlighted}
+      renderItem={({ item, index }) => (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={item}
+          aria-selected={index === highlighted}
           testID="suggestion-row"
           onPress={() => onPick(item)}
           onPressIn={onPressIn}
           onPressOut={onPressOut}
-          style={styles.row}
+          style={[styles.row, index === highlighted && styles.highlighted]}
         >
           <Text style={styles.text} numberOfLines={1}>
             {item}
@@ -47,5 +71,6 @@ const styles = StyleSheet.create({
     borderTopColor: colors.separator,
   },
   row: { height: sizes.suggestionRow, justifyContent: 'center', paddingHorizontal: 10 },
+  highlighted: { backgroundColor: colors.separator },
   text: { fontSize: 15, fontWeight: 'bold', color: colors.black },
 });

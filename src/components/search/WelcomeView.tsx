@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { openLink } from '@/components/common/openLink';
+import { titleFitsBlackletter } from '@/components/search/titleFont';
 import { useTitleFont } from '@/components/search/useTitleFont';
 import { constants } from '@/data/constants';
 import { useTranslation } from '@/i18n';
@@ -35,7 +36,11 @@ export function WelcomeView({ onStart }: { onStart: () => void }) {
   return (
     <View style={styles.container} testID="welcome-view">
       <Text
-        style={[styles.title, fontLoaded && { fontFamily: fonts.title }]}
+        style={[
+          styles.title,
+          fontLoaded && titleFitsBlackletter(t('title')) && { fontFamily: fonts.title },
+        ]}
+        testID="welcome-title"
         accessibilityRole="header"
       >
         {t('title')}

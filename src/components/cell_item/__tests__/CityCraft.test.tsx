@@ -186,14 +186,17 @@ describe('CityCraft', () => {
 describe('CraftProfitView inside the block', () => {
   it('shows amounts and percentages coloured by sign', () => {
     renderCraft(bag());
-    const figures = within(screen.getByTestId('profit-row')).getAllByText(/./);
+    const row = within(screen.getByTestId('profit-row'));
+    // The only city gains, so it is starred as the best; the star is a text of its own.
+    const [star, ...figures] = row.getAllByText(/./);
+    expect(star.props.children).toBe('★ ');
+    expect(row.getByLabelText('Dunmoor, Best profit')).toBeTruthy();
     const texts = figures.map((node) => node.props.children);
-    expect(texts[0]).toBe('Dunmoor');
     const colour = (index: number) =>
       (StyleSheet.flatten(figures[index].props.style) as { color: string }).color;
     // Resources 52 + 104 per unit after 47.9 % return, 8 of each: cost 1 248; the bag sells for 3 000.
-    expect(texts.slice(1)).toEqual(['1 752', '+140.38%', expect.any(String), expect.any(String)]);
+    expect(texts).toEqual(['1 752', '+140.38%', expect.any(String), expect.any(String)]);
+    expect(colour(0)).toBe(colors.profitGain);
     expect(colour(1)).toBe(colors.profitGain);
-    expect(colour(2)).toBe(colors.profitGain);
   });
 });

@@ -9,6 +9,8 @@ import {
 } from '@/components/common/popups/craftSettingActions';
 import type { CraftSettingActions } from '@/components/common/popups/craftSettingActions';
 import { NumberInput } from '@/components/common/popups/NumberInput';
+import { OstrelleButton } from '@/components/common/OstrelleButton';
+import { useTranslation } from '@/i18n';
 import { closeModal, selectModal, useAppDispatch, useAppSelector } from '@/store';
 import { colors } from '@/theme';
 
@@ -27,7 +29,8 @@ type Props = {
 
 /**
  * A titled number input for one craft setting of the record in the modal's data;
- * "done" dispatches the setting (the text's leading digits, 0 without any) and closes.
+ * "done" or "OK" dispatches the setting (the text's leading digits, 0 without any) and closes;
+ * "Cancel" closes and keeps the old value.
  */
 export function NumberInputPopup({
   inputRef,
@@ -40,6 +43,7 @@ export function NumberInputPopup({
 }: Props) {
   const dispatch = useAppDispatch();
   const data = useAppSelector(selectModal).data ?? {};
+  const { t } = useTranslation();
   const [text, setText] = useState(initialText);
   const confirm = () => {
     const actions = craftSettingActionsFor(data.typeFrom);
@@ -64,6 +68,15 @@ export function NumberInputPopup({
         />
         {suffix !== undefined ? <Text style={styles.suffix}>{suffix}</Text> : null}
       </View>
+      <View style={styles.buttons}>
+        <OstrelleButton
+          title={t('cancel')}
+          countAction={false}
+          action={() => dispatch(closeModal())}
+        />
+        <View style={styles.gap} />
+        <OstrelleButton title="OK" countAction={false} action={confirm} />
+      </View>
     </View>
   );
 }
@@ -78,4 +91,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   suffix: { fontSize: 18, fontWeight: 'bold', color: colors.lightText, marginLeft: 10 },
+  buttons: { flexDirection: 'row', height: 40, marginBottom: 4 },
+  gap: { width: 10 },
 });

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 import type { TextInput } from 'react-native';
@@ -10,6 +10,7 @@ import { ProducedItemsPopup } from '@/components/common/popups/ProducedItemsPopu
 import { refocusInput } from '@/components/common/popups/refocusInput';
 import { ReturnRatePopup } from '@/components/common/popups/ReturnRatePopup';
 import { StartPopup } from '@/components/common/popups/StartPopup';
+import { useEscapeKey } from '@/components/common/popups/useEscapeKey';
 import { useKeyboardHeight } from '@/components/common/popups/useKeyboardHeight';
 import { constants } from '@/data/constants';
 import { closeModal, selectModal, useAppDispatch, useAppSelector } from '@/store';
@@ -39,12 +40,14 @@ function popupFor(modalId: string, inputRef: RefObject<TextInput | null>): React
   }
 }
 
-/** Draws the open popup on a blurred backdrop; a press outside its panel closes it, back does not. */
+/** Draws the open popup on a blurred backdrop; a press outside its panel (or Escape on the web) closes it, back does not. */
 export function PopupHost() {
   const dispatch = useAppDispatch();
   const { modalId, showModal } = useAppSelector(selectModal);
   const keyboardHeight = useKeyboardHeight();
   const inputRef = useRef<TextInput | null>(null);
+  const close = useCallback(() => dispatch(closeModal()), [dispatch]);
+  useEscapeKey(close, Boolean(modalId) && showModal);
   if (!modalId) return null;
   const onShow = () => {
     setTimeout(() => refocusInput(inputRef.current), refocusDelayMs);
@@ -83,7 +86,9 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', paddingHorizontal: sizes.screenSideMargin },
   aboveKeyboard: { justifyContent: 'flex-end' },
   panel: {
-    alignSelf: 'stretch',
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: sizes.contentMaxWidth,
     backgroundColor: colors.popupPanel,
     borderColor: colors.popupBorder,
     borderWidth: 1,

@@ -1,0 +1,37 @@
+import { StyleSheet, Text } from 'react-native';
+import { tierMark } from '@/data';
+import { colors } from '@/theme';
+
+/** "T4" or "T4.1" read from the item's identity, so variants that share a name tell apart; nothing without a tier. */
+export function TierMark({
+  uniqueName,
+  inverted = false,
+}: {
+  uniqueName: string;
+  inverted?: boolean;
+}) {
+  const mark = tierMark(uniqueName);
+  if (!mark) return null;
+  return (
+    <Text
+      style={[styles.mark, inverted ? styles.inverted : styles.plain]}
+      testID="tier-mark"
+      numberOfLines={1}
+    >
+      {mark}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  mark: {
+    fontSize: 12,
+    fontWeight: 'bold',
+    paddingHorizontal: 5,
+    paddingVertical: 1,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  plain: { backgroundColor: colors.brand, color: colors.lightText },
+  inverted: { backgroundColor: colors.lightText, color: colors.brand },
+});
