@@ -109,4 +109,15 @@ export const de: Translations = {
     'Manche Preise können fehlen, denn alle Aktualisierungen stammen von Spielern mit installiertem ',
   startPopupText5:
     '. Wenn du den Client des Korvane Online Data Project herunterlädst, hilfst du, die Daten in dieser App zu verbessern.',
+  // Screen-reader labels and hints.
+  a11yClear: 'Suche leeren',
+  a11yClosePopup: 'Fenster schließen',
+  a11yClose: 'Schließen',
+  a11yBack: 'Zurück',
+  a11yHelpFor: 'Hilfe: {{topic}}',
+  a11yCloseAdvert: 'Werbung schließen',
+  a11yLowestPrice: '{{price}}, niedrigster',
+  a11yHighestPrice: '{{price}}, höchster',
+  a11yMessage: 'Hinweis',
+  a11yLoading: 'Wird geladen',
 };

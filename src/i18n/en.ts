@@ -110,6 +110,17 @@ export const en = {
     'Some prices may be missing, because all updates come from players who have installed ',
   startPopupText5:
     '. By downloading the Korvane Online Data Project client, you help improve the data in this app as well.',
+  // Screen-reader labels and hints.
+  a11yClear: 'Clear search',
+  a11yClosePopup: 'Close popup',
+  a11yClose: 'Close',
+  a11yBack: 'Back',
+  a11yHelpFor: 'Help: {{topic}}',
+  a11yCloseAdvert: 'Close advert',
+  a11yLowestPrice: '{{price}}, lowest',
+  a11yHighestPrice: '{{price}}, highest',
+  a11yMessage: 'Message',
+  a11yLoading: 'Loading',
 };
 
 export type Translations = typeof en;

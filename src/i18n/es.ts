@@ -109,4 +109,15 @@ export const es: Translations = {
     'Puede que falten algunos precios, porque todas las actualizaciones vienen de jugadores que han instalado ',
   startPopupText5:
     '. Al descargar el cliente de Korvane Online Data Project, ayudas a mejorar los datos de esta aplicación.',
+  // Screen-reader labels and hints.
+  a11yClear: 'Borrar búsqueda',
+  a11yClosePopup: 'Cerrar ventana',
+  a11yClose: 'Cerrar',
+  a11yBack: 'Atrás',
+  a11yHelpFor: 'Ayuda: {{topic}}',
+  a11yCloseAdvert: 'Cerrar anuncio',
+  a11yLowestPrice: '{{price}}, el más bajo',
+  a11yHighestPrice: '{{price}}, el más alto',
+  a11yMessage: 'Mensaje',
+  a11yLoading: 'Cargando',
 };

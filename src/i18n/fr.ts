@@ -109,4 +109,15 @@ export const fr: Translations = {
     'Certains prix peuvent manquer, car toutes les mises à jour proviennent de joueurs qui ont installé ',
   startPopupText5:
     '. En téléchargeant le client Korvane Online Data Project, vous aidez à améliorer les données de cette application.',
+  // Screen-reader labels and hints.
+  a11yClear: 'Effacer la recherche',
+  a11yClosePopup: 'Fermer la fenêtre',
+  a11yClose: 'Fermer',
+  a11yBack: 'Retour',
+  a11yHelpFor: 'Aide : {{topic}}',
+  a11yCloseAdvert: 'Fermer la publicité',
+  a11yLowestPrice: '{{price}}, le plus bas',
+  a11yHighestPrice: '{{price}}, le plus haut',
+  a11yMessage: 'Message',
+  a11yLoading: 'Chargement',
 };

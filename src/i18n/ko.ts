@@ -108,4 +108,15 @@ export const ko: Translations = {
     '모든 업데이트는 다음 클라이언트를 설치한 플레이어들에게서 오기 때문에 일부 가격이 없을 수 있습니다: ',
   startPopupText5:
     '. Korvane Online Data Project 클라이언트를 다운로드하시면 이 앱의 데이터를 개선하는 데 도움이 됩니다.',
+  // Screen-reader labels and hints.
+  a11yClear: '검색 지우기',
+  a11yClosePopup: '팝업 닫기',
+  a11yClose: '닫기',
+  a11yBack: '뒤로',
+  a11yHelpFor: '도움말: {{topic}}',
+  a11yCloseAdvert: '광고 닫기',
+  a11yLowestPrice: '{{price}}, 최저',
+  a11yHighestPrice: '{{price}}, 최고',
+  a11yMessage: '메시지',
+  a11yLoading: '불러오는 중',
 };

@@ -109,4 +109,15 @@ export const pl: Translations = {
     'Niektórych cen może brakować, ponieważ wszystkie aktualizacje pochodzą od graczy, którzy zainstalowali ',
   startPopupText5:
     '. Pobierając klienta Korvane Online Data Project, pomagasz ulepszać dane w tej aplikacji.',
+  // Screen-reader labels and hints.
+  a11yClear: 'Wyczyść wyszukiwanie',
+  a11yClosePopup: 'Zamknij okno',
+  a11yClose: 'Zamknij',
+  a11yBack: 'Wstecz',
+  a11yHelpFor: 'Pomoc: {{topic}}',
+  a11yCloseAdvert: 'Zamknij reklamę',
+  a11yLowestPrice: '{{price}}, najniższa',
+  a11yHighestPrice: '{{price}}, najwyższa',
+  a11yMessage: 'Komunikat',
+  a11yLoading: 'Ładowanie',
 };

@@ -109,4 +109,15 @@ export const ru: Translations = {
     'Некоторых цен может не быть, потому что все обновления приходят от игроков, которые установили ',
   startPopupText5:
     '. Скачав клиент Korvane Online Data Project, вы тоже поможете улучшить данные в этом приложении.',
+  // Screen-reader labels and hints.
+  a11yClear: 'Очистить поиск',
+  a11yClosePopup: 'Закрыть окно',
+  a11yClose: 'Закрыть',
+  a11yBack: 'Назад',
+  a11yHelpFor: 'Справка: {{topic}}',
+  a11yCloseAdvert: 'Закрыть рекламу',
+  a11yLowestPrice: '{{price}}, самая низкая',
+  a11yHighestPrice: '{{price}}, самая высокая',
+  a11yMessage: 'Сообщение',
+  a11yLoading: 'Загрузка',
 };

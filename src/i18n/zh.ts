@@ -107,4 +107,15 @@ export const zh: Translations = {
     '，因此在购买/制作/精炼之前，请在游戏中核实实际价格。' +
     '部分价格可能会缺失，因为所有更新都来自玩家安装的 ',
   startPopupText5: '。下载 Korvane Online Data Project 客户端，你也能帮助改进本应用中的数据。',
+  // Screen-reader labels and hints.
+  a11yClear: '清除搜索',
+  a11yClosePopup: '关闭弹窗',
+  a11yClose: '关闭',
+  a11yBack: '返回',
+  a11yHelpFor: '帮助：{{topic}}',
+  a11yCloseAdvert: '关闭广告',
+  a11yLowestPrice: '{{price}}，最低',
+  a11yHighestPrice: '{{price}}，最高',
+  a11yMessage: '消息',
+  a11yLoading: '正在加载',
 };

@@ -1,18 +1,23 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '@/theme';
+import { useTranslation } from '@/i18n';
+import { colors, sizes } from '@/theme';
 
 type Props = {
   onClose: () => void;
   onOpenStore: (store: 'android' | 'ios') => void;
 };
 
-/** The full-screen advert for the makers' other game. Advert copy, not interface text, so English only. */
+/**
+ * The full-screen advert for the makers' other game. Advert copy, not interface text, so English
+ * only; the close button's spoken name is an interface text.
+ */
 export function HouseAdvert({ onClose, onOpenStore }: Props) {
+  const { t } = useTranslation();
   return (
     <View style={styles.backdrop} testID="houseAdvert">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close advert"
+        accessibilityLabel={t('a11yCloseAdvert')}
         onPress={onClose}
         style={styles.close}
         hitSlop={12}
@@ -55,8 +60,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 16,
     right: 16,
-    width: 40,
-    height: 40,
+    width: sizes.touchTarget,
+    height: sizes.touchTarget,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -78,6 +83,8 @@ const styles = StyleSheet.create({
   },
   links: { gap: 12, alignItems: 'stretch' },
   link: {
+    minHeight: sizes.touchTarget,
+    justifyContent: 'center',
     backgroundColor: colors.brand,
     paddingVertical: 12,
     paddingHorizontal: 24,

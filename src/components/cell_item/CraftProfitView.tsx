@@ -1,23 +1,27 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { CraftProfitRow } from '@/calculations';
 import {
   profitAmountText,
   profitColor,
   profitPercentText,
 } from '@/components/cell_item/profitFormat';
-import { HelpIcon } from '@/components/common/icons';
-import { showHelp } from '@/components/common/renderButtonHelp';
+import { HelpButton } from '@/components/common/renderButtonHelp';
 import { t, useTranslation } from '@/i18n';
-import { useAppDispatch } from '@/store';
-import { colors, sizes } from '@/theme';
+import { colors } from '@/theme';
 
 /** Column headings: city, then "Buy Directly" and "Buy Order", each over an amount and a percentage. */
 export function renderProfitHeader() {
   return (
-    <View style={styles.row} accessibilityRole="header">
-      <Text style={[styles.heading, styles.city]}>{t('city')}</Text>
-      <Text style={[styles.heading, styles.pair]}>{t('buyDirectly')}</Text>
-      <Text style={[styles.heading, styles.pair]}>{t('buyOrder')}</Text>
+    <View style={styles.row} role="row">
+      <Text role="columnheader" style={[styles.heading, styles.city]}>
+        {t('city')}
+      </Text>
+      <Text role="columnheader" aria-colspan={2} style={[styles.heading, styles.pair]}>
+        {t('buyDirectly')}
+      </Text>
+      <Text role="columnheader" aria-colspan={2} style={[styles.heading, styles.pair]}>
+        {t('buyOrder')}
+      </Text>
     </View>
   );
 }
@@ -25,6 +29,7 @@ export function renderProfitHeader() {
 function Figure({ value, text }: { value: number | undefined; text: string }) {
   return (
     <Text
+      role="cell"
       style={[styles.figure, { color: profitColor(value) }]}
       numberOfLines={1}
       adjustsFontSizeToFit
@@ -45,9 +50,10 @@ export function renderItemProfitPrice(
     <View
       key={`${row.city}-${index}`}
       testID="profit-row"
+      role="row"
       style={[styles.row, index < count - 1 && styles.separator]}
     >
-      <Text style={[styles.cell, styles.city]} numberOfLines={1}>
+      <Text role="rowheader" style={[styles.cell, styles.city]} numberOfLines={1}>
         {row.city}
       </Text>
       <Figure value={row.sell} text={profitAmountText(row.sell)} />
@@ -64,7 +70,6 @@ export function CraftProfitView({
 }: {
   profits: readonly CraftProfitRow[] | null | undefined;
 }) {
-  const dispatch = useAppDispatch();
   useTranslation();
   if (!profits || profits.length === 0) return null;
   return (
@@ -73,18 +78,12 @@ export function CraftProfitView({
         <Text style={styles.title} accessibilityRole="header">
           {t('profit')}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="help PROFIT"
-          testID="help-PROFIT"
-          onPress={() => showHelp(dispatch, 'profitHelp')}
-          style={styles.help}
-        >
-          <HelpIcon variant="plain" />
-        </Pressable>
+        <HelpButton textKey="profitHelp" topic={t('profit')} icon="plain" testID="help-PROFIT" />
       </View>
-      {renderProfitHeader()}
-      {profits.map((row, index) => renderItemProfitPrice(row, index, profits.length))}
+      <View role="table" aria-label={t('profit')}>
+        {renderProfitHeader()}
+        {profits.map((row, index) => renderItemProfitPrice(row, index, profits.length))}
+      </View>
     </View>
   );
 }
@@ -93,12 +92,6 @@ const styles = StyleSheet.create({
   block: { marginTop: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 18, fontWeight: 'bold', color: colors.brand, textAlign: 'center' },
-  help: {
-    width: sizes.helpIcon,
-    height: sizes.helpIcon,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
   separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.separator },
   heading: { fontSize: 13, fontWeight: 'bold', color: colors.black, textAlign: 'center' },

@@ -6,7 +6,7 @@ import { ItemPicture } from '@/components/cell_item/ItemPicture';
 import type { DetailsNavigation, TabType } from '@/components/cell_item/cellTypes';
 import { useTranslation } from '@/i18n';
 import type { ItemEntry } from '@/store';
-import { colors } from '@/theme';
+import { colors, sizes } from '@/theme';
 
 export type ItemCellProps = { entry: ItemEntry; navigation: DetailsNavigation; tabType: TabType };
 
@@ -14,18 +14,24 @@ export type ItemCellProps = { entry: ItemEntry; navigation: DetailsNavigation; t
 function ItemCellView({ entry, navigation, tabType }: ItemCellProps) {
   const { currentLoc } = useTranslation();
   const name = entry.name?.[currentLoc as keyof typeof entry.name] ?? '';
+  const openDetails = () => navigation.navigate('Details', { uniqueName: entry.uniqueName });
+  // A press anywhere on the card's top opens the details; for screen readers and keys only the
+  // name does, so the card's own buttons are never inside another button.
   return (
     <View style={styles.card} testID={`item-cell-${entry.uniqueName}`}>
-      <Pressable
-        accessibilityLabel={name}
-        onPress={() => navigation.navigate('Details', { uniqueName: entry.uniqueName })}
-        style={styles.row}
-      >
-        <ItemPicture uri={entry.imageUrl} />
+      <Pressable accessible={false} focusable={false} onPress={openDetails} style={styles.row}>
+        <ItemPicture uri={entry.imageUrl} name={name} />
         <View style={styles.side}>
-          <Text style={styles.name} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.7}>
-            {name}
-          </Text>
+          <Pressable
+            role="button"
+            aria-label={name}
+            onPress={openDetails}
+            style={styles.nameButton}
+          >
+            <Text style={styles.name} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.7}>
+              {name}
+            </Text>
+          </Pressable>
           <ActionPanel uniqueName={entry.uniqueName} tabType={tabType} />
         </View>
       </Pressable>
@@ -40,5 +46,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.card, borderRadius: 10, padding: 10, marginBottom: 12 },
   row: { flexDirection: 'row' },
   side: { flex: 1, marginLeft: 10 },
+  nameButton: { minHeight: sizes.touchTarget },
   name: { fontSize: 18, fontWeight: 'bold', color: colors.brand },
 });

@@ -35,6 +35,7 @@ function rateButton(
       action={() => select(entry.value)}
       countAction={false}
       testID={testID}
+      selected={selected}
       style={[styles.rate, selected && styles.selected]}
     />
   );
@@ -62,7 +63,7 @@ export function ReturnRatePicker({ selectedRate, select, kind }: ReturnRatePicke
   // Subscribes the picker to language changes; the rows read the texts through `t`.
   useTranslation();
   return (
-    <View testID="return-rate-picker">
+    <View testID="return-rate-picker" role="radiogroup" aria-label={t('returnRate')}>
       <Text style={styles.title} accessibilityRole="header">
         {t('returnRate')}
       </Text>
@@ -89,6 +90,7 @@ const styles = StyleSheet.create({
     color: colors.lightText,
     textAlign: 'center',
   },
-  rate: { minHeight: 36, marginHorizontal: 3 },
-  selected: { backgroundColor: colors.selectedRate },
+  rate: { marginHorizontal: 3 },
+  // Besides its colour, the chosen rate has a heavier light outline.
+  selected: { backgroundColor: colors.selectedRate, borderWidth: 3, borderColor: colors.white },
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useAppDispatch } from '@/store';
 import { updateActionsCount } from '@/telemetry';
-import { colors } from '@/theme';
+import { colors, sizes } from '@/theme';
 
 export type OstrelleButtonProps = {
   title: string;
@@ -14,6 +14,8 @@ export type OstrelleButtonProps = {
   /** Whether a press counts as one user action. */
   countAction?: boolean;
   disabled?: boolean;
+  /** Set for one choice of several: the button then reads as a radio button, checked or not. */
+  selected?: boolean;
   borderColor?: string;
   /** Drawn under the caption (the cool-down time of a timer button). */
   children?: ReactNode;
@@ -29,6 +31,7 @@ export function OstrelleButton({
   loading = false,
   countAction = true,
   disabled = false,
+  selected,
   borderColor = colors.buttonBorder,
   children,
   testID,
@@ -40,9 +43,11 @@ export function OstrelleButton({
   };
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled, busy: loading }}
+      role={selected === undefined ? 'button' : 'radio'}
+      aria-label={title}
+      aria-checked={selected}
+      aria-disabled={disabled}
+      aria-busy={loading}
       disabled={disabled}
       onPress={onPress}
       testID={testID}
@@ -65,7 +70,7 @@ export function OstrelleButton({
 const styles = StyleSheet.create({
   button: {
     flex: 1,
-    minHeight: 36,
+    minHeight: sizes.touchTarget,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.brand,

@@ -1,14 +1,16 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
+import { useTranslation } from '@/i18n';
 import { colors, sizes } from '@/theme';
 
 /** The back arrow at the left and the item's name centred over the whole width. */
 export function DetailsNavBar({ title, onBack }: { title: string; onBack: () => void }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.bar}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={t('a11yBack')}
         testID="details-back"
         onPress={onBack}
         style={styles.back}

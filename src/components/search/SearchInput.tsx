@@ -74,7 +74,7 @@ export function SearchInput({ query, onChangeText, onPick, onClear, onDone }: Pr
         {query !== '' ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="clear"
+            accessibilityLabel={t('a11yClear')}
             testID="search-clear"
             onPress={onClear}
             style={styles.clear}

@@ -95,5 +95,5 @@ const styles = StyleSheet.create({
   },
   placeholder: { fontSize: 16, fontWeight: 'bold', color: colors.placeholderText },
   credit: { fontSize: 15, color: colors.lightText, textAlign: 'center', marginTop: 24 },
-  link: { color: colors.accentGold, textDecorationLine: 'underline' },
+  link: { color: colors.goldText, textDecorationLine: 'underline' },
 });

@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     color: colors.lightText,
     textAlign: 'center',
   },
-  accent: { color: colors.accentGold },
+  accent: { color: colors.goldText },
   linkRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
-  link: { fontSize: 18, color: colors.accentGold, textDecorationLine: 'underline' },
+  link: { fontSize: 18, color: colors.goldText, textDecorationLine: 'underline' },
 });
