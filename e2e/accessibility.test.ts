@@ -147,6 +147,8 @@ async function walkScreens(harness: Harness, language: Language): Promise<Findin
   await input.pressSequentially(name.slice(0, 3));
   await page.getByTestId('search-results').waitFor();
   await walk.audit('search results');
+  await page.getByRole('button', { name: t.moreOpetions }).click();
+  await walk.audit('search results, more options');
   await walk.auditPopups(page.getByTestId('search-view'), startsWith(`${t.tier}:`), 'search');
   await walk.auditPopups(page.getByTestId('search-view'), startsWith(`${t.ench}:`), 'search');
   await input.fill(name);

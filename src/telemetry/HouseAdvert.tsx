@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from '@/i18n';
+import { t } from '@/i18n';
 import { colors, sizes } from '@/theme';
 
 type Props = {
@@ -12,7 +12,6 @@ type Props = {
  * only; the close button's spoken name is an interface text.
  */
 export function HouseAdvert({ onClose, onOpenStore }: Props) {
-  const { t } = useTranslation();
   return (
     <View style={styles.backdrop} testID="houseAdvert">
       <Pressable

@@ -44,7 +44,8 @@ export function OstrelleButton({
   return (
     <Pressable
       role={selected === undefined ? 'button' : 'radio'}
-      aria-label={title}
+      // The caption (with a cool-down time under it) names the button; a spinner has no text.
+      aria-label={loading ? title : undefined}
       aria-checked={selected}
       aria-disabled={disabled}
       aria-busy={loading}
