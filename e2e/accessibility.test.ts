@@ -146,7 +146,10 @@ async function walkScreens(harness: Harness, language: Language): Promise<Findin
   const input = page.getByTestId('search-input');
   await input.pressSequentially(name.slice(0, 3));
   await page.getByTestId('search-results').waitFor();
-  await walk.audit('search results');
+  await walk.audit('search results with suggestions');
+  // Done on the keyboard hides the suggestions, which lie over the options toggle.
+  await input.press('Enter');
+  await page.getByTestId('suggestion-list').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: t.moreOpetions }).click();
   await walk.audit('search results, more options');
   await walk.auditPopups(page.getByTestId('search-view'), startsWith(`${t.tier}:`), 'search');

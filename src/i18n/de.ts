@@ -119,5 +119,6 @@ export const de: Translations = {
   a11yLowestPrice: '{{price}}, niedrigster',
   a11yHighestPrice: '{{price}}, höchster',
   a11yMessage: 'Hinweis',
+  a11yRateChoice: 'Rückgewinnungsrate {{rate}}: {{place}}, {{kind}}',
   a11yLoading: 'Wird geladen',
 };

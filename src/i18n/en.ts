@@ -120,6 +120,7 @@ export const en = {
   a11yLowestPrice: '{{price}}, lowest',
   a11yHighestPrice: '{{price}}, highest',
   a11yMessage: 'Message',
+  a11yRateChoice: 'Return rate {{rate}}: {{place}}, {{kind}}',
   a11yLoading: 'Loading',
 };
 

@@ -119,5 +119,6 @@ export const es: Translations = {
   a11yLowestPrice: '{{price}}, el más bajo',
   a11yHighestPrice: '{{price}}, el más alto',
   a11yMessage: 'Mensaje',
+  a11yRateChoice: 'Tasa de retorno {{rate}}: {{place}}, {{kind}}',
   a11yLoading: 'Cargando',
 };

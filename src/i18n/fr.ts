@@ -119,5 +119,6 @@ export const fr: Translations = {
   a11yLowestPrice: '{{price}}, le plus bas',
   a11yHighestPrice: '{{price}}, le plus haut',
   a11yMessage: 'Message',
+  a11yRateChoice: 'Taux de retour {{rate}} : {{place}}, {{kind}}',
   a11yLoading: 'Chargement',
 };

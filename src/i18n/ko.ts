@@ -118,5 +118,6 @@ export const ko: Translations = {
   a11yLowestPrice: '{{price}}, 최저',
   a11yHighestPrice: '{{price}}, 최고',
   a11yMessage: '메시지',
+  a11yRateChoice: '자원 반환율 {{rate}}: {{place}}, {{kind}}',
   a11yLoading: '불러오는 중',
 };

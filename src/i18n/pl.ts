@@ -119,5 +119,6 @@ export const pl: Translations = {
   a11yLowestPrice: '{{price}}, najniższa',
   a11yHighestPrice: '{{price}}, najwyższa',
   a11yMessage: 'Komunikat',
+  a11yRateChoice: 'Zwrot surowców {{rate}}: {{place}}, {{kind}}',
   a11yLoading: 'Ładowanie',
 };

@@ -119,5 +119,6 @@ export const ru: Translations = {
   a11yLowestPrice: '{{price}}, самая низкая',
   a11yHighestPrice: '{{price}}, самая высокая',
   a11yMessage: 'Сообщение',
+  a11yRateChoice: 'Возврат ресурсов {{rate}}: {{place}}, {{kind}}',
   a11yLoading: 'Загрузка',
 };

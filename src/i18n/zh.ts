@@ -117,5 +117,6 @@ export const zh: Translations = {
   a11yLowestPrice: '{{price}}，最低',
   a11yHighestPrice: '{{price}}，最高',
   a11yMessage: '消息',
+  a11yRateChoice: '返还率 {{rate}}：{{place}}，{{kind}}',
   a11yLoading: '正在加载',
 };

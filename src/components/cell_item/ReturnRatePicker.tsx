@@ -27,11 +27,15 @@ function rateButton(
   selectedRate: number,
   select: (rate: number) => void,
   testID: string,
+  place: string,
+  kind: string,
 ) {
   const selected = entry.value === selectedRate;
+  const rate = `${entry.displayValue}%`;
   return (
     <OstrelleButton
-      title={`${entry.displayValue}%`}
+      title={rate}
+      accessibleName={t('a11yRateChoice', { rate, place, kind })}
       action={() => select(entry.value)}
       countAction={false}
       testID={testID}
@@ -52,8 +56,15 @@ export function renderButton(
       <Text style={styles.place} numberOfLines={1} ellipsizeMode="tail">
         {t(row.key)}
       </Text>
-      {rateButton(row.regular, selectedRate, select, `rate-${row.key}-regular`)}
-      {rateButton(row.focus, selectedRate, select, `rate-${row.key}-focus`)}
+      {rateButton(
+        row.regular,
+        selectedRate,
+        select,
+        `rate-${row.key}-regular`,
+        t(row.key),
+        t('regular'),
+      )}
+      {rateButton(row.focus, selectedRate, select, `rate-${row.key}-focus`, t(row.key), t('focus'))}
     </View>
   );
 }

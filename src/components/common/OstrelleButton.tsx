@@ -7,6 +7,8 @@ import { colors, sizes } from '@/theme';
 
 export type OstrelleButtonProps = {
   title: string;
+  /** What a screen reader says instead of the caption, where the caption alone says too little. */
+  accessibleName?: string;
   action: () => void;
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
@@ -25,6 +27,7 @@ export type OstrelleButtonProps = {
 /** The app's standard button. A loading button still takes presses; only disabled refuses them. */
 export function OstrelleButton({
   title,
+  accessibleName,
   action,
   style,
   labelStyle,
@@ -45,7 +48,7 @@ export function OstrelleButton({
     <Pressable
       role={selected === undefined ? 'button' : 'radio'}
       // The caption (with a cool-down time under it) names the button; a spinner has no text.
-      aria-label={loading ? title : undefined}
+      aria-label={accessibleName ?? (loading ? title : undefined)}
       aria-checked={selected}
       aria-disabled={disabled}
       aria-busy={loading}
