@@ -15,7 +15,7 @@ export function HistoryHeader() {
   return (
     <View role="rowgroup">
       <View style={styles.row} role="row">
-        <Text role="columnheader" style={[styles.header, styles.city]} />
+        <Text role="cell" style={[styles.header, styles.city]} />
         <Text role="columnheader" aria-colspan={2} style={[styles.header, styles.pair]}>
           {t('lastDayAvg')}
         </Text>

@@ -21,6 +21,7 @@ export function DetailsNavBar({ title, onBack }: { title: string; onBack: () => 
         style={styles.title}
         numberOfLines={1}
         accessibilityRole="header"
+        aria-level={1}
         testID="details-title"
       >
         {title}

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { linking } from '@/components/main/linking';
@@ -15,9 +15,12 @@ export function Main() {
   const { currentLoc } = useAppSelector(selectSettings);
   return (
     <SafeAreaView style={styles.container} edges={['top', 'left', 'right', 'bottom']}>
-      <NavigationContainer linking={linking} documentTitle={{ enabled: false }}>
-        <TabShell language={currentLoc} />
-      </NavigationContainer>
+      {/* The app's one landmark: screen readers jump to it, and every screen lies inside it. */}
+      <View role="main" style={styles.main}>
+        <NavigationContainer linking={linking} documentTitle={{ enabled: false }}>
+          <TabShell language={currentLoc} />
+        </NavigationContainer>
+      </View>
       <PopupHost />
       <InterstitialHost />
     </SafeAreaView>
@@ -26,4 +29,5 @@ export function Main() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.brand },
+  main: { flex: 1 },
 });

@@ -37,6 +37,7 @@ export function WelcomeView({ onStart }: { onStart: () => void }) {
       <Text
         style={[styles.title, fontLoaded && { fontFamily: fonts.title }]}
         accessibilityRole="header"
+        aria-level={1}
       >
         {t('title')}
       </Text>
