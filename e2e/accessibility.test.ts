@@ -16,6 +16,7 @@ import {
   smallTargets,
 } from './accessibilityAudit';
 import type { Finding } from './accessibilityAudit';
+import { pricesPath } from './craftSteps';
 import { blockOutside, cellOf, readCatalog, settled } from './itemScreens';
 
 const touchPhone = { width: 390, height: 844 };
@@ -158,7 +159,12 @@ async function walkScreens(harness: Harness, language: Language): Promise<Findin
   const cell = cellOf(page, craftable);
   await cell.waitFor();
 
+  // A slow answer keeps the button busy long enough to audit the loading state.
+  harness.server.setFault(pricesPath, { mode: 'slow', delayMs: 2500 });
   await cell.getByRole('button', { name: t.priceCheck, exact: true }).click();
+  await cell.locator('[aria-busy="true"]').first().waitFor();
+  await walk.audit('price check loading');
+  harness.server.clearFaults();
   await cell.getByTestId('city-price-row').first().waitFor();
   await cell.getByTestId('history-table').waitFor();
   await walk.audit('price check with history');

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Spinner } from '@/components/common/Spinner';
 import { useAppDispatch } from '@/store';
 import { updateActionsCount } from '@/telemetry';
 import { colors, sizes } from '@/theme';
@@ -58,7 +59,7 @@ export function OstrelleButton({
       style={[styles.button, { borderColor }, style, disabled && styles.disabled]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={colors.white} />
+        <Spinner size="small" color={colors.white} />
       ) : (
         <>
           <Text style={[styles.label, labelStyle]} numberOfLines={2}>

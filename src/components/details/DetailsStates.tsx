@@ -1,5 +1,5 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { OstrelleButton } from '@/components/common';
+import { StyleSheet, Text, View } from 'react-native';
+import { OstrelleButton, Spinner } from '@/components/common';
 import { useTranslation } from '@/i18n';
 import { colors, sizes } from '@/theme';
 
@@ -19,7 +19,7 @@ export function DetailsError({ message, retry }: { message: string; retry: () =>
 export function DetailsLoading() {
   return (
     <View style={styles.centre} testID="details-loading">
-      <ActivityIndicator size="large" color={colors.brand} />
+      <Spinner size="large" color={colors.brand} />
     </View>
   );
 }
