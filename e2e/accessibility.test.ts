@@ -36,6 +36,7 @@ const startsWith = (text: string) => new RegExp(`^${escapeRegExp(text.split('{{'
 /** Walks one language's screens and popups, auditing each as the player reaches it. */
 class Walk {
   readonly findings: Finding[] = [];
+  readonly audited: string[] = [];
   constructor(
     readonly page: Page,
     readonly language: Language,
@@ -43,6 +44,7 @@ class Walk {
 
   async audit(where: string): Promise<void> {
     const label = `${this.language.code} ${where}`;
+    this.audited.push(label);
     // Fades and slides end before the audit: half-drawn colours are not what the player sees.
     await settled(this.page);
     this.findings.push(...(await axeFindings(this.page, label)));
@@ -199,6 +201,18 @@ async function walkScreens(harness: Harness, language: Language): Promise<Findin
   await page.getByTestId('craft-list').getByTestId('city_craft_prices').first().waitFor();
   await walk.audit('craft list');
 
+  // Every tab of the shell as it now stands, tabs not named above included, with the popups
+  // that its help icons open.
+  const shellTabs = page.locator('a[role="tab"]');
+  const tabCount = await shellTabs.count();
+  for (let i = 0; i < tabCount; i++) {
+    const tab = shellTabs.nth(i);
+    const label = (await tab.getAttribute('aria-label')) ?? String(i);
+    await tab.click();
+    await walk.audit(`tab "${label}"`);
+    await walk.auditPopups(page.locator('main'), startsWith(t.a11yHelpFor), `tab "${label}"`);
+  }
+
   await walk.tab(t.settings);
   await page.getByTestId('settings-screen').waitFor();
   await walk.audit('settings');
@@ -211,6 +225,7 @@ async function walkScreens(harness: Harness, language: Language): Promise<Findin
   await walk.audit('about');
 
   await context.close();
+  console.log(`${language.code}: audited ${walk.audited.length} screens and popups`);
   return walk.findings;
 }
 
