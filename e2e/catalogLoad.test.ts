@@ -132,7 +132,7 @@ describe('catalog loading', () => {
       await page.getByRole('tab').first().waitFor();
       assert.deepEqual(beforeBundle.sort(), ['core.json', 'names.DE-DE.json']);
       harness.server.clearFaults();
-      await (await openSearchView(page)).fill('tuch des vogts');
+      await (await openSearchView(page)).fill('tuch der vogtklasse');
       await page.getByTestId('search-results').waitFor();
       // Each file once: the app took the page's early answers; no other language was fetched.
       assert.deepEqual([...asked].sort(), ['core.json', 'names.DE-DE.json']);
@@ -186,7 +186,7 @@ describe('catalog loading', () => {
       // The German names are on their way: the card still shows the name it had.
       await screenshot(page, 'catalog-language-change');
       assert.equal(await card.getByText("Reeve's Cloth", { exact: true }).count(), 1);
-      await card.getByText('Tuch des Vogts', { exact: true }).waitFor({ timeout: 15000 });
+      await card.getByText('Tuch der Vogtklasse', { exact: true }).waitFor({ timeout: 15000 });
       assert.deepEqual(
         asked.filter((part) => part.startsWith('names.')),
         ['names.DE-DE.json'],

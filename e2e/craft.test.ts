@@ -226,7 +226,9 @@ describe('craft views', () => {
     const { context, page } = await launch(harness);
     const transmutedCell = await searchAndCraft(harness, page, transmuted, 'Transmutation');
     assert.equal(await transmutedCell.getByTestId('city_craft_return_rate').count(), 0);
-    await transmutedCell.getByRole('button', { name: 'Transmutation Price' }).waitFor();
+    await transmutedCell
+      .getByRole('button', { name: 'Transmutation Price', exact: true })
+      .waitFor();
     const royalCell = await searchAndCraft(harness, page, royal, 'Craft Check');
     assert.equal(await royalCell.getByTestId('city_craft_return_rate').count(), 0);
     assert.equal(await royalCell.getByTestId('city_craft_produced_items').count(), 1);
@@ -253,7 +255,7 @@ describe('craft views', () => {
     const { context, page } = await launch(harness, { viewport: desktopViewport });
     const cell = await searchAndCraft(harness, page, item, 'Craft Check');
     await cell.getByRole('button', { name: 'Items Needed' }).click();
-    await cell.getByRole('button', { name: 'Craft Price' }).click();
+    await cell.getByRole('button', { name: 'Craft Price', exact: true }).click();
     await cell.getByRole('tab', { name: 'Rec 4' }).waitFor();
     await screenshot(page, 'craft-T4_BANDAGE-desktop');
     assert.deepEqual(await textOverlaps(page), []);

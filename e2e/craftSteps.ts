@@ -84,8 +84,9 @@ async function cellTexts(rows: Locator): Promise<string[][]> {
 /** The cost table of a craft block as it reads (city, sell, buy), opening its section when closed. */
 export async function shownCosts(block: Locator, title: string): Promise<string[][]> {
   const prices = block.getByTestId('city_craft_prices');
+  // Exact: the help icon beside the title is named after it too.
   if ((await prices.getByTestId('city-prices-CRAFT').count()) === 0)
-    await prices.getByRole('button', { name: title }).click();
+    await prices.getByRole('button', { name: title, exact: true }).click();
   const rows = block.getByTestId('city_craft_prices').getByTestId('city-price-row');
   return (await cellTexts(rows)).map((cells) => [cells[0], cells[2], cells[4]]);
 }

@@ -202,7 +202,8 @@ describe('price list screen', () => {
     await screenshot(page, 'price-list-refresh-cooldown');
     await page.clock.runFor(1000);
     await first.getByText('in 0:59').waitFor();
-    await first.getByRole('button', { name: 'Refresh', exact: true }).click({ force: true });
+    // Cooling down, the button's name holds the time it shows.
+    await first.getByRole('button', { name: 'Refresh in 0:59' }).click({ force: true });
     assert.equal(pricesRequests(harness).length, 1, 'presses during the count do nothing');
     await page.clock.runFor(59_000);
     await first.getByText(/^in /).waitFor({ state: 'detached' });

@@ -5,6 +5,7 @@ import type { TelemetryRecording } from '../src/telemetry/recording';
 import { config } from '../src/config';
 import { de } from '../src/i18n/de';
 import { en } from '../src/i18n/en';
+import { colors } from '../src/theme';
 import { desktopViewport, phoneViewport, screenshot, startHarness } from './harness';
 import type { Harness, PageOptions } from './harness';
 
@@ -12,8 +13,10 @@ const tabKeys = ['search', 'priceList', 'craftList', 'settings'] as const;
 // An item whose English and German names differ, to see the cards follow the language.
 const item = { uniqueName: 'T4_CLOTH', en: "Reeve's Cloth", de: 'Tuch der Vogtklasse' };
 // Computed colours of the SAVE button: grey while nothing changed, gold otherwise.
-const grey = 'rgb(140, 133, 128)';
-const gold = 'rgb(155, 115, 14)';
+const rgb = (hex: string) =>
+  `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
+const grey = rgb(colors.disabled);
+const gold = rgb(colors.accentGold);
 
 /**
  * A fresh installation (empty storage) with its console errors collected. The server has no
@@ -187,7 +190,8 @@ describe('settings screens', () => {
     assert.equal(page.url(), `${harness.baseUrl}/settings/language`);
     await screenshot(page, 'language-saved-phone');
 
-    await screen.getByRole('button', { name: 'Back' }).click();
+    // The back arrow's spoken name is German now too.
+    await screen.getByRole('button', { name: de.a11yBack }).click();
     await page.getByTestId('settings-screen').getByRole('button', { name: de.language }).waitFor();
 
     // The search keeps its results; their names and buttons are now German.
@@ -261,7 +265,7 @@ describe('settings screens', () => {
     await page.getByRole('button', { name: fr.language }).click();
     assert.deepEqual(await checkedLanguages(page), ['Français']);
     await page.getByTestId('language-screen').getByRole('radio', { name: 'Polski' }).click();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: fr.a11yBack }).click();
     await page.waitForURL((url) => url.pathname === '/settings');
 
     await page.getByRole('button', { name: fr.language }).click();

@@ -1,37 +1,40 @@
-// Colours, sizes and fonts fixed by the design of the app.
+// Colours, sizes and fonts fixed by the design of the app. Text colours keep WCAG AA contrast
+// against the background they are drawn on (4.5:1, 3:1 for large text and icons).
 export const colors = {
   brand: '#681A0B',
-  tabActive: '#9B730E',
+  tabActive: '#E0B13C',
   tabIdle: '#D5CECC',
   white: '#FFFFFF',
   // Price tables: lowest green, highest red, others black; price age red, orange, green.
-  priceLowest: '#1E8E3E',
+  priceLowest: '#17773A',
   priceHighest: '#D0021B',
   pricePlain: '#000000',
   ageDays: '#D0021B',
-  ageHours: '#CC6600',
-  ageMinutes: '#1E8E3E',
+  ageHours: '#A85300',
+  ageMinutes: '#17773A',
   // Screens: cards, buttons, links and popups.
   lightText: '#F4EFEA',
   card: '#F4EFEA',
-  accentGold: '#9B730E',
+  // Gold as a fill under light text, and as text (links) on the dark red.
+  accentGold: '#836109',
+  goldText: '#E0B13C',
   buttonBorder: '#D5CECC',
-  disabled: '#8C8580',
+  disabled: '#6F6964',
   warningRed: '#B3261E',
   separator: '#C9C1BD',
-  placeholderText: '#8C8580',
+  placeholderText: '#6E6762',
   inputBackground: '#FFFFFF',
   popupPanel: '#4A2616',
   popupBorder: '#D5CECC',
-  startPopupTitle: '#CC6600',
+  startPopupTitle: '#E08A2E',
   optionsPanel: 'rgba(128, 128, 128, 0.55)',
   black: '#000000',
   // Craft views and details screen.
-  profitGain: '#1E8E3E',
+  profitGain: '#17773A',
   profitLoss: '#D0021B',
   profitNone: '#000000',
   selectedRate: '#D0021B',
-  detailsTabIdle: '#B5675A',
+  detailsTabIdle: '#A0503F',
   detailsContent: '#F4EFEA',
   // Settings screens: rows on a translucent grey band, their pictures tinted grey.
   settingRow: 'rgba(128, 128, 128, 0.3)',
@@ -56,14 +59,17 @@ export const fonts = {
 } as const;
 
 export const sizes = {
+  // The smallest touch target on phones, in points.
+  touchTarget: 44,
   inputHeight: 44,
-  clearButton: 40,
-  suggestionRow: 35,
-  suggestionListMax: 130,
+  clearButton: 44,
+  suggestionRow: 44,
+  suggestionListMax: 132,
   itemPicture: 85,
-  helpIcon: 40,
+  helpIcon: 44,
   closeButton: 44,
-  sectionBar: 40,
+  // A touch target inside its 1-point outline.
+  sectionBar: 46,
   screenSideMargin: 20,
   listTop: 120,
   listTopWithOptions: 180,

@@ -183,4 +183,16 @@ export const de: Translations = {
   advertGooglePlay: 'Jetzt bei Google Play',
   advertAppStore: 'Laden im App Store',
   shareFailed: 'Kopiere diese Adresse:',
+  // Screen-reader labels and hints.
+  a11yClear: 'Suche leeren',
+  a11yClosePopup: 'Fenster schließen',
+  a11yClose: 'Schließen',
+  a11yBack: 'Zurück',
+  a11yHelpFor: 'Hilfe: {{topic}}',
+  a11yCloseAdvert: 'Werbung schließen',
+  a11yLowestPrice: '{{price}}, niedrigster',
+  a11yHighestPrice: '{{price}}, höchster',
+  a11yMessage: 'Hinweis',
+  a11yRateChoice: 'Rückgewinnungsrate {{rate}}: {{place}}, {{kind}}',
+  a11yLoading: 'Wird geladen',
 };

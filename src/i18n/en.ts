@@ -183,6 +183,18 @@ export const en = {
   advertGooglePlay: 'Get it on Google Play',
   advertAppStore: 'Download on the App Store',
   shareFailed: 'Copy this address:',
+  // Screen-reader labels and hints.
+  a11yClear: 'Clear search',
+  a11yClosePopup: 'Close popup',
+  a11yClose: 'Close',
+  a11yBack: 'Back',
+  a11yHelpFor: 'Help: {{topic}}',
+  a11yCloseAdvert: 'Close advert',
+  a11yLowestPrice: '{{price}}, lowest',
+  a11yHighestPrice: '{{price}}, highest',
+  a11yMessage: 'Message',
+  a11yRateChoice: 'Return rate {{rate}}: {{place}}, {{kind}}',
+  a11yLoading: 'Loading',
 };
 
 export type Translations = typeof en;

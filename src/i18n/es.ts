@@ -183,4 +183,16 @@ export const es: Translations = {
   advertGooglePlay: 'Disponible en Google Play',
   advertAppStore: 'Descárgalo en la App Store',
   shareFailed: 'Copia esta dirección:',
+  // Screen-reader labels and hints.
+  a11yClear: 'Borrar búsqueda',
+  a11yClosePopup: 'Cerrar ventana',
+  a11yClose: 'Cerrar',
+  a11yBack: 'Atrás',
+  a11yHelpFor: 'Ayuda: {{topic}}',
+  a11yCloseAdvert: 'Cerrar anuncio',
+  a11yLowestPrice: '{{price}}, el más bajo',
+  a11yHighestPrice: '{{price}}, el más alto',
+  a11yMessage: 'Mensaje',
+  a11yRateChoice: 'Tasa de retorno {{rate}}: {{place}}, {{kind}}',
+  a11yLoading: 'Cargando',
 };

@@ -184,4 +184,16 @@ export const fr: Translations = {
   advertGooglePlay: 'Disponible sur Google Play',
   advertAppStore: "Télécharger dans l'App Store",
   shareFailed: 'Copiez cette adresse :',
+  // Screen-reader labels and hints.
+  a11yClear: 'Effacer la recherche',
+  a11yClosePopup: 'Fermer la fenêtre',
+  a11yClose: 'Fermer',
+  a11yBack: 'Retour',
+  a11yHelpFor: 'Aide : {{topic}}',
+  a11yCloseAdvert: 'Fermer la publicité',
+  a11yLowestPrice: '{{price}}, le plus bas',
+  a11yHighestPrice: '{{price}}, le plus haut',
+  a11yMessage: 'Message',
+  a11yRateChoice: 'Taux de retour {{rate}} : {{place}}, {{kind}}',
+  a11yLoading: 'Chargement',
 };

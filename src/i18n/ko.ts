@@ -181,4 +181,16 @@ export const ko: Translations = {
   advertGooglePlay: 'Google Play에서 받기',
   advertAppStore: 'App Store에서 다운로드',
   shareFailed: '이 주소를 복사하세요:',
+  // Screen-reader labels and hints.
+  a11yClear: '검색 지우기',
+  a11yClosePopup: '팝업 닫기',
+  a11yClose: '닫기',
+  a11yBack: '뒤로',
+  a11yHelpFor: '도움말: {{topic}}',
+  a11yCloseAdvert: '광고 닫기',
+  a11yLowestPrice: '{{price}}, 최저',
+  a11yHighestPrice: '{{price}}, 최고',
+  a11yMessage: '메시지',
+  a11yRateChoice: '자원 반환율 {{rate}}: {{place}}, {{kind}}',
+  a11yLoading: '불러오는 중',
 };

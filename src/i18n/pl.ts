@@ -183,4 +183,16 @@ export const pl: Translations = {
   advertGooglePlay: 'Pobierz z Google Play',
   advertAppStore: 'Pobierz z App Store',
   shareFailed: 'Skopiuj ten adres:',
+  // Screen-reader labels and hints.
+  a11yClear: 'Wyczyść wyszukiwanie',
+  a11yClosePopup: 'Zamknij okno',
+  a11yClose: 'Zamknij',
+  a11yBack: 'Wstecz',
+  a11yHelpFor: 'Pomoc: {{topic}}',
+  a11yCloseAdvert: 'Zamknij reklamę',
+  a11yLowestPrice: '{{price}}, najniższa',
+  a11yHighestPrice: '{{price}}, najwyższa',
+  a11yMessage: 'Komunikat',
+  a11yRateChoice: 'Zwrot surowców {{rate}}: {{place}}, {{kind}}',
+  a11yLoading: 'Ładowanie',
 };

@@ -183,4 +183,16 @@ export const ru: Translations = {
   advertGooglePlay: 'Доступно в Google Play',
   advertAppStore: 'Загрузите в App Store',
   shareFailed: 'Скопируйте этот адрес:',
+  // Screen-reader labels and hints.
+  a11yClear: 'Очистить поиск',
+  a11yClosePopup: 'Закрыть окно',
+  a11yClose: 'Закрыть',
+  a11yBack: 'Назад',
+  a11yHelpFor: 'Справка: {{topic}}',
+  a11yCloseAdvert: 'Закрыть рекламу',
+  a11yLowestPrice: '{{price}}, самая низкая',
+  a11yHighestPrice: '{{price}}, самая высокая',
+  a11yMessage: 'Сообщение',
+  a11yRateChoice: 'Возврат ресурсов {{rate}}: {{place}}, {{kind}}',
+  a11yLoading: 'Загрузка',
 };

@@ -179,4 +179,16 @@ export const zh: Translations = {
   advertGooglePlay: '在 Google Play 上获取',
   advertAppStore: '在 App Store 下载',
   shareFailed: '请复制此地址：',
+  // Screen-reader labels and hints.
+  a11yClear: '清除搜索',
+  a11yClosePopup: '关闭弹窗',
+  a11yClose: '关闭',
+  a11yBack: '返回',
+  a11yHelpFor: '帮助：{{topic}}',
+  a11yCloseAdvert: '关闭广告',
+  a11yLowestPrice: '{{price}}，最低',
+  a11yHighestPrice: '{{price}}，最高',
+  a11yMessage: '消息',
+  a11yRateChoice: '返还率 {{rate}}：{{place}}，{{kind}}',
+  a11yLoading: '正在加载',
 };

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '@/i18n';
-import { colors } from '@/theme';
+import { colors, sizes } from '@/theme';
 
 type Props = {
   onClose: () => void;
@@ -13,7 +13,7 @@ export function HouseAdvert({ onClose, onOpenStore }: Props) {
     <View style={styles.backdrop} testID="houseAdvert">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close advert"
+        accessibilityLabel={t('a11yCloseAdvert')}
         onPress={onClose}
         style={styles.close}
         hitSlop={12}
@@ -53,8 +53,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 16,
     right: 16,
-    width: 40,
-    height: 40,
+    width: sizes.touchTarget,
+    height: sizes.touchTarget,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -76,6 +76,8 @@ const styles = StyleSheet.create({
   },
   links: { gap: 12, alignItems: 'stretch' },
   link: {
+    minHeight: sizes.touchTarget,
+    justifyContent: 'center',
     backgroundColor: colors.brand,
     paddingVertical: 12,
     paddingHorizontal: 24,

@@ -7,6 +7,8 @@ import { houseAdvert } from '@/telemetry/houseAdvert';
 import type { InterstitialHostComponent } from '@/telemetry/types';
 
 const advert = houseAdvert;
+// The advertised game's name, the same in every language.
+const advertName = 'Quillbrook';
 
 /** Draws the web's house advert above everything while it is shown. */
 export const InterstitialHost = (() => {
@@ -23,7 +25,13 @@ export const InterstitialHost = (() => {
     Linking.openURL(url).catch((error: unknown) => devLog('House advert link error: ', error));
   };
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={advert.close} transparent={false}>
+    <Modal
+      visible={visible}
+      animationType="fade"
+      onRequestClose={advert.close}
+      transparent={false}
+      aria-label={advertName}
+    >
       {visible ? <HouseAdvert onClose={advert.close} onOpenStore={openStore} /> : null}
     </Modal>
   );

@@ -50,7 +50,7 @@ describe('getAgeColor', () => {
   it('maps day, hour and minute classes to red, orange and green', () => {
     expect([getAgeColor(0), getAgeColor(1), getAgeColor(2)]).toEqual([
       colors.ageDays,
-      '#CC6600',
+      colors.ageHours,
       colors.ageMinutes,
     ]);
   });

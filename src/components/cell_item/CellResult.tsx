@@ -6,7 +6,7 @@ import { useTranslation } from '@/i18n';
 import { getItemPrice } from '@/operations';
 import { useAppDispatch } from '@/store';
 import type { ItemEntry } from '@/store';
-import { colors } from '@/theme';
+import { colors, sizes } from '@/theme';
 import { OstrelleButton, PricesView } from '@/components/common';
 
 /** Below the card's row: the fetch error, the craft block or the prices, by the entry's state. */
@@ -44,7 +44,7 @@ export function CellResult({ entry, tabType }: { entry: ItemEntry; tabType: TabT
 const styles = StyleSheet.create({
   section: { marginTop: 12 },
   error: { fontSize: 15, fontWeight: 'bold', color: colors.brand, textAlign: 'center' },
-  retryRow: { flexDirection: 'row', height: 40, marginTop: 10 },
+  retryRow: { flexDirection: 'row', height: sizes.touchTarget, marginTop: 10 },
   notice: {
     fontSize: 15,
     fontWeight: 'bold',

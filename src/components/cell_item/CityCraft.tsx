@@ -21,6 +21,7 @@ import { useTranslation } from '@/i18n';
 import { useAppDispatch } from '@/store';
 import type { ItemEntry } from '@/store';
 import { showModalWithID } from '@/store/modalSlice';
+import { sizes } from '@/theme';
 
 export type CityCraftPayload = ItemEntry & { typeFrom: TypeFrom };
 
@@ -155,5 +156,5 @@ export function CityCraft({ payload, navigation }: CityCraftProps) {
 }
 
 const styles = StyleSheet.create({
-  buttonRow: { flexDirection: 'row', height: 40, marginTop: 10 },
+  buttonRow: { flexDirection: 'row', height: sizes.touchTarget, marginTop: 10 },
 });

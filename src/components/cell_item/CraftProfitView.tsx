@@ -7,19 +7,23 @@ import {
   profitColor,
   profitPercentText,
 } from '@/components/cell_item/profitFormat';
-import { HelpIcon } from '@/components/common/icons';
-import { showHelp } from '@/components/common/renderButtonHelp';
+import { HelpButton } from '@/components/common/renderButtonHelp';
 import { t, useTranslation } from '@/i18n';
-import { useAppDispatch } from '@/store';
-import { colors, sizes } from '@/theme';
+import { colors } from '@/theme';
 
 /** Column headings: city, then "Buy Directly" and "Buy Order", each over an amount and a percentage. */
 export function renderProfitHeader() {
   return (
-    <View style={styles.row} accessibilityRole="header">
-      <Text style={[styles.heading, styles.city]}>{t('city')}</Text>
-      <Text style={[styles.heading, styles.pair]}>{t('buyDirectly')}</Text>
-      <Text style={[styles.heading, styles.pair]}>{t('buyOrder')}</Text>
+    <View style={styles.row} role="row">
+      <Text role="columnheader" style={[styles.heading, styles.city]}>
+        {t('city')}
+      </Text>
+      <Text role="columnheader" aria-colspan={2} style={[styles.heading, styles.pair]}>
+        {t('buyDirectly')}
+      </Text>
+      <Text role="columnheader" aria-colspan={2} style={[styles.heading, styles.pair]}>
+        {t('buyOrder')}
+      </Text>
     </View>
   );
 }
@@ -27,6 +31,7 @@ export function renderProfitHeader() {
 function Figure({ value, text }: { value: number | undefined; text: string }) {
   return (
     <Text
+      role="cell"
       style={[styles.figure, { color: profitColor(value) }]}
       numberOfLines={1}
       adjustsFontSizeToFit
@@ -58,14 +63,17 @@ export function renderItemProfitPrice(
     <Pressable
       key={`${row.city}-${index}`}
       testID="profit-row"
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
-      accessibilityLabel={best ? `${row.city}, ${t('bestProfitMark')}` : row.city}
+      role="row"
       disabled={!marks.onChoose}
       onPress={() => marks.onChoose?.(row.city)}
       style={[styles.row, index < count - 1 && styles.separator, chosen && styles.chosen]}
     >
-      <Text style={[styles.cell, styles.city]} numberOfLines={1}>
+      <Text
+        role="rowheader"
+        aria-label={best ? `${row.city}, ${t('bestProfitMark')}` : undefined}
+        style={[styles.cell, styles.city]}
+        numberOfLines={1}
+      >
         {best ? <Text style={styles.bestSign}>{`${bestProfitSign} `}</Text> : null}
         {row.city}
       </Text>
@@ -90,7 +98,6 @@ export function CraftProfitView({
   chosenCity?: string;
   onChooseCity?: (city: string) => void;
 }) {
-  const dispatch = useAppDispatch();
   useTranslation();
   const [byProfit, setByProfit] = useState(false);
   if (!profits || profits.length === 0) return null;
@@ -103,15 +110,7 @@ export function CraftProfitView({
         <Text style={styles.title} accessibilityRole="header">
           {t('profit')}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="help PROFIT"
-          testID="help-PROFIT"
-          onPress={() => showHelp(dispatch, 'profitHelp')}
-          style={styles.help}
-        >
-          <HelpIcon variant="plain" />
-        </Pressable>
+        <HelpButton textKey="profitHelp" topic={t('profit')} icon="plain" testID="help-PROFIT" />
       </View>
       <View style={styles.toolRow}>
         {best ? (
@@ -133,8 +132,10 @@ export function CraftProfitView({
           </Text>
         </Pressable>
       </View>
-      {renderProfitHeader()}
-      {rows.map((row, index) => renderItemProfitPrice(row, index, rows.length, marks))}
+      <View role="table" aria-label={t('profit')}>
+        {renderProfitHeader()}
+        {rows.map((row, index) => renderItemProfitPrice(row, index, rows.length, marks))}
+      </View>
     </View>
   );
 }
@@ -143,12 +144,6 @@ const styles = StyleSheet.create({
   block: { marginTop: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 18, fontWeight: 'bold', color: colors.brand, textAlign: 'center' },
-  help: {
-    width: sizes.helpIcon,
-    height: sizes.helpIcon,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
   separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.separator },
   heading: { fontSize: 13, fontWeight: 'bold', color: colors.black, textAlign: 'center' },

@@ -7,27 +7,38 @@ import type { DetailsNavigation, TabType } from '@/components/cell_item/cellType
 import { useItemName } from '@/components/common/useCatalog';
 import { TierMark } from '@/components/common/TierMark';
 import type { ItemEntry } from '@/store';
-import { colors } from '@/theme';
+import { colors, sizes } from '@/theme';
 
 export type ItemCellProps = { entry: ItemEntry; navigation: DetailsNavigation; tabType: TabType };
 
 /** The card of one item: picture, name, buttons and, below, its prices or craft figures. */
 function ItemCellView({ entry, navigation, tabType }: ItemCellProps) {
   const name = useItemName(entry.uniqueName);
+  const openDetails = () => navigation.navigate('Details', { uniqueName: entry.uniqueName });
+  // A press anywhere on the card's top opens the details; for screen readers and keys only the
+  // name does, so the card's own buttons are never inside another button.
   return (
     <View style={styles.card} testID={`item-cell-${entry.uniqueName}`}>
-      <Pressable
-        accessibilityLabel={name}
-        onPress={() => navigation.navigate('Details', { uniqueName: entry.uniqueName })}
-        style={styles.row}
-      >
-        <ItemPicture uri={entry.imageUrl} />
+      <Pressable accessible={false} focusable={false} onPress={openDetails} style={styles.row}>
+        <ItemPicture uri={entry.imageUrl} name={name} />
         <View style={styles.side}>
           <View style={styles.nameRow}>
             <TierMark uniqueName={entry.uniqueName} />
-            <Text style={styles.name} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.7}>
-              {name}
-            </Text>
+            <Pressable
+              role="button"
+              aria-label={name}
+              onPress={openDetails}
+              style={styles.nameButton}
+            >
+              <Text
+                style={styles.name}
+                numberOfLines={2}
+                adjustsFontSizeToFit
+                minimumFontScale={0.7}
+              >
+                {name}
+              </Text>
+            </Pressable>
           </View>
           <ActionPanel uniqueName={entry.uniqueName} tabType={tabType} />
         </View>
@@ -44,5 +55,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   side: { flex: 1, marginLeft: 10 },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
-  name: { flex: 1, fontSize: 18, fontWeight: 'bold', color: colors.brand },
+  nameButton: { flex: 1, minHeight: sizes.touchTarget },
+  name: { fontSize: 18, fontWeight: 'bold', color: colors.brand },
 });

@@ -2,8 +2,11 @@ import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { colors, sizes } from '@/theme';
 
-/** The item's picture over a placeholder, which stays when the picture cannot be loaded. */
-export function ItemPicture({ uri }: { uri?: string }) {
+/**
+ * The item's picture over a placeholder, which stays when the picture cannot be loaded. With a
+ * name it is read as that name; without one it is decoration (a button around it names the item).
+ */
+export function ItemPicture({ uri, name }: { uri?: string; name?: string }) {
   return (
     <View style={styles.frame}>
       <View style={styles.placeholder} />
@@ -13,6 +16,8 @@ export function ItemPicture({ uri }: { uri?: string }) {
           priority="normal"
           style={styles.picture}
           accessibilityIgnoresInvertColors
+          accessible={Boolean(name)}
+          accessibilityLabel={name ?? ''}
         />
       ) : null}
     </View>

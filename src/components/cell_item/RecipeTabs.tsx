@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { recipeTabLabel } from '@/components/cell_item/craftDisplay';
 import { useTranslation } from '@/i18n';
-import { colors } from '@/theme';
+import { colors, sizes } from '@/theme';
 
 type Props = { recipeCount: number; activeReceipt: number; onSelect: (index: number) => void };
 
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: 10 },
   tab: {
     flex: 1,
-    height: 34,
+    height: sizes.touchTarget,
     marginHorizontal: 3,
     borderRadius: 4,
     borderWidth: 1,

@@ -27,14 +27,19 @@ function rateButton(
   selectedRate: number,
   select: (rate: number) => void,
   testID: string,
+  place: string,
+  kind: string,
 ) {
   const selected = entry.value === selectedRate;
+  const rate = `${entry.displayValue}%`;
   return (
     <OstrelleButton
-      title={`${entry.displayValue}%`}
+      title={rate}
+      accessibleName={t('a11yRateChoice', { rate, place, kind })}
       action={() => select(entry.value)}
       countAction={false}
       testID={testID}
+      selected={selected}
       style={[styles.rate, selected && styles.selected]}
     />
   );
@@ -51,8 +56,15 @@ export function renderButton(
       <Text style={styles.place} numberOfLines={1} ellipsizeMode="tail">
         {t(row.key)}
       </Text>
-      {rateButton(row.regular, selectedRate, select, `rate-${row.key}-regular`)}
-      {rateButton(row.focus, selectedRate, select, `rate-${row.key}-focus`)}
+      {rateButton(
+        row.regular,
+        selectedRate,
+        select,
+        `rate-${row.key}-regular`,
+        t(row.key),
+        t('regular'),
+      )}
+      {rateButton(row.focus, selectedRate, select, `rate-${row.key}-focus`, t(row.key), t('focus'))}
     </View>
   );
 }
@@ -62,7 +74,7 @@ export function ReturnRatePicker({ selectedRate, select, kind }: ReturnRatePicke
   // Subscribes the picker to language changes; the rows read the texts through `t`.
   useTranslation();
   return (
-    <View testID="return-rate-picker">
+    <View testID="return-rate-picker" role="radiogroup" aria-label={t('returnRate')}>
       <Text style={styles.title} accessibilityRole="header">
         {t('returnRate')}
       </Text>
@@ -89,6 +101,7 @@ const styles = StyleSheet.create({
     color: colors.lightText,
     textAlign: 'center',
   },
-  rate: { minHeight: 36, marginHorizontal: 3 },
-  selected: { backgroundColor: colors.selectedRate },
+  rate: { marginHorizontal: 3 },
+  // Besides its colour, the chosen rate has a heavier light outline.
+  selected: { backgroundColor: colors.selectedRate, borderWidth: 3, borderColor: colors.white },
 });

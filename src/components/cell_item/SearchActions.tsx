@@ -13,6 +13,7 @@ import {
   itemEventProperties,
   trackAnalyticsEvent,
 } from '@/telemetry';
+import { sizes } from '@/theme';
 
 /** The buttons of a search result: price check and price list; craft check and craft list when craftable. */
 export function SearchActions({ entry }: { entry: ItemEntry }) {
@@ -72,6 +73,6 @@ export function SearchActions({ entry }: { entry: ItemEntry }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', minHeight: 40, marginTop: 6 },
-  singleRow: { height: 40, marginTop: 12 },
+  singleRow: { height: sizes.touchTarget, marginTop: 12 },
   gap: { width: 10 },
 });

@@ -9,7 +9,7 @@ import { renderButtonHelp } from '@/components/common/renderButtonHelp';
 import { useTranslation } from '@/i18n';
 import { getItemHistoryPrices } from '@/operations';
 import { useAppDispatch } from '@/store';
-import { colors } from '@/theme';
+import { colors, sizes } from '@/theme';
 
 export type HistoryData = {
   uniqueName: string;
@@ -18,7 +18,6 @@ export type HistoryData = {
 };
 
 function HistoryTable({ history }: { history: QualityHistory[] }) {
-  const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const [selected, setSelected] = useState(history[0].quality);
   const available = new Set(history.map((entry) => entry.quality));
@@ -30,11 +29,11 @@ function HistoryTable({ history }: { history: QualityHistory[] }) {
         <Text style={styles.title} accessibilityRole="header">
           {t('historyPrices')}
         </Text>
-        {renderButtonHelp(dispatch, 'HISTORY_PRICES', 'plain')}
+        {renderButtonHelp('HISTORY_PRICES', 'plain', t('historyPrices'))}
       </View>
       <HistoryQualityTabs selected={selected} available={available} onSelect={setSelected} />
       <HistoryChart key={selected} rows={rows} />
-      <View style={styles.table}>
+      <View style={styles.table} role="table" aria-label={t('historyPrices')}>
         <HistoryHeader />
         <HistoryRows rows={rows} />
       </View>
@@ -74,5 +73,10 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: 'bold', color: colors.brand, textAlign: 'center' },
   table: { marginTop: 8 },
   error: { fontSize: 15, fontWeight: 'bold', color: colors.brand, textAlign: 'center' },
-  retryRow: { flexDirection: 'row', height: 40, marginTop: 10, justifyContent: 'center' },
+  retryRow: {
+    flexDirection: 'row',
+    height: sizes.touchTarget,
+    marginTop: 10,
+    justifyContent: 'center',
+  },
 });

@@ -1,12 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import {
-  formatNumber,
-  getAgeColor,
-  getColumnBounds,
-  getPriceStyle,
-  timeDifference,
-} from '@/calculations';
+import { formatNumber, getAgeColor, getColumnBounds, timeDifference } from '@/calculations';
 import type { AgeTextKey, BestPriceCities, CityPriceRow, PriceBounds } from '@/calculations';
+import { PriceFigure } from '@/components/common/PriceFigure';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
 
@@ -24,7 +19,10 @@ function AgeCell({ date, width }: { date?: string; width: number }) {
     ? timeDifference(date, (key: AgeTextKey, count: number) => t(key, { count }))
     : { value: '', style: 0 as const };
   return (
-    <Text style={[styles.cell, styles.right, { width, color: getAgeColor(label.style) }]}>
+    <Text
+      role="cell"
+      style={[styles.cell, styles.right, { width, color: getAgeColor(label.style) }]}
+    >
       {label.value}
     </Text>
   );
@@ -40,16 +38,13 @@ function PriceCell({
   width: number;
 }) {
   return (
-    <Text
-      style={[
-        styles.cell,
-        styles.right,
-        { width },
-        getPriceStyle(value, bounds.lowest, bounds.highest),
-      ]}
-    >
-      {priceText(value)}
-    </Text>
+    <PriceFigure
+      value={value}
+      text={priceText(value)}
+      bounds={bounds}
+      cellStyle={{ width }}
+      textStyle={styles.cell}
+    />
   );
 }
 
@@ -57,12 +52,22 @@ export function PriceHeader({ width }: { width: number }) {
   const { t } = useTranslation();
   const value = width * valueShare;
   return (
-    <View style={styles.row} accessibilityRole="header">
-      <Text style={[styles.header, { width: width * cityShare }]}>{t('city')}</Text>
-      <Text style={[styles.header, styles.right, { width: value }]}>{t('sellDate')}</Text>
-      <Text style={[styles.header, styles.right, { width: value }]}>{t('sell')}</Text>
-      <Text style={[styles.header, styles.right, { width: value }]}>{t('buyDate')}</Text>
-      <Text style={[styles.header, styles.right, { width: value }]}>{t('buy')}</Text>
+    <View style={styles.row} role="row">
+      <Text role="columnheader" style={[styles.header, { width: width * cityShare }]}>
+        {t('city')}
+      </Text>
+      <Text role="columnheader" style={[styles.header, styles.right, { width: value }]}>
+        {t('sellDate')}
+      </Text>
+      <Text role="columnheader" style={[styles.header, styles.right, { width: value }]}>
+        {t('sell')}
+      </Text>
+      <Text role="columnheader" style={[styles.header, styles.right, { width: value }]}>
+        {t('buyDate')}
+      </Text>
+      <Text role="columnheader" style={[styles.header, styles.right, { width: value }]}>
+        {t('buy')}
+      </Text>
     </View>
   );
 }
@@ -79,9 +84,10 @@ function CityCell({ city, best, width }: { city: string; best?: BestPriceCities;
     .join(', ');
   return (
     <Text
+      role="rowheader"
       style={[styles.cell, styles.city, { width }]}
       numberOfLines={1}
-      accessibilityLabel={label}
+      aria-label={label}
       testID={lowest || highest ? 'best-city' : undefined}
     >
       {lowest ? <Text style={styles.lowestSign}>{lowestSellSign}</Text> : null}
@@ -131,6 +137,7 @@ export function PriceRows({
     <View
       key={row.city}
       testID="city-price-row"
+      role="row"
       style={[styles.row, index < rows.length - 1 && styles.separator]}
     >
       <CityCell city={row.city} best={best} width={width * cityShare} />

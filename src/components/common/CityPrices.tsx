@@ -7,7 +7,6 @@ import { ArrowIcon } from '@/components/common/icons';
 import { renderButtonHelp } from '@/components/common/renderButtonHelp';
 import { sectionBarStyles } from '@/components/common/sectionBarStyles';
 import type { TableType } from '@/components/common/renderButtonHelp';
-import { useAppDispatch } from '@/store';
 import { colors, sizes } from '@/theme';
 
 export type CityPricesProps = {
@@ -30,13 +29,12 @@ export function CityPrices({
   type = '',
   markBest = false,
 }: CityPricesProps) {
-  const dispatch = useAppDispatch();
   const [opened, setOpened] = useState(showLabelTitle);
   const width =
     Math.min(useWindowDimensions().width, sizes.contentMaxWidth) - sizes.priceTableInset;
   const best = markBest ? bestPriceCities(rows) : undefined;
   const table = (
-    <View testID={`city-prices-${type || 'table'}`}>
+    <View testID={`city-prices-${type || 'table'}`} role="table" aria-label={title || undefined}>
       <PriceHeader width={width} />
       <PriceRows rows={rows} width={width} best={best} />
       {best ? <BestCitiesLegend best={best} /> : null}
@@ -50,30 +48,38 @@ export function CityPrices({
           <Text style={styles.staticTitle} accessibilityRole="header">
             {title}
           </Text>
-          {renderButtonHelp(dispatch, type, 'plain')}
+          {renderButtonHelp(type, 'plain', title)}
         </View>
         {table}
       </View>
     );
   }
+  const toggle = () => setOpened(!opened);
+  const tint = opened ? colors.brand : colors.lightText;
+  // The help icon sits between the title and the arrow, so the bar is a row of two controls
+  // rather than one button holding another.
   return (
     <View style={styles.block}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityState={{ expanded: opened }}
-        onPress={() => setOpened(!opened)}
+      <View
         style={[
           sectionBarStyles.bar,
           opened ? sectionBarStyles.barOpen : sectionBarStyles.barClosed,
         ]}
       >
-        <Text style={[sectionBarStyles.title, { color: opened ? colors.brand : colors.lightText }]}>
-          {title}
-        </Text>
-        {renderButtonHelp(dispatch, type, opened ? 'plain' : 'light')}
-        <ArrowIcon up={!opened} color={opened ? colors.brand : colors.lightText} />
-      </Pressable>
+        <Pressable
+          role="button"
+          aria-label={title}
+          aria-expanded={opened}
+          onPress={toggle}
+          style={styles.toggle}
+        >
+          <Text style={[sectionBarStyles.title, { color: tint }]}>{title}</Text>
+        </Pressable>
+        {renderButtonHelp(type, opened ? 'plain' : 'light', title)}
+        <Pressable accessible={false} focusable={false} onPress={toggle} style={styles.arrow}>
+          <ArrowIcon up={!opened} color={tint} />
+        </Pressable>
+      </View>
       {opened ? table : null}
     </View>
   );
@@ -82,5 +88,7 @@ export function CityPrices({
 const styles = StyleSheet.create({
   block: { marginTop: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  toggle: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
+  arrow: { alignSelf: 'stretch', justifyContent: 'center' },
   staticTitle: { fontSize: 18, fontWeight: 'bold', color: colors.brand, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { groupByColumns } from '@/calculations';
 import { constants } from '@/data/constants';
 import { useTranslation } from '@/i18n';
-import { colors } from '@/theme';
+import { colors, sizes } from '@/theme';
 
 type Props = {
   selected: number;
@@ -13,7 +13,7 @@ type Props = {
 /** The five qualities in rows of three; a quality without history is grey and takes no press. */
 export function HistoryQualityTabs({ selected, available, onSelect }: Props) {
   const { t } = useTranslation();
-  return groupByColumns(constants.qualityDataSource, 3).map((row) => (
+  const rows = groupByColumns(constants.qualityDataSource, 3).map((row) => (
     <View style={styles.row} key={row[0].value}>
       {row.map((quality) => {
         const enabled = available.has(quality.value);
@@ -21,9 +21,9 @@ export function HistoryQualityTabs({ selected, available, onSelect }: Props) {
         return (
           <Pressable
             key={quality.value}
-            accessibilityRole="tab"
-            accessibilityLabel={t(quality.textKey)}
-            accessibilityState={{ selected: active, disabled: !enabled }}
+            role="tab"
+            aria-selected={active}
+            aria-disabled={!enabled}
             disabled={!enabled}
             onPress={() => onSelect(quality.value)}
             style={[
@@ -43,6 +43,7 @@ export function HistoryQualityTabs({ selected, available, onSelect }: Props) {
       })}
     </View>
   ));
+  return <View role="tablist">{rows}</View>;
 }
 
 const styles = StyleSheet.create({
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
   tab: {
     flex: 1,
     maxWidth: '33.33%',
-    height: 32,
+    height: sizes.touchTarget,
     marginHorizontal: 3,
     borderRadius: 4,
     borderWidth: 1,

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { getColumnBounds, getPriceStyle } from '@/calculations';
+import { getColumnBounds } from '@/calculations';
 import type { CityHistoryRow, PriceBounds } from '@/calculations';
+import { PriceFigure } from '@/components/common/PriceFigure';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
 
@@ -12,18 +13,32 @@ function plain(value: number | undefined): string {
 export function HistoryHeader() {
   const { t } = useTranslation();
   return (
-    <View accessibilityRole="header">
-      <View style={styles.row}>
-        <Text style={[styles.header, styles.city]} />
-        <Text style={[styles.header, styles.pair]}>{t('lastDayAvg')}</Text>
-        <Text style={[styles.header, styles.pair]}>{t('lastWeekAvg')}</Text>
+    <View role="rowgroup">
+      <View style={styles.row} role="row">
+        <Text role="cell" style={[styles.header, styles.city]} />
+        <Text role="columnheader" aria-colspan={2} style={[styles.header, styles.pair]}>
+          {t('lastDayAvg')}
+        </Text>
+        <Text role="columnheader" aria-colspan={2} style={[styles.header, styles.pair]}>
+          {t('lastWeekAvg')}
+        </Text>
       </View>
-      <View style={styles.row}>
-        <Text style={[styles.header, styles.city]}>{t('city')}</Text>
-        <Text style={[styles.header, styles.value]}>{t('prices')}</Text>
-        <Text style={[styles.header, styles.value]}>{t('count')}</Text>
-        <Text style={[styles.header, styles.value]}>{t('prices')}</Text>
-        <Text style={[styles.header, styles.value]}>{t('count')}</Text>
+      <View style={styles.row} role="row">
+        <Text role="columnheader" style={[styles.header, styles.city]}>
+          {t('city')}
+        </Text>
+        <Text role="columnheader" style={[styles.header, styles.value]}>
+          {t('prices')}
+        </Text>
+        <Text role="columnheader" style={[styles.header, styles.value]}>
+          {t('count')}
+        </Text>
+        <Text role="columnheader" style={[styles.header, styles.value]}>
+          {t('prices')}
+        </Text>
+        <Text role="columnheader" style={[styles.header, styles.value]}>
+          {t('count')}
+        </Text>
       </View>
     </View>
   );
@@ -31,9 +46,13 @@ export function HistoryHeader() {
 
 function Price({ value, bounds }: { value?: number; bounds: PriceBounds }) {
   return (
-    <Text style={[styles.cell, styles.value, getPriceStyle(value, bounds.lowest, bounds.highest)]}>
-      {plain(value)}
-    </Text>
+    <PriceFigure
+      value={value}
+      text={plain(value)}
+      bounds={bounds}
+      cellStyle={styles.value}
+      textStyle={styles.cell}
+    />
   );
 }
 
@@ -45,15 +64,20 @@ export function HistoryRows({ rows }: { rows: readonly CityHistoryRow[] }) {
     <View
       key={`${row.city}-${index}`}
       testID="history-row"
+      role="row"
       style={[styles.row, index < rows.length - 1 && styles.separator]}
     >
-      <Text style={[styles.cell, styles.city]} numberOfLines={1}>
+      <Text role="rowheader" style={[styles.cell, styles.city]} numberOfLines={1}>
         {row.city}
       </Text>
       <Price value={row.lastDayPrices} bounds={day} />
-      <Text style={[styles.cell, styles.value, styles.count]}>{plain(row.lastDayCount)}</Text>
+      <Text role="cell" style={[styles.cell, styles.value, styles.count]}>
+        {plain(row.lastDayCount)}
+      </Text>
       <Price value={row.weekPrices} bounds={week} />
-      <Text style={[styles.cell, styles.value, styles.count]}>{plain(row.weekCount)}</Text>
+      <Text role="cell" style={[styles.cell, styles.value, styles.count]}>
+        {plain(row.weekCount)}
+      </Text>
     </View>
   ));
 }

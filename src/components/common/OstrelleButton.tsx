@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Spinner } from '@/components/common/Spinner';
 import { useAppDispatch } from '@/store';
 import { updateActionsCount } from '@/telemetry';
-import { colors } from '@/theme';
+import { colors, sizes } from '@/theme';
 
 export type OstrelleButtonProps = {
   title: string;
+  /** What a screen reader says instead of the caption, where the caption alone says too little. */
+  accessibleName?: string;
   action: () => void;
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
@@ -14,6 +17,8 @@ export type OstrelleButtonProps = {
   /** Whether a press counts as one user action. */
   countAction?: boolean;
   disabled?: boolean;
+  /** Set for one choice of several: the button then reads as a radio button, checked or not. */
+  selected?: boolean;
   borderColor?: string;
   /** Drawn under the caption (the cool-down time of a timer button). */
   children?: ReactNode;
@@ -23,12 +28,14 @@ export type OstrelleButtonProps = {
 /** The app's standard button. A loading button still takes presses; only disabled refuses them. */
 export function OstrelleButton({
   title,
+  accessibleName,
   action,
   style,
   labelStyle,
   loading = false,
   countAction = true,
   disabled = false,
+  selected,
   borderColor = colors.buttonBorder,
   children,
   testID,
@@ -40,16 +47,19 @@ export function OstrelleButton({
   };
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled, busy: loading }}
+      role={selected === undefined ? 'button' : 'radio'}
+      // The caption (with a cool-down time under it) names the button; a spinner has no text.
+      aria-label={accessibleName ?? (loading ? title : undefined)}
+      aria-checked={selected}
+      aria-disabled={disabled}
+      aria-busy={loading}
       disabled={disabled}
       onPress={onPress}
       testID={testID}
       style={[styles.button, { borderColor }, style, disabled && styles.disabled]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={colors.white} />
+        <Spinner size="small" color={colors.white} />
       ) : (
         <>
           <Text style={[styles.label, labelStyle]} numberOfLines={2}>
@@ -65,7 +75,7 @@ export function OstrelleButton({
 const styles = StyleSheet.create({
   button: {
     flex: 1,
-    minHeight: 36,
+    minHeight: sizes.touchTarget,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.brand,

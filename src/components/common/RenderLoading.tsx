@@ -1,11 +1,12 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '@/components/common/Spinner';
 import { colors } from '@/theme';
 
 /** A large spinner centred in all the space it is given. */
 export function RenderLoading() {
   return (
     <View style={styles.container} testID="list-loading">
-      <ActivityIndicator size="large" color={colors.lightText} />
+      <Spinner size="large" color={colors.lightText} />
     </View>
   );
 }

@@ -5,7 +5,8 @@ export type { RequestTimerButtonProps } from '@/components/common/RequestTimerBu
 export { CityPrices } from '@/components/common/CityPrices';
 export type { CityPricesProps } from '@/components/common/CityPrices';
 export { priceText } from '@/components/common/CityPriceRows';
-export { renderButtonHelp, showHelp } from '@/components/common/renderButtonHelp';
+export { HelpButton, renderButtonHelp, showHelp } from '@/components/common/renderButtonHelp';
+export { Spinner } from '@/components/common/Spinner';
 export type { TableType } from '@/components/common/renderButtonHelp';
 export { PriceListCTA } from '@/components/common/PriceListCTA';
 export { useListChange } from '@/components/common/useListChange';

@@ -2,11 +2,11 @@ import { Pressable, StyleSheet } from 'react-native';
 import { HelpIcon } from '@/components/common/icons';
 import type { HelpIconVariant } from '@/components/common/icons';
 import { constants } from '@/data/constants';
-import { t } from '@/i18n';
+import { t, useTranslation } from '@/i18n';
 import type { TranslationKey } from '@/i18n';
 import type { AppDispatch } from '@/store';
+import { showModalWithID, useAppDispatch } from '@/store';
 import { sizes } from '@/theme';
-import { showModalWithID } from '@/store';
 
 export type TableType = '' | 'PRICE' | 'CRAFT' | 'HISTORY_PRICES';
 
@@ -26,20 +26,36 @@ export function showHelp(dispatch: AppDispatch, textKey: TranslationKey): void {
   );
 }
 
-/** The help icon of a table; a type without a help text gets no icon. */
-export function renderButtonHelp(dispatch: AppDispatch, type: TableType, icon: HelpIconVariant) {
-  if (type === '') return null;
-  const textKey = helpTextKeys[type];
+type HelpButtonProps = {
+  textKey: TranslationKey;
+  /** What the help is about, as the screen reader names the button. */
+  topic: string;
+  icon: HelpIconVariant;
+  testID: string;
+};
+
+/** The help icon beside a table title; it opens the table's help text. */
+export function HelpButton({ textKey, topic, icon, testID }: HelpButtonProps) {
+  const dispatch = useAppDispatch();
+  const { t: text } = useTranslation();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`help ${type}`}
-      testID={`help-${type}`}
+      role="button"
+      aria-label={text('a11yHelpFor', { topic })}
+      testID={testID}
       onPress={() => showHelp(dispatch, textKey)}
       style={styles.icon}
     >
       <HelpIcon variant={icon} />
     </Pressable>
+  );
+}
+
+/** The help icon of a table titled `topic`; a type without a help text gets no icon. */
+export function renderButtonHelp(type: TableType, icon: HelpIconVariant, topic: string) {
+  if (type === '') return null;
+  return (
+    <HelpButton textKey={helpTextKeys[type]} topic={topic} icon={icon} testID={`help-${type}`} />
   );
 }
 

@@ -38,5 +38,5 @@ function EmptyList({ openSearch, listName }: { openSearch: () => void; listName:
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
   text: { fontSize: 20, fontWeight: 'bold', color: colors.lightText, textAlign: 'center' },
-  link: { color: colors.accentGold, textDecorationLine: 'underline' },
+  link: { color: colors.goldText, textDecorationLine: 'underline' },
 });

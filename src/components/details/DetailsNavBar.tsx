@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { TierMark } from '@/components/common/TierMark';
+import { useTranslation } from '@/i18n';
 import { colors, sizes } from '@/theme';
 
 /** The back arrow at the left and the item's name centred over the whole width. */
@@ -17,11 +18,12 @@ export function DetailsNavBar({
   /** The share control at the right; absent leaves the place empty. */
   right?: ReactNode;
 }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.bar}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={t('a11yBack')}
         testID="details-back"
         onPress={onBack}
         style={styles.back}
@@ -34,6 +36,7 @@ export function DetailsNavBar({
           style={styles.title}
           numberOfLines={1}
           accessibilityRole="header"
+          aria-level={1}
           testID="details-title"
         >
           {title}

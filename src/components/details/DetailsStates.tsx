@@ -1,7 +1,7 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { OstrelleButton } from '@/components/common';
+import { StyleSheet, Text, View } from 'react-native';
+import { OstrelleButton, Spinner } from '@/components/common';
 import { useTranslation } from '@/i18n';
-import { colors } from '@/theme';
+import { colors, sizes } from '@/theme';
 
 /** A failed fetch in place of its content, with a retry that is not a counted action. */
 export function DetailsError({ message, retry }: { message: string; retry: () => void }) {
@@ -19,7 +19,7 @@ export function DetailsError({ message, retry }: { message: string; retry: () =>
 export function DetailsLoading() {
   return (
     <View style={styles.centre} testID="details-loading">
-      <ActivityIndicator size="large" color={colors.brand} />
+      <Spinner size="large" color={colors.brand} />
     </View>
   );
 }
@@ -35,6 +35,12 @@ export function DetailsNotice({ text }: { text: string }) {
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, minHeight: 120 },
   error: { fontSize: 15, fontWeight: 'bold', color: colors.brand, textAlign: 'center' },
-  retryRow: { flexDirection: 'row', height: 40, marginTop: 10, width: '70%', maxWidth: 260 },
+  retryRow: {
+    flexDirection: 'row',
+    height: sizes.touchTarget,
+    marginTop: 10,
+    width: '70%',
+    maxWidth: 260,
+  },
   notice: { fontSize: 15, fontWeight: 'bold', color: colors.brand, textAlign: 'center' },
 });

@@ -10,7 +10,7 @@ export function DetailsSummary({ record }: { record: DetailsRecord }) {
   return (
     <View>
       <View style={styles.descriptionRow}>
-        <ItemPicture uri={getImageUrl(record.uniqueName, sizes.itemPicture)} />
+        <ItemPicture uri={getImageUrl(record.uniqueName, sizes.itemPicture)} name={record.name} />
         <Text style={styles.description} testID="details-description">
           {record.description}
         </Text>
@@ -32,7 +32,7 @@ export function DetailsSummary({ record }: { record: DetailsRecord }) {
 const styles = StyleSheet.create({
   descriptionRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6 },
   description: { flex: 1, marginLeft: 10, fontSize: 13, color: colors.lightText },
-  buttons: { flexDirection: 'row', height: 40, marginTop: 10 },
+  buttons: { flexDirection: 'row', height: sizes.touchTarget, marginTop: 10 },
   gap: { width: 10 },
   buttonLabel: { fontSize: 15 },
 });

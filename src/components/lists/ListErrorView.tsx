@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '@/i18n';
 import { getCraftItemsByIds, getItemHistoryPrices, getItemPricesByIds } from '@/operations';
 import type { AppDispatch, ItemEntry, ItemType } from '@/store';
-import { colors } from '@/theme';
+import { colors, sizes } from '@/theme';
 import { OstrelleButton } from '@/components/common';
 
 export type ListErrorState = { items: ItemEntry[]; itemsType: ItemType; errorMessage: string };
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 15,
   },
-  row: { flexDirection: 'row', height: 40, justifyContent: 'center' },
+  row: { flexDirection: 'row', height: sizes.touchTarget, justifyContent: 'center' },
   button: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingHorizontal: 16 },
   label: { fontSize: 15 },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import type { Theme } from '@react-navigation/native';
@@ -22,13 +22,16 @@ export function Main() {
   const { currentLoc } = useAppSelector(selectSettings);
   return (
     <SafeAreaView style={styles.container} edges={['top', 'left', 'right', 'bottom']}>
-      <NavigationContainer
-        linking={linking}
-        documentTitle={{ enabled: false }}
-        theme={navigationTheme}
-      >
-        <TabShell language={currentLoc} />
-      </NavigationContainer>
+      {/* The app's one landmark: screen readers jump to it, and every screen lies inside it. */}
+      <View role="main" style={styles.main}>
+        <NavigationContainer
+          linking={linking}
+          documentTitle={{ enabled: false }}
+          theme={navigationTheme}
+        >
+          <TabShell language={currentLoc} />
+        </NavigationContainer>
+      </View>
       <PopupHost />
       <InterstitialHost />
     </SafeAreaView>
@@ -37,4 +40,5 @@ export function Main() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.brand },
+  main: { flex: 1 },
 });

@@ -1,3 +1,4 @@
+import { enableScreens } from 'react-native-screens';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type {
@@ -8,6 +9,10 @@ import type {
 } from '@/components/main/navigationTypes';
 import { screens } from '@/components/main/screenRegistry';
 import { colors, sizes } from '@/theme';
+
+// Screens that are not shown leave the page (display: none) on the web as they do on phones, so
+// neither a screen reader nor the Tab key reaches the controls of a screen that lies underneath.
+enableScreens(true);
 
 // Every screen draws its own top area; new screens slide in from the right and swipe back.
 export const stackOptions: StackNavigationOptions = {

@@ -118,7 +118,7 @@ export function SearchInput({
         {query !== '' ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="clear"
+            accessibilityLabel={t('a11yClear')}
             testID="search-clear"
             onPress={onClear}
             style={styles.clear}

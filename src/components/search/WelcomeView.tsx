@@ -42,6 +42,7 @@ export function WelcomeView({ onStart }: { onStart: () => void }) {
         ]}
         testID="welcome-title"
         accessibilityRole="header"
+        aria-level={1}
       >
         {t('title')}
       </Text>
@@ -100,5 +101,5 @@ const styles = StyleSheet.create({
   },
   placeholder: { fontSize: 16, fontWeight: 'bold', color: colors.placeholderText },
   credit: { fontSize: 15, color: colors.lightText, textAlign: 'center', marginTop: 24 },
-  link: { color: colors.accentGold, textDecorationLine: 'underline' },
+  link: { color: colors.goldText, textDecorationLine: 'underline' },
 });

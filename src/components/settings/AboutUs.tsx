@@ -15,7 +15,7 @@ import {
   linkEventProperties,
   trackAnalyticsEvent,
 } from '@/telemetry';
-import { colors } from '@/theme';
+import { colors, sizes } from '@/theme';
 
 type Props = StackScreenProps<SettingsStackParams, 'AboutUs'>;
 
@@ -74,7 +74,13 @@ const styles = StyleSheet.create({
     color: colors.lightText,
     textAlign: 'center',
   },
-  accent: { color: colors.accentGold },
+  accent: { color: colors.goldText },
   linkRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
-  link: { fontSize: 18, color: colors.accentGold, textDecorationLine: 'underline' },
+  // A link on a line of its own: its line is a full touch target.
+  link: {
+    fontSize: 18,
+    lineHeight: sizes.touchTarget,
+    color: colors.goldText,
+    textDecorationLine: 'underline',
+  },
 });

@@ -1,18 +1,20 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { BackArrowIcon } from '@/components/settings/settingIcons';
+import { useTranslation } from '@/i18n';
 import { sizes } from '@/theme';
 
 type Props = { onBack: () => void; children?: ReactNode };
 
 /** The top row of the inner settings screens: a back button on the left, optional content on the right. */
 export function BackHeader({ onBack, children }: Props) {
+  const { t } = useTranslation();
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
         // Read by screen readers only; the button shows just the arrow.
-        accessibilityLabel="Back"
+        accessibilityLabel={t('a11yBack')}
         onPress={onBack}
         style={styles.back}
         testID="back-button"

@@ -58,6 +58,8 @@ export function LanguageSelection({ navigation }: Props) {
         />
       </BackHeader>
       <FlatList
+        role="radiogroup"
+        aria-label={t('language')}
         data={rows}
         keyExtractor={(row) => row.code}
         renderItem={({ item }) => (

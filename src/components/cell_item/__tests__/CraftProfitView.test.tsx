@@ -65,7 +65,7 @@ describe('CraftProfitView', () => {
     const { store } = renderWithProviders(
       <CraftProfitView profits={[{ city: 'Dunmoor', sell: 5 }]} />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'help PROFIT' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Help: Profit' }));
     expect(store.getState().modal).toMatchObject({
       modalId: constants.modal.message,
       data: { message: en.profitHelp, showADLabel: true },

@@ -49,6 +49,19 @@ describe('CityPrices', () => {
     expect(colourOf(text)).toBe(colors.ageDays);
   });
 
+  it('says "lowest" and "highest" besides the colour, only on the marked prices', () => {
+    const rows: CityPriceRow[] = [
+      { city: 'Dunmoor', sell: 1200, sellDate: recent, buy: 50, buyDate: recent },
+      { city: 'Frostholm', sell: 2_500_000, sellDate: recent, buy: 50, buyDate: recent },
+      { city: 'Greenvale', sell: 1500, sellDate: recent, buyDate: recent },
+    ];
+    renderWithProviders(<CityPrices rows={rows} title="Prices" type="PRICE" />);
+    expect(screen.getByLabelText('1 200, lowest')).toBeTruthy();
+    expect(screen.getByLabelText('2.50 M, highest')).toBeTruthy();
+    expect(screen.queryAllByLabelText(/lowest|highest/)).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Help: Prices' })).toBeTruthy();
+  });
+
   it('the collapsible form starts closed and opens on a press', () => {
     const rows: CityPriceRow[] = [{ city: 'Dunmoor', sell: 10, sellDate: recent }];
     renderWithProviders(

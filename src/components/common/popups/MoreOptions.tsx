@@ -56,7 +56,12 @@ const styles = StyleSheet.create({
     right: sizes.screenSideMargin,
     zIndex: 1,
   },
-  toggle: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', height: 30 },
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    height: sizes.touchTarget,
+  },
   toggleText: { fontSize: 14, fontWeight: 'bold', color: colors.lightText },
   panel: {
     flexDirection: 'row',
@@ -65,6 +70,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: colors.optionsPanel,
   },
-  button: { height: 40 },
+  button: { height: sizes.touchTarget },
   gap: { width: 10 },
 });

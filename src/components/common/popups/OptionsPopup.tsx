@@ -17,7 +17,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
-import { colors } from '@/theme';
+import { colors, sizes } from '@/theme';
 import type { FilterPair } from '@/store';
 
 /** The tier or enchantment choices; a choice sets the filter, closes and searches again at once. */
@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 24, color: colors.lightText, textAlign: 'center', marginBottom: 10 },
   row: { flexDirection: 'row', marginBottom: 10 },
   cell: { width: '33.33%', paddingHorizontal: 5 },
-  button: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: 40 },
+  button: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: sizes.touchTarget },
 });

@@ -13,6 +13,8 @@ import { StartPopup } from '@/components/common/popups/StartPopup';
 import { useEscapeKey } from '@/components/common/popups/useEscapeKey';
 import { useKeyboardHeight } from '@/components/common/popups/useKeyboardHeight';
 import { constants } from '@/data/constants';
+import { useTranslation } from '@/i18n';
+import type { TranslationKey } from '@/i18n';
 import { closeModal, selectModal, useAppDispatch, useAppSelector } from '@/store';
 import { colors, sizes } from '@/theme';
 
@@ -40,6 +42,26 @@ function popupFor(modalId: string, inputRef: RefObject<TextInput | null>): React
   }
 }
 
+/** The name a screen reader gives the popup's window. */
+function dialogNameKey(modalId: string): TranslationKey {
+  switch (modalId) {
+    case constants.modal.tier:
+      return 'tier';
+    case constants.modal.ench:
+      return 'ench';
+    case constants.modal.returnRate:
+      return 'returnRate';
+    case constants.modal.startPopup:
+      return 'startPopupText1';
+    case constants.modal.producedItems:
+      return 'changeProducedCount';
+    case constants.modal.nutrition:
+      return 'usageFee';
+    default:
+      return 'a11yMessage';
+  }
+}
+
 /** Draws the open popup on a blurred backdrop; a press outside its panel (or Escape on the web) closes it, back does not. */
 export function PopupHost() {
   const dispatch = useAppDispatch();
@@ -48,6 +70,7 @@ export function PopupHost() {
   const inputRef = useRef<TextInput | null>(null);
   const close = useCallback(() => dispatch(closeModal()), [dispatch]);
   useEscapeKey(close, Boolean(modalId) && showModal);
+  const { t } = useTranslation();
   if (!modalId) return null;
   const onShow = () => {
     setTimeout(() => refocusInput(inputRef.current), refocusDelayMs);
@@ -59,10 +82,11 @@ export function PopupHost() {
       visible={showModal}
       onRequestClose={() => {}}
       onShow={onShow}
+      aria-label={t(dialogNameKey(modalId))}
     >
       <BlurView intensity={blurIntensity} tint="dark" style={StyleSheet.absoluteFill} />
       <Pressable
-        accessibilityLabel="close popup"
+        accessibilityLabel={t('a11yClosePopup')}
         testID="popup-backdrop"
         onPress={() => dispatch(closeModal())}
         style={[styles.backdrop, keyboardHeight > 0 && styles.aboveKeyboard]}

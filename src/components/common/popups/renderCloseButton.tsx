@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { CrossIcon } from '@/components/common/icons';
+import { t } from '@/i18n';
 import type { AppDispatch } from '@/store';
 import { colors, sizes } from '@/theme';
 import { closeModal } from '@/store';
@@ -9,7 +10,7 @@ export function renderCloseButton(dispatch: AppDispatch) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="close"
+      accessibilityLabel={t('a11yClose')}
       testID="popup-close"
       onPress={() => dispatch(closeModal())}
       style={styles.button}

@@ -30,5 +30,5 @@ export function renderKorvaneDataLink(dispatch: AppDispatch) {
 }
 
 const styles = StyleSheet.create({
-  link: { color: colors.accentGold, textDecorationLine: 'underline' },
+  link: { color: colors.goldText, textDecorationLine: 'underline' },
 });

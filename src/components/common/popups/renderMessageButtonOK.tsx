@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { OstrelleButton } from '@/components/common/OstrelleButton';
 import type { AppDispatch } from '@/store';
 import { closeModal } from '@/store';
+import { sizes } from '@/theme';
 
 /** A centred "OK" button, a third of the window wide, that closes the popup. */
 export function renderMessageButtonOK(dispatch: AppDispatch, windowWidth: number) {
@@ -19,5 +20,5 @@ export function renderMessageButtonOK(dispatch: AppDispatch, windowWidth: number
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
-  button: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: 40 },
+  button: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: sizes.touchTarget },
 });

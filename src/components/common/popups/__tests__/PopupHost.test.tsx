@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { PopupHost } from '@/components/common/popups/PopupHost';
 import { renderWithProviders } from '@/components/common/__fixtures__/renderWithProviders';
 import { initialSearchState } from '@/store/searchSlice';
@@ -24,7 +24,9 @@ describe('number popups', () => {
       showModal: true,
       data: { craftTax: 0, uniqueName: 'T4_BAG', typeFrom: 'search' },
     });
-    const input = screen.getByLabelText('Usage Fee (nutrition)');
+    const input = within(screen.getByTestId('nutrition-popup')).getByLabelText(
+      'Usage Fee (nutrition)',
+    );
     expect(input.props.value).toBe('');
     fireEvent.changeText(input, text);
     fireEvent(input, 'submitEditing');
@@ -38,7 +40,9 @@ describe('number popups', () => {
       showModal: true,
       data: { producedItemsCount: 5, uniqueName: 'T4_BAG', typeFrom: 'search' },
     });
-    const input = screen.getByLabelText('Change Produced Items Count');
+    const input = within(screen.getByTestId('produced-items-popup')).getByLabelText(
+      'Change Produced Items Count',
+    );
     expect(input.props.value).toBe('1');
     expect(screen.getByText('x 5')).toBeTruthy();
     fireEvent.changeText(input, '3');
@@ -55,7 +59,10 @@ describe('number popups', () => {
       showModal: true,
       data: { craftTax: 7, uniqueName: 'T4_BAG', typeFrom: 'search' },
     });
-    fireEvent.changeText(screen.getByLabelText('Usage Fee (nutrition)'), '99');
+    fireEvent.changeText(
+      within(screen.getByTestId('nutrition-popup')).getByLabelText('Usage Fee (nutrition)'),
+      '99',
+    );
     fireEvent.press(screen.getByTestId('popup-backdrop'));
     expect(store.getState().modal.showModal).toBe(false);
     expect(store.getState().search.items[0].craftTax).toBe(0);
