@@ -8,7 +8,11 @@ import { englishName, openSearchView, recordsMatching } from './itemScreens';
 
 const catalogPrefix = '/data/catalog/';
 const storedList = { ...returningUser, priceListUniqueNames: '["T4_CLOTH","T5_CLOTH"]' };
-const openPriceListTab = (page: Page) => page.getByRole('tab').nth(1).click();
+const openPriceListTab = (page: Page) =>
+  page.getByRole('tab', { name: en.priceList, exact: true }).click();
+// Cards hold tabs of their own (history qualities), so the bottom tabs are found by name.
+const openSearchTab = (page: Page) =>
+  page.getByRole('tab', { name: en.search, exact: true }).click();
 
 /** Paths of the catalog files the page asked for, in order. */
 function catalogRequests(page: Page): string[] {
@@ -50,7 +54,7 @@ describe('catalog loading', () => {
         .getByTestId('item-cell-T4_CLOTH')
         .waitFor({ timeout: 20000 });
       assert.equal(await page.getByText('Your List is empty').count(), 0);
-      await page.getByRole('tab').first().click();
+      await openSearchTab(page);
       const first = recordsMatching('cloth')[0];
       await page
         .getByTestId('search-results')
@@ -81,7 +85,7 @@ describe('catalog loading', () => {
       harness.server.clearFaults();
       await page.getByTestId('price-list-catalog-retry').click();
       await page.getByTestId('price-list').getByTestId('item-cell-T4_CLOTH').waitFor();
-      await page.getByRole('tab').first().click();
+      await openSearchTab(page);
       await page.getByTestId('search-results').waitFor();
     } finally {
       harness.server.clearFaults();

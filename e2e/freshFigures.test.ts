@@ -138,7 +138,10 @@ describe('fresh figures', () => {
 
   for (const refresh of ['Refresh ALL', 'adding another item'] as const) {
     it(`the craft list keeps the chosen recipe and crafts through ${refresh}, costs and profit for exactly those`, async () => {
-      const { context, page, errors } = await launch(harness, { craftList: [bandage] });
+      const { context, page, errors } = await launch(harness, {
+        craftList: [bandage],
+        clock: true,
+      });
       await tab(page, 'Craft List');
       const listCell = page.getByTestId('craft-list').getByTestId(`item-cell-${bandage}`);
       await listCell.getByTestId('city_craft_prices').waitFor();
@@ -152,6 +155,8 @@ describe('fresh figures', () => {
 
       harness.server.clearReceived();
       if (refresh === 'Refresh ALL') {
+        // The start-up load may have been drawn here, which starts the button's cool-down.
+        await page.clock.fastForward('01:01');
         await page.getByTestId('refresh-all').click();
       } else {
         await tab(page, 'Search');
@@ -182,7 +187,7 @@ describe('fresh figures', () => {
   for (const list of ['Price', 'Craft'] as const) {
     it(`a good "Refresh ALL" clears a failed single refresh on the ${list.toLowerCase()} list`, async () => {
       const stored = list === 'Price' ? { priceList: [bandage] } : { craftList: [bandage] };
-      const { context, page } = await launch(harness, stored);
+      const { context, page } = await launch(harness, { ...stored, clock: true });
       await tab(page, `${list} List`);
       const listCell = page
         .getByTestId(list === 'Price' ? 'price-list' : 'craft-list')
@@ -193,6 +198,8 @@ describe('fresh figures', () => {
       await listCell.getByRole('button', { name: 'Refresh', exact: true }).click();
       await listCell.getByTestId('cell-error').waitFor();
       harness.server.clearFaults();
+      // Past the cool-down the start-up load may have started.
+      await page.clock.fastForward('01:01');
       await page.getByTestId('refresh-all').click();
       await listCell.getByTestId('cell-error').waitFor({ state: 'detached' });
       await listCell.getByTestId(table).first().waitFor();

@@ -94,7 +94,11 @@ describe('decide at a glance', () => {
       const screen = page.getByTestId(`details-${bag}`);
       await screen.waitFor();
       assert.equal(await screen.getByTestId('tier-mark').first().innerText(), 'T4');
-      assert.equal(await screen.getByTestId('details-title').innerText(), nameIn(bag, locale));
+      // Names load after the screen: wait for the title to read the item's name.
+      await screen
+        .getByTestId('details-title')
+        .filter({ hasText: nameIn(bag, locale) })
+        .waitFor();
       await screen.getByTestId('details-tab-craft').click();
       await closeAdvertAndMessage(page);
       await screen.getByTestId('city_craft_profit').waitFor();
@@ -273,7 +277,8 @@ describe('decide at a glance', () => {
       )) as unknown as PriceRow[];
       const profits = await profit.getByTestId('profit-row').evaluateAll((rows) =>
         rows.map((row) => ({
-          label: row.getAttribute('aria-label')!,
+          // The city cell names the best mark for screen readers.
+          label: row.children[0].getAttribute('aria-label') ?? row.children[0].textContent ?? '',
           city: row.children[0].textContent!.replace('★', '').trim(),
           amounts: Array.from(row.children)
             .filter((_c, i) => i === 1 || i === 3)
@@ -477,7 +482,7 @@ describe('decide at a glance', () => {
       await input.press('ArrowDown');
       await input.press('ArrowDown');
       assert.equal(
-        await list.getByTestId('suggestion-row').nth(1).getAttribute('aria-selected'),
+        await list.getByTestId('suggestion-row').nth(1).getAttribute('aria-current'),
         'true',
       );
       await input.press('ArrowUp');

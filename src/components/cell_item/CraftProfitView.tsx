@@ -9,7 +9,7 @@ import {
 } from '@/components/cell_item/profitFormat';
 import { HelpButton } from '@/components/common/renderButtonHelp';
 import { t, useTranslation } from '@/i18n';
-import { colors } from '@/theme';
+import { colors, sizes } from '@/theme';
 
 /** Column headings: city, then "Buy Directly" and "Buy Order", each over an amount and a percentage. */
 export function renderProfitHeader() {
@@ -151,7 +151,8 @@ const styles = StyleSheet.create({
   pair: { flex: 8 },
   cell: { fontSize: 11 },
   figure: { flex: 4, fontSize: 11, fontWeight: 'bold', textAlign: 'right' },
-  chosen: { backgroundColor: 'rgba(155, 115, 14, 0.18)' },
+  // An outline, not a fill, so the coloured figures keep their contrast on the card.
+  chosen: { borderWidth: 2, borderColor: colors.accentGold, borderRadius: 4 },
   bestSign: { color: colors.accentGold, fontWeight: 'bold' },
   toolRow: {
     flexDirection: 'row',
@@ -161,6 +162,8 @@ const styles = StyleSheet.create({
   },
   legend: { fontSize: 11, color: colors.black, flexShrink: 1 },
   sort: {
+    minHeight: sizes.touchTarget,
+    justifyContent: 'center',
     borderWidth: 1,
     borderColor: colors.brand,
     borderRadius: 6,

@@ -33,10 +33,12 @@ function DayBands({
     const from = i === 0 ? margins.left : (times[i - 1].x + entry.x) / 2;
     const to = i === times.length - 1 ? entry.x + margins.right : (entry.x + times[i + 1].x) / 2;
     return (
+      // A pointer aid, not a control: each band reads as a picture of its day's values.
       <Pressable
         key={entry.time}
-        accessibilityRole="button"
-        accessibilityLabel={labelOf(entry.time)}
+        role="img"
+        focusable={false}
+        aria-label={labelOf(entry.time)}
         testID={`chart-day-${chartDayLabel(entry.time)}`}
         onHoverIn={() => onPick(entry.time)}
         onPressIn={() => onPick(entry.time)}

@@ -45,7 +45,7 @@ export function SuggestionList({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={item}
-          aria-selected={index === highlighted}
+          aria-current={index === highlighted ? true : undefined}
           testID="suggestion-row"
           onPress={() => onPick(item)}
           onPressIn={onPressIn}
