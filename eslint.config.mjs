@@ -41,6 +41,11 @@ export default tseslint.config(
               importNames: ['useSelector', 'useDispatch'],
               message: 'Use the typed hooks from @/store.',
             },
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import one icon set ('@expo/vector-icons/MaterialIcons'): the package root puts every set in the bundle.",
+            },
           ],
         },
       ],

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { itemAddress } from '@/components/details/itemAddress';
 import { config } from '@/config';
 import { useTranslation } from '@/i18n';
