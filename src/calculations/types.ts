@@ -102,6 +102,25 @@ export type CraftInput = {
   totalProducedItemsCount?: number;
 };
 
+/**
+ * The item a craft record is applied to: the craft fields it keeps, chooses and recomputes. A
+ * list entry fits, and the fields of it this does not name pass through untouched.
+ */
+export type CraftedItem = CraftInput &
+  ProduceInput & {
+    craftingRequirements?: RecipeSet | null;
+    activeReceipt?: number;
+    craftPrices?: CraftPriceRow[];
+    cityPrices?: CityPriceRow[];
+    priceCheckDate?: string;
+    craftCheckDate?: string;
+    returnRateCraftPrices?: CraftPriceRow[];
+    returnRateProfit?: CraftProfitRow[];
+    loading?: boolean;
+    craftLoading?: boolean;
+    errorMessage?: string | null;
+  };
+
 /** The fields that decide how many items one craft produces. */
 export type ProduceInput = {
   craftProduce?: number;
