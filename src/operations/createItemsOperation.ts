@@ -1,5 +1,6 @@
 import { catalogItems, whenCatalogReady } from '@/data';
-import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import { createRequestOperation } from '@/store/createAppAsyncThunk';
+import { createItemsRequest } from '@/store/requestActions';
 import { fillNewItems } from '@/operations/fillNewItems';
 import { getItemPricesByIds } from '@/operations/priceOperations';
 import { getItemHistoryPrices } from '@/operations/historyOperation';
@@ -7,11 +8,6 @@ import { getCraftItemsByIds } from '@/operations/craftOperations';
 import { infoSuffix } from '@/operations/priceOperations';
 import { requestFailureMessage } from '@/operations/requestFailureMessage';
 import { isKnownItem, keptListNames } from '@/operations/listOperations';
-import type {
-  CreateItemsArgument,
-  CreateItemsResult,
-  ListFailure,
-} from '@/operations/operationTypes';
 
 // Names whose entries a rebuild has made but whose result the list may not hold yet, per store and
 // list: a rebuild that overlaps it (the stored list was cut to its known names meanwhile) must not
@@ -37,12 +33,8 @@ function claimNames(owner: object, typeFor: string, names: readonly string[]): s
  * Adds entries for stored names that the list has none for yet and starts their first fetch for
  * the whole list. Only counts are compared: a stored list no longer than the entries adds nothing.
  */
-export const createItemsByUniqueNames = createAppAsyncThunk<
-  CreateItemsResult,
-  CreateItemsArgument,
-  { rejectValue: ListFailure }
->(
-  'tabPrice/createItemsByUniqueNames',
+export const createItemsByUniqueNames = createRequestOperation(
+  createItemsRequest,
   async ({ uniqueNames, typeFor }, { getState, dispatch, rejectWithValue }) => {
     if (uniqueNames === undefined) return { items: [], typeFor };
     try {

@@ -1,5 +1,5 @@
 import { fillExistingItem } from '@/calculations';
-import type { CraftRecord } from '@/operations/operationTypes';
+import type { CraftRecord } from '@/calculations';
 import type { ItemEntry } from '@/store/itemEntry';
 
 /**

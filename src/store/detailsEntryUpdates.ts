@@ -1,6 +1,6 @@
 import { fillExistingItem, fillProducedItemsCount } from '@/calculations';
 import { getInfoByUniqueName } from '@/data';
-import type { CraftRecord } from '@/operations/operationTypes';
+import type { CraftRecord } from '@/calculations';
 import type { ItemEntry } from '@/store/itemEntry';
 
 // Recipes and yields read the same in every locale.

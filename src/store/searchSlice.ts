@@ -7,15 +7,17 @@ import { applyListChange, listChange, syncSavedFlags } from '@/store/savedLists'
 import type { SavedFlag } from '@/store/savedLists';
 import { withSearchCraftRecord } from '@/store/searchEntryUpdates';
 import { setLocalization } from '@/store/settingsSlice';
-// Operations are imported from their own files: the operations index also reaches modules that
-// import the store, and the store is built from these slices.
-import { filterSearchResults } from '@/operations/searchOperation';
-import { getItemPrice } from '@/operations/priceOperations';
-import { getItemHistoryPrices } from '@/operations/historyOperation';
-import { getCraftItems, getResourcesCraftItems } from '@/operations/craftOperations';
-import { changeStorageData, loadStorageData } from '@/operations/storageOperations';
-import { decodeNameList, storedKeys } from '@/operations/storedKeys';
-import { storedListsCut } from '@/operations/listOperations';
+import { decodeNameList, storedKeys } from '@/store/storedKeys';
+import {
+  craftRequest,
+  historyRequest,
+  itemPriceRequest,
+  resourcesCraftRequest,
+  searchRequest,
+  storageChangeRequest,
+  storageLoadRequest,
+  storedListsCut,
+} from '@/store/requestActions';
 
 export type FilterPair = { value: string | null; displayValue: string };
 
@@ -107,20 +109,20 @@ export const searchSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(filterSearchResults.pending, (state) => {
+      .addCase(searchRequest.pending, (state) => {
         state.loading = true;
       })
-      .addCase(filterSearchResults.fulfilled, (state, { payload }) => {
+      .addCase(searchRequest.fulfilled, (state, { payload }) => {
         state.loading = false;
         state.items = frozenList(payload.searchItems ?? []);
         state.suggestedItems = payload.suggestedItems ?? [];
         state.searchText = payload.searchText ?? '';
       })
       // A search only fails on an unexpected fault; it must not leave the list spinning.
-      .addCase(filterSearchResults.rejected, (state) => {
+      .addCase(searchRequest.rejected, (state) => {
         state.loading = false;
       })
-      .addCase(getItemPrice.pending, (state, { meta }) => {
+      .addCase(itemPriceRequest.pending, (state, { meta }) => {
         update(state, meta.arg, (entry) => ({
           ...entry,
           errorMessage: null,
@@ -128,7 +130,7 @@ export const searchSlice = createSlice({
           type: 'PRICE',
         }));
       })
-      .addCase(getItemPrice.fulfilled, (state, { payload }) => {
+      .addCase(itemPriceRequest.fulfilled, (state, { payload }) => {
         const index = update(state, payload.uniqueName, (entry) => ({
           ...entry,
           cityPrices: payload.cityPrices,
@@ -138,7 +140,7 @@ export const searchSlice = createSlice({
         }));
         scrollStep(state, index);
       })
-      .addCase(getItemPrice.rejected, (state, { payload, meta, error }) => {
+      .addCase(itemPriceRequest.rejected, (state, { payload, meta, error }) => {
         const index = update(state, payload?.uniqueName ?? meta.arg, (entry) => ({
           ...entry,
           errorMessage: payload?.errorMessage ?? error.message ?? null,
@@ -146,7 +148,7 @@ export const searchSlice = createSlice({
         }));
         scrollStep(state, index);
       })
-      .addCase(getItemHistoryPrices.pending, (state, { meta }) => {
+      .addCase(historyRequest.pending, (state, { meta }) => {
         const { searchData } = meta.arg;
         if (typeof searchData !== 'string') return;
         update(state, searchData, (entry) => ({
@@ -155,7 +157,7 @@ export const searchSlice = createSlice({
           historyPricesLoading: true,
         }));
       })
-      .addCase(getItemHistoryPrices.fulfilled, (state, { payload }) => {
+      .addCase(historyRequest.fulfilled, (state, { payload }) => {
         for (const record of payload.historyPrices) {
           update(state, record.uniqueName, (entry) => ({
             ...entry,
@@ -165,7 +167,7 @@ export const searchSlice = createSlice({
           }));
         }
       })
-      .addCase(getItemHistoryPrices.rejected, (state, { payload, meta, error }) => {
+      .addCase(historyRequest.rejected, (state, { payload, meta, error }) => {
         const { searchData } = meta.arg;
         const named =
           payload?.uniqueNames ?? (typeof searchData === 'string' ? searchData : undefined);
@@ -176,13 +178,13 @@ export const searchSlice = createSlice({
           historyPricesLoading: false,
         }));
       })
-      .addCase(getCraftItems.pending, craftPending)
-      .addCase(getResourcesCraftItems.pending, craftPending)
-      .addCase(getCraftItems.fulfilled, craftFulfilled)
-      .addCase(getResourcesCraftItems.fulfilled, craftFulfilled)
-      .addCase(getCraftItems.rejected, craftRejected)
-      .addCase(getResourcesCraftItems.rejected, craftRejected)
-      .addCase(loadStorageData.fulfilled, (state, { payload }) => {
+      .addCase(craftRequest.pending, craftPending)
+      .addCase(resourcesCraftRequest.pending, craftPending)
+      .addCase(craftRequest.fulfilled, craftFulfilled)
+      .addCase(resourcesCraftRequest.fulfilled, craftFulfilled)
+      .addCase(craftRequest.rejected, craftRejected)
+      .addCase(resourcesCraftRequest.rejected, craftRejected)
+      .addCase(storageLoadRequest.fulfilled, (state, { payload }) => {
         state.savedUniqueNamesInPriceList = payload.priceUniqueNames ?? [];
         state.savedUniqueNamesInCraftList = payload.craftUniqueNames ?? [];
         // Results found before the stored lists arrived would otherwise read as not saved.
@@ -200,7 +202,7 @@ export const searchSlice = createSlice({
           syncSavedFlags(state.items, 'savedInCraftList', craft);
         }
       })
-      .addCase(changeStorageData.fulfilled, (state, { payload }) => {
+      .addCase(storageChangeRequest.fulfilled, (state, { payload }) => {
         if (payload.key === storedKeys.priceListUniqueNames) {
           const names = decodeNameList(payload.value);
           followList(state.items, 'savedInPriceList', state.savedUniqueNamesInPriceList, names);
@@ -220,11 +222,11 @@ export const searchSlice = createSlice({
 });
 
 type CraftPending =
-  ReturnType<typeof getCraftItems.pending> | ReturnType<typeof getResourcesCraftItems.pending>;
+  ReturnType<typeof craftRequest.pending> | ReturnType<typeof resourcesCraftRequest.pending>;
 type CraftFulfilled =
-  ReturnType<typeof getCraftItems.fulfilled> | ReturnType<typeof getResourcesCraftItems.fulfilled>;
+  ReturnType<typeof craftRequest.fulfilled> | ReturnType<typeof resourcesCraftRequest.fulfilled>;
 type CraftRejected =
-  ReturnType<typeof getCraftItems.rejected> | ReturnType<typeof getResourcesCraftItems.rejected>;
+  ReturnType<typeof craftRequest.rejected> | ReturnType<typeof resourcesCraftRequest.rejected>;
 
 function craftPending(state: SearchState, { meta }: CraftPending): void {
   update(state, argumentName(meta.arg), (entry) => ({

@@ -2,10 +2,8 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { timeDifferenceDay } from '@/calculations';
 import { constants } from '@/data/constants';
-// Direct operation files: see storageSlice for why not '@/operations'.
-import { changeStorageData, loadStorageData } from '@/operations/storageOperations';
-import { decodeCount, decodePercent, storedKeys } from '@/operations/storedKeys';
-import { loadWorldTime } from '@/operations/worldTime';
+import { decodeCount, decodePercent, storedKeys } from '@/store/storedKeys';
+import { storageChangeRequest, storageLoadRequest, worldTimeRequest } from '@/store/requestActions';
 
 export type SettingsState = {
   currentLoc: string;
@@ -64,14 +62,14 @@ export const settingsSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(loadStorageData.fulfilled, (state, { payload }) => {
+      .addCase(storageLoadRequest.fulfilled, (state, { payload }) => {
         if (isKnownLanguage(payload.currentLoc)) state.currentLoc = payload.currentLoc;
         setInstallDate(state, payload.installDate);
         state.mixpanelAliasWasCreated = payload.mixpanelAliasWasCreated === 'true';
         state.actionsCount = decodeCount(payload.actionsCount);
         state.salesTax = decodePercent(payload.salesTax);
       })
-      .addCase(changeStorageData.fulfilled, (state, { payload }) => {
+      .addCase(storageChangeRequest.fulfilled, (state, { payload }) => {
         switch (payload.key) {
           case storedKeys.currentLoc:
             if (isKnownLanguage(payload.value)) state.currentLoc = payload.value;
@@ -90,12 +88,12 @@ export const settingsSlice = createSlice({
             break;
         }
       })
-      .addCase(loadWorldTime.fulfilled, (state, { payload }) => {
+      .addCase(worldTimeRequest.fulfilled, (state, { payload }) => {
         if (payload.worldTime === undefined) delete state.worldTimeStamp;
         else state.worldTimeStamp = payload.worldTime;
         markWorldTimeAttempt(state);
       })
-      .addCase(loadWorldTime.rejected, markWorldTimeAttempt);
+      .addCase(worldTimeRequest.rejected, markWorldTimeAttempt);
   },
 });
 

@@ -6,7 +6,7 @@ import {
 } from '@/store/settingsSlice';
 import type { SettingsState } from '@/store/settingsSlice';
 import { changeStorageData, loadStorageData } from '@/operations/storageOperations';
-import type { StoredData } from '@/operations/storageOperations';
+import type { StoredData } from '@/store/requestTypes';
 import { loadWorldTime } from '@/operations/worldTime';
 
 const reduce = settingsSlice.reducer;

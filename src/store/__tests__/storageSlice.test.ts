@@ -1,7 +1,7 @@
 import { initialStorageState, storageSlice } from '@/store/storageSlice';
 import type { StorageState } from '@/store/storageSlice';
 import { changeStorageData, loadStorageData } from '@/operations/storageOperations';
-import type { StorageChangeResult, StoredData } from '@/operations/storageOperations';
+import type { StorageChangeResult, StoredData } from '@/store/requestTypes';
 
 const reduce = storageSlice.reducer;
 const loaded = (payload: StoredData) => loadStorageData.fulfilled(payload, 'load');
