@@ -9,6 +9,7 @@ import {
 import type { CraftRecord } from '@/calculations';
 import { getInfoByUniqueName, whenCatalogReady } from '@/data';
 import type { RootState } from '@/store/store';
+import type { DatedCraftRecord } from '@/store/requestTypes';
 import { createRequestOperation } from '@/store/createAppAsyncThunk';
 import { craftRequest, listCraftRequest, resourcesCraftRequest } from '@/store/requestActions';
 import { makeRequest } from '@/operations/makeRequest';
@@ -16,6 +17,7 @@ import { currentPricesUrl } from '@/operations/marketProtocol';
 import { requestFailureMessage } from '@/operations/requestFailureMessage';
 import { asRows, infoSuffix } from '@/operations/priceOperations';
 import { freshHeldRows } from '@/operations/heldRows';
+import type { HeldRows } from '@/operations/heldRows';
 
 export const craftInfoSuffix = ' happened, while trying to access craft info :(';
 
@@ -28,10 +30,11 @@ async function rowsFor(
   state: RootState,
   uniqueName: string,
   resources: readonly string[],
-): Promise<Pick<CraftRecord, 'prices' | 'checkDate'>> {
+): Promise<HeldRows> {
   const held = freshHeldRows(state, uniqueName);
   if (held) return held;
-  return { prices: await fetchRows([...resources, uniqueName]) };
+  const prices = await fetchRows([...resources, uniqueName]);
+  return { prices, checkDate: new Date().toISOString() };
 }
 
 /** Craft data of crafted equipment, with the defaults of a fresh check. */
@@ -44,19 +47,21 @@ export const getCraftItems = createRequestOperation(
       craftingRequirements: getInfoByUniqueName(uniqueName, 'EN-US').craftingRequirements,
     };
     const resources = getCraftItemsIds(record);
+    let rows: HeldRows;
     try {
-      Object.assign(record, await rowsFor(getState(), uniqueName, resources));
+      rows = await rowsFor(getState(), uniqueName, resources);
     } catch (error) {
       return rejectWithValue({
         errorMessage: requestFailureMessage(error, infoSuffix),
         uniqueName,
       });
     }
-    record.craftTax = 0;
-    record.returnRate = equipmentReturnRateFor(resources);
-    record.craftItems = getCraftResourcesInfo(record);
-    record.craftPrices = getCurrentCraftPrices(record);
-    return record;
+    const dated: DatedCraftRecord = { ...record, ...rows };
+    dated.craftTax = 0;
+    dated.returnRate = equipmentReturnRateFor(resources);
+    dated.craftItems = getCraftResourcesInfo(dated);
+    dated.craftPrices = getCurrentCraftPrices(dated);
+    return dated;
   },
 );
 
@@ -74,7 +79,7 @@ export const getResourcesCraftItems = createRequestOperation(
         uniqueName,
       });
     }
-    const record: CraftRecord = {
+    const record: DatedCraftRecord = {
       ...rows,
       uniqueName,
       craftTax: 0,
@@ -110,8 +115,9 @@ export const getCraftItemsByIds = createRequestOperation(
     } catch (error) {
       return rejectWithValue({ errorMessage: requestFailureMessage(error, infoSuffix) });
     }
+    const checkDate = new Date().toISOString();
     return records.map((record, i) => {
-      const withPrices = { ...record, prices };
+      const withPrices = { ...record, prices, checkDate };
       const { kind, transmutationPrice } = entries[i];
       return {
         ...withPrices,

@@ -27,7 +27,11 @@ export const getItemPrice = createRequestOperation(
     }
     try {
       const rows = asRows(await makeRequest('GET', currentPricesUrl([uniqueName])));
-      return { uniqueName, cityPrices: formattedCityPrices(rows, uniqueName) };
+      return {
+        uniqueName,
+        cityPrices: formattedCityPrices(rows, uniqueName),
+        checkDate: new Date().toISOString(),
+      };
     } catch (error) {
       return rejectWithValue({
         errorMessage: requestFailureMessage(error, priceInfoSuffix),
@@ -41,12 +45,13 @@ export const getItemPrice = createRequestOperation(
 export const getItemPricesByIds = createRequestOperation(
   listPricesRequest,
   async (entries, { rejectWithValue }) => {
-    if (getIdsByItems(entries) === '') return { cityPrices: [], uniqueName: '' };
+    if (getIdsByItems(entries) === '')
+      return { cityPrices: [], uniqueName: '', checkDate: new Date().toISOString() };
     try {
       const rows = asRows(
         await makeRequest('GET', currentPricesUrl(entries.map((entry) => entry.uniqueName))),
       );
-      return { cityPrices: rows, uniqueName: '' };
+      return { cityPrices: rows, uniqueName: '', checkDate: new Date().toISOString() };
     } catch (error) {
       return rejectWithValue({ errorMessage: requestFailureMessage(error, infoSuffix) });
     }

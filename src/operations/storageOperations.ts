@@ -101,21 +101,23 @@ async function readStoredData(): Promise<StoredData> {
  * always ends fulfilled: start-up waits for it.
  */
 export const loadStorageData = createRequestOperation(storageLoadRequest, async () => {
+  let data: StoredData;
   try {
-    return await readStoredData();
+    data = await readStoredData();
   } catch (error) {
     devLog('Error Storage/loadData, error: ', error);
-    return {};
+    data = {};
   }
+  return { ...data, readAt: new Date().toISOString() };
 });
 
 export const changeStorageData = createRequestOperation(storageChangeRequest, async (change) => {
   try {
     await keyValueStore.setItem(change.key, change.value);
-    return { ...change, saved: true };
+    return { ...change, saved: true, changedAt: new Date().toISOString() };
   } catch (error) {
     devLog('Error Storage/changeData, error: ', error);
-    return { ...change, saved: false, error: String(error) };
+    return { ...change, saved: false, error: String(error), changedAt: new Date().toISOString() };
   }
 });
 

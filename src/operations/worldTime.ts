@@ -17,8 +17,9 @@ function datetimeOf(answer: unknown): string | undefined {
 export const loadWorldTime = createRequestOperation(worldTimeRequest, async () => {
   try {
     const worldTime = datetimeOf(await makeRequest('GET', worldTimeUrl()));
-    return worldTime === undefined ? {} : { worldTime };
+    const localTimeStamp = new Date().toString();
+    return worldTime === undefined ? { localTimeStamp } : { worldTime, localTimeStamp };
   } catch {
-    return {};
+    return { localTimeStamp: new Date().toString() };
   }
 });

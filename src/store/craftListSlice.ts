@@ -1,7 +1,6 @@
 import { createSlice, current, isDraft } from '@reduxjs/toolkit';
-import { fillExistingItem } from '@/calculations';
 import type { ItemEntry, ItemType } from '@/store/itemEntry';
-import { argumentName, updateEntry } from '@/store/entryUpdates';
+import { argumentName, updateEntry, withCraftRecord } from '@/store/entryUpdates';
 import { craftSettingReducers } from '@/store/craftSettings';
 import { refreshedCraftList } from '@/store/craftListRefresh';
 import { appendNewEntries, keepListedEntries } from '@/store/listEntries';
@@ -49,7 +48,7 @@ function craftPending(state: CraftListState, { meta }: CraftPending): void {
 }
 
 function craftFulfilled(state: CraftListState, { payload }: CraftFulfilled): void {
-  updateEntry(state.items, payload.uniqueName, (entry) => fillExistingItem(entry, payload, entry));
+  updateEntry(state.items, payload.uniqueName, (entry) => withCraftRecord(entry, payload, entry));
 }
 
 function craftRejected(state: CraftListState, { payload, meta, error }: CraftRejected): void {

@@ -1,13 +1,13 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { fillExistingItem, fillProducedItemsCount } from '@/calculations';
+import { fillProducedItemsCount } from '@/calculations';
 import type { ItemEntry } from '@/store/itemEntry';
 import {
   argumentName,
   findEntryIndex,
-  nowIso,
   plainEntry,
   updateEntry,
+  withCraftRecord,
 } from '@/store/entryUpdates';
 import { craftSettingReducers } from '@/store/craftSettings';
 import { entryFromCraftRecord, withRecipeFieldsOf } from '@/store/detailsEntryUpdates';
@@ -77,7 +77,7 @@ function craftFulfilled(state: DetailsState, { payload }: CraftFulfilled): void 
   upsert(
     state,
     payload.uniqueName,
-    (entry) => ({ ...fillExistingItem(entry, payload, entry), craftError: null }),
+    (entry) => ({ ...withCraftRecord(entry, payload, entry), craftError: null }),
     () => entryFromCraftRecord(payload),
   );
 }
@@ -122,7 +122,7 @@ export const detailsSlice = createSlice({
         );
       })
       .addCase(itemPriceRequest.fulfilled, (state, { payload }) => {
-        const priceCheckDate = payload.checkDate ?? nowIso();
+        const priceCheckDate = payload.checkDate;
         upsert(
           state,
           payload.uniqueName,

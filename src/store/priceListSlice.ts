@@ -1,7 +1,7 @@
 import { createSlice, current, isDraft } from '@reduxjs/toolkit';
 import { formattedCityPrices } from '@/calculations';
 import type { ItemEntry, ItemType } from '@/store/itemEntry';
-import { nowIso, updateEntry } from '@/store/entryUpdates';
+import { updateEntry } from '@/store/entryUpdates';
 import { appendNewEntries, keepListedEntries } from '@/store/listEntries';
 import {
   createItemsRequest,
@@ -47,7 +47,7 @@ export const priceListSlice = createSlice({
       .addCase(listPricesRequest.fulfilled, (state, { payload }) => {
         // Applied to the entries present now; one added meanwhile gets an empty table.
         const entries = isDraft(state.items) ? current(state.items) : state.items;
-        const priceCheckDate = nowIso();
+        const priceCheckDate = payload.checkDate;
         // A new answer replaces an earlier failure of the entry's own refresh.
         state.items = entries.map((entry) => ({
           ...entry,
@@ -76,7 +76,7 @@ export const priceListSlice = createSlice({
           cityPrices: payload.cityPrices,
           loading: false,
           errorMessage: null,
-          priceCheckDate: payload.checkDate ?? nowIso(),
+          priceCheckDate: payload.checkDate,
         }));
       })
       .addCase(itemPriceRequest.rejected, (state, { payload, meta, error }) => {

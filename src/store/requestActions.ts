@@ -2,7 +2,7 @@ import { createAction, createAsyncThunk } from '@reduxjs/toolkit';
 import type { ItemEntry } from '@/store/itemEntry';
 import type {
   BatchedPricesResult,
-  CraftRecord,
+  DatedCraftRecord,
   CreateItemsArgument,
   CreateItemsResult,
   HistoryArgument,
@@ -18,7 +18,7 @@ import type {
   SearchResult,
   StorageChange,
   StorageChangeResult,
-  StoredData,
+  StorageLoadResult,
   WorldTimeResult,
 } from '@/store/requestTypes';
 
@@ -55,21 +55,23 @@ export const listPricesRequest = declareRequest<
 export const historyRequest = declareRequest<HistoryResult, HistoryArgument, HistoryFailure>(
   'itemPriceHistory/getItemHistoryPrices',
 );
-export const craftRequest = declareRequest<CraftRecord, string, ItemFailure>(
+export const craftRequest = declareRequest<DatedCraftRecord, string, ItemFailure>(
   'itemCraft/getCraftItems',
 );
-export const resourcesCraftRequest = declareRequest<CraftRecord, ItemEntry, ItemFailure>(
+export const resourcesCraftRequest = declareRequest<DatedCraftRecord, ItemEntry, ItemFailure>(
   'itemCraft/getResourcesCraftItems',
 );
-export const listCraftRequest = declareRequest<CraftRecord[], readonly ItemEntry[], ListFailure>(
-  'itemCraft/getCraftItemsByIds',
-);
+export const listCraftRequest = declareRequest<
+  DatedCraftRecord[],
+  readonly ItemEntry[],
+  ListFailure
+>('itemCraft/getCraftItemsByIds');
 export const createItemsRequest = declareRequest<
   CreateItemsResult,
   CreateItemsArgument,
   ListFailure
 >('tabPrice/createItemsByUniqueNames');
-export const storageLoadRequest = declareRequest<StoredData>('storage/loadStorageData');
+export const storageLoadRequest = declareRequest<StorageLoadResult>('storage/loadStorageData');
 export const storageChangeRequest = declareRequest<StorageChangeResult, StorageChange>(
   'storage/changeStorageData',
 );

@@ -1,6 +1,6 @@
 // What each request takes, brings back and fails with. The slices fold these shapes and the
 // operations produce them, so they live with the store, below the operations.
-import type { CityPriceRow, HistoryRecord, MarketPriceRow } from '@/calculations';
+import type { CityPriceRow, CraftRecord, HistoryRecord, MarketPriceRow } from '@/calculations';
 import type { ItemEntry } from '@/store/itemEntry';
 
 /** A failure about one item: the slices find its entry by `uniqueName`. */
@@ -10,13 +10,23 @@ export type ListFailure = { errorMessage: string };
 /** A failed history request names the item list as it went into the path. */
 export type HistoryFailure = { errorMessage: string; uniqueNames: string };
 
-/** `checkDate` is set when the answer came from rows held from an earlier fetch. */
+// Every answer carries the moment its rows were fetched (ISO text), so the slices date entries
+// from the action alone and never read the clock.
+
+/** `checkDate` is an earlier fetch's moment when the answer came from rows held since then. */
 export type ItemPriceResult = {
   uniqueName: string;
   cityPrices?: CityPriceRow[];
-  checkDate?: string;
+  checkDate: string;
 };
-export type ItemPricesByIdsResult = { cityPrices: MarketPriceRow[]; uniqueName: '' };
+export type ItemPricesByIdsResult = {
+  cityPrices: MarketPriceRow[];
+  uniqueName: '';
+  checkDate: string;
+};
+
+/** A craft record with the moment of its rows, held or just fetched. */
+export type DatedCraftRecord = CraftRecord & { checkDate: string };
 
 export type HistoryArgument =
   | { searchData: string; multipleSearch: false }
@@ -44,13 +54,20 @@ export type StoredData = {
   actionsCount?: string;
   salesTax?: string;
 };
+/** The stored values with the moment they were read (ISO text). */
+export type StorageLoadResult = StoredData & { readAt: string };
 
 export type StorageChange = { key: string; value: string };
 /**
  * The change with whether it reached storage. A change that could not be written still applies
  * for this run, so the slices fold it either way; the screen that asked for it tells the player.
  */
-export type StorageChangeResult = StorageChange & { saved: boolean; error?: string };
+export type StorageChangeResult = StorageChange & {
+  saved: boolean;
+  error?: string;
+  /** ISO text of the moment the change was tried. */
+  changedAt: string;
+};
 
 export type ListChangeKind = 'add' | 'remove';
 export type ListChangeRequest = { uniqueName: string; change: ListChangeKind };
@@ -66,7 +83,8 @@ export type ListChangeResult = { names: string[]; outcome: ListChangeOutcome; sa
 /** The stored lists that the cut changed; a list already within the rule is left out. */
 export type KeptStoredLists = { priceListUniqueNames?: string[]; craftListUniqueNames?: string[] };
 
-export type WorldTimeResult = { worldTime?: string };
+/** `localTimeStamp` is the device time the answer (or its absence) came at, as Date#toString gives it. */
+export type WorldTimeResult = { worldTime?: string; localTimeStamp: string };
 
 /** One chunk that failed: its names and the message the user reads. */
 export type ChunkFailure = { uniqueNames: string[]; errorMessage: string };

@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { ItemEntry, ItemType } from '@/store/itemEntry';
-import { argumentName, frozenList, nowIso, plainEntry, updateEntry } from '@/store/entryUpdates';
+import { argumentName, frozenList, plainEntry, updateEntry } from '@/store/entryUpdates';
 import { craftSettingReducers } from '@/store/craftSettings';
 import { applyListChange, listChange, syncSavedFlags } from '@/store/savedLists';
 import type { SavedFlag } from '@/store/savedLists';
@@ -136,7 +136,7 @@ export const searchSlice = createSlice({
           cityPrices: payload.cityPrices,
           errorMessage: null,
           priceLoading: false,
-          priceCheckDate: payload.checkDate ?? nowIso(),
+          priceCheckDate: payload.checkDate,
         }));
         scrollStep(state, index);
       })

@@ -38,15 +38,11 @@ function isKnownLanguage(code: string | undefined): code is string {
   );
 }
 
-function setInstallDate(state: SettingsState, installDate: string | undefined): void {
+/** `at` is the ISO moment the action carries: the rating prompt's age is counted to it. */
+function setInstallDate(state: SettingsState, installDate: string | undefined, at: string): void {
   if (installDate === undefined) delete state.installDate;
   else state.installDate = installDate;
-  state.canShowAppRate = timeDifferenceDay(installDate) >= rateAppAfterDays;
-}
-
-// The device time in its long local text form, which is what Date#toString gives.
-function markWorldTimeAttempt(state: SettingsState): void {
-  state.localTimeStamp = new Date().toString();
+  state.canShowAppRate = timeDifferenceDay(installDate, new Date(at)) >= rateAppAfterDays;
 }
 
 export const settingsSlice = createSlice({
@@ -64,7 +60,7 @@ export const settingsSlice = createSlice({
     builder
       .addCase(storageLoadRequest.fulfilled, (state, { payload }) => {
         if (isKnownLanguage(payload.currentLoc)) state.currentLoc = payload.currentLoc;
-        setInstallDate(state, payload.installDate);
+        setInstallDate(state, payload.installDate, payload.readAt);
         state.mixpanelAliasWasCreated = payload.mixpanelAliasWasCreated === 'true';
         state.actionsCount = decodeCount(payload.actionsCount);
         state.salesTax = decodePercent(payload.salesTax);
@@ -75,7 +71,7 @@ export const settingsSlice = createSlice({
             if (isKnownLanguage(payload.value)) state.currentLoc = payload.value;
             break;
           case storedKeys.installDate:
-            setInstallDate(state, payload.value);
+            setInstallDate(state, payload.value, payload.changedAt);
             break;
           case storedKeys.mixpanelAliasWasCreated:
             state.mixpanelAliasWasCreated = payload.value === 'true';
@@ -91,9 +87,8 @@ export const settingsSlice = createSlice({
       .addCase(worldTimeRequest.fulfilled, (state, { payload }) => {
         if (payload.worldTime === undefined) delete state.worldTimeStamp;
         else state.worldTimeStamp = payload.worldTime;
-        markWorldTimeAttempt(state);
-      })
-      .addCase(worldTimeRequest.rejected, markWorldTimeAttempt);
+        state.localTimeStamp = payload.localTimeStamp;
+      });
   },
 });
 

@@ -8,6 +8,8 @@ import { loadStorageData } from '@/operations/storageOperations';
 import type { ItemEntry } from '@/store/itemEntry';
 import { plainEntry, row } from '@/store/__fixtures__/entries';
 
+const checkDate = '2024-05-01T10:00:00.000Z';
+
 const reduce = priceListSlice.reducer;
 
 function listOf(...names: string[]): PriceListState {
@@ -34,7 +36,11 @@ describe('price list slice', () => {
     ];
     state = reduce(
       state,
-      getItemPricesByIds.fulfilled({ cityPrices: rows, uniqueName: '' }, 'r', entries.items),
+      getItemPricesByIds.fulfilled(
+        { cityPrices: rows, uniqueName: '', checkDate },
+        'r',
+        entries.items,
+      ),
     );
     expect(state.loading).toBe(false);
     expect(find(state, 'T4_MILK')!.cityPrices).toEqual([
@@ -70,7 +76,11 @@ describe('price list slice', () => {
     const rows = [row('T4_MILK', 'Dunmoor', 40)];
     const answered = reduce(
       failed,
-      getItemPricesByIds.fulfilled({ cityPrices: rows, uniqueName: '' }, 'r', failed.items),
+      getItemPricesByIds.fulfilled(
+        { cityPrices: rows, uniqueName: '', checkDate },
+        'r',
+        failed.items,
+      ),
     );
     expect(find(answered, 'T4_MILK')).toMatchObject({
       errorMessage: null,
@@ -91,7 +101,7 @@ describe('price list slice', () => {
     const cityPrices = [{ city: 'Dunmoor', sell: 1 }];
     state = reduce(
       state,
-      getItemPrice.fulfilled({ uniqueName: 'T4_MILK', cityPrices }, 'r', 'T4_MILK'),
+      getItemPrice.fulfilled({ uniqueName: 'T4_MILK', cityPrices, checkDate }, 'r', 'T4_MILK'),
     );
     expect(find(state, 'T4_MILK')).toMatchObject({ loading: false, cityPrices });
   });
@@ -170,11 +180,12 @@ describe('price list slice', () => {
     expect(
       reduce(
         initialPriceListState,
-        loadStorageData.fulfilled({ priceUniqueNames: ['T4_MILK'] }, 'r'),
+        loadStorageData.fulfilled({ priceUniqueNames: ['T4_MILK'], readAt: checkDate }, 'r'),
       ).itemUniqueNames,
     ).toEqual(['T4_MILK']);
-    expect(reduce(listOf('T4_MILK'), loadStorageData.fulfilled({}, 'r')).itemUniqueNames).toEqual(
-      [],
-    );
+    expect(
+      reduce(listOf('T4_MILK'), loadStorageData.fulfilled({ readAt: checkDate }, 'r'))
+        .itemUniqueNames,
+    ).toEqual([]);
   });
 });

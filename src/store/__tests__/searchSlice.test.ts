@@ -9,6 +9,8 @@ import { changeStorageData, loadStorageData } from '@/operations/storageOperatio
 import type { ItemEntry } from '@/store/itemEntry';
 import { bagEntry, bagRecipes, freshBagRecord, plainEntry } from '@/store/__fixtures__/entries';
 
+const checkDate = '2024-05-01T10:00:00.000Z';
+
 const reduce = searchSlice.reducer;
 
 function withItems(items: ItemEntry[], extra: Partial<SearchState> = {}): SearchState {
@@ -32,7 +34,7 @@ describe('search slice: price and history results', () => {
     });
     state = reduce(
       state,
-      getItemPrice.fulfilled({ uniqueName: 'T6_MILK', cityPrices }, 'r', 'T6_MILK'),
+      getItemPrice.fulfilled({ uniqueName: 'T6_MILK', cityPrices, checkDate }, 'r', 'T6_MILK'),
     );
     const done = entry(state, 'T6_MILK')!;
     expect(done).toMatchObject({ priceLoading: false, cityPrices, errorMessage: null });
@@ -55,7 +57,7 @@ describe('search slice: price and history results', () => {
     ['price pending', getItemPrice.pending('r', 'T8_GONE')],
     [
       'price fulfilled',
-      getItemPrice.fulfilled({ uniqueName: 'T8_GONE', cityPrices }, 'r', 'T8_GONE'),
+      getItemPrice.fulfilled({ uniqueName: 'T8_GONE', cityPrices, checkDate }, 'r', 'T8_GONE'),
     ],
     [
       'history pending of a list',
@@ -122,7 +124,7 @@ describe('search slice: scroll target', () => {
     });
     state = reduce(
       state,
-      getItemPrice.fulfilled({ uniqueName: 'T4_MILK', cityPrices }, 'r', 'T4_MILK'),
+      getItemPrice.fulfilled({ uniqueName: 'T4_MILK', cityPrices, checkDate }, 'r', 'T4_MILK'),
     );
     expect(state.updatedItemIndex).toBe(2);
   });
@@ -282,7 +284,12 @@ describe('search slice: search results and saved lists', () => {
     const state = reduce(
       start,
       changeStorageData.fulfilled(
-        { key: 'priceListUniqueNames', value: JSON.stringify(after), saved: true },
+        {
+          key: 'priceListUniqueNames',
+          value: JSON.stringify(after),
+          saved: true,
+          changedAt: checkDate,
+        },
         'r',
         { key: 'priceListUniqueNames', value: '' },
       ),
@@ -303,10 +310,19 @@ describe('search slice: search results and saved lists', () => {
     expect(
       reduce(
         start,
-        changeStorageData.fulfilled({ key: 'actionsCount', value: '3', saved: true }, 'r', arg),
+        changeStorageData.fulfilled(
+          { key: 'actionsCount', value: '3', saved: true, changedAt: checkDate },
+          'r',
+          arg,
+        ),
       ),
     ).toBe(start);
-    const unsaved = { key: 'priceListUniqueNames', value: '["T4_MILK"]', saved: false };
+    const unsaved = {
+      key: 'priceListUniqueNames',
+      value: '["T4_MILK"]',
+      saved: false,
+      changedAt: checkDate,
+    };
     const state = reduce(start, changeStorageData.fulfilled(unsaved, 'r', arg));
     expect(entry(state, 'T4_MILK')!.savedInPriceList).toBe(true);
   });
@@ -314,7 +330,7 @@ describe('search slice: search results and saved lists', () => {
   it('marks the craft list too and takes the stored lists on load', () => {
     let state = reduce(
       withItems([bagEntry({ savedInCraftList: false })]),
-      loadStorageData.fulfilled({ craftUniqueNames: ['T4_BAG'] }, 'r'),
+      loadStorageData.fulfilled({ craftUniqueNames: ['T4_BAG'], readAt: checkDate }, 'r'),
     );
     expect(state).toMatchObject({
       savedUniqueNamesInPriceList: [],
@@ -324,10 +340,14 @@ describe('search slice: search results and saved lists', () => {
     expect(entry(state, 'T4_BAG')!.savedInCraftList).toBe(true);
     state = reduce(
       state,
-      changeStorageData.fulfilled({ key: 'craftListUniqueNames', value: '[]', saved: true }, 'r', {
-        key: 'craftListUniqueNames',
-        value: '[]',
-      }),
+      changeStorageData.fulfilled(
+        { key: 'craftListUniqueNames', value: '[]', saved: true, changedAt: checkDate },
+        'r',
+        {
+          key: 'craftListUniqueNames',
+          value: '[]',
+        },
+      ),
     );
     expect(entry(state, 'T4_BAG')!.savedInCraftList).toBe(false);
   });
