@@ -38,11 +38,7 @@ export {
   fillExistingItem,
   rankCrafts,
 } from '@/calculations/craftDefaults';
-export {
-  craftCheckInput,
-  equipmentReturnRateFor,
-  isResourceGroupKind,
-} from '@/calculations/craftCheckRules';
+export { craftCheckInput, equipmentReturnRateFor } from '@/calculations/craftCheckRules';
 export type { CraftCheckInput, CraftCheckSource } from '@/calculations/craftCheckRules';
 export { groupRowsByItem, rowsLookup, rowsOf } from '@/calculations/rowsByItem';
 export type { RowsByItem } from '@/calculations/rowsByItem';

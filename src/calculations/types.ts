@@ -1,6 +1,7 @@
 // Shapes of market rows and of the tables computed from them.
 // Server rows are trusted as they come, so every field of a row may be missing.
 import type { Ingredient, RecipeSet } from '@/data/types';
+import type { ItemKind } from '@/data/itemFamily';
 
 /** One current-prices row: one item, city and quality. A price of 0 means no order. */
 export type MarketPriceRow = {
@@ -91,7 +92,7 @@ export type CraftRecord = {
 /** The fields the craft cost and profit read; both `CraftRecord` and `ItemEntry` fit. */
 export type CraftInput = {
   uniqueName: string;
-  kind?: string;
+  kind?: ItemKind;
   craftItems?: Ingredient[];
   prices?: MarketPriceRow[];
   returnRate?: number;

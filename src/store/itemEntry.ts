@@ -1,4 +1,5 @@
 import type { Ingredient, RecipeSet } from '@/data/types';
+import type { ItemKind } from '@/data/itemFamily';
 import type {
   CityPriceRow,
   CraftPriceRow,
@@ -14,7 +15,7 @@ export type ItemEntry = {
   uniqueName: string;
   imageUrl?: string;
   loading?: boolean;
-  kind?: string;
+  kind?: ItemKind;
   craftingRequirements?: RecipeSet | null;
   activeReceipt?: number;
   craftProduce?: number;
