@@ -1,4 +1,5 @@
 import { catalogItems, whenCatalogReady } from '@/data';
+import type { ListId } from '@/store/listId';
 import { createRequestOperation } from '@/store/createAppAsyncThunk';
 import { createItemsRequest } from '@/store/requestActions';
 import { fillNewItems } from '@/operations/fillNewItems';
@@ -15,7 +16,7 @@ import { isKnownItem, keptListNames } from '@/operations/listOperations';
 // before the next timer turn.
 const inFlight = new WeakMap<object, Map<string, Set<string>>>();
 
-function claimNames(owner: object, typeFor: string, names: readonly string[]): string[] {
+function claimNames(owner: object, typeFor: ListId, names: readonly string[]): string[] {
   let lists = inFlight.get(owner);
   if (!lists) inFlight.set(owner, (lists = new Map()));
   let claimed = lists.get(typeFor);
@@ -40,7 +41,7 @@ export const createItemsByUniqueNames = createRequestOperation(
     try {
       await whenCatalogReady();
       // Read after the wait, so entries added meanwhile are counted.
-      const target = typeFor === 'PriceList' ? getState().priceList : getState().craftList;
+      const target = typeFor === 'price' ? getState().priceList : getState().craftList;
       // A list shows at most five items the catalog knows, however many names were stored.
       const listed = keptListNames(uniqueNames, isKnownItem);
       if (listed.length <= target.items.length) return { items: [], typeFor };
@@ -56,7 +57,7 @@ export const createItemsByUniqueNames = createRequestOperation(
       // time starts another world-time attempt, which runs the rebuild once more.
       if (items.length === 0) return { items, typeFor };
       const all = [...target.items, ...items];
-      if (typeFor === 'PriceList') {
+      if (typeFor === 'price') {
         void dispatch(getItemPricesByIds(all));
         void dispatch(getItemHistoryPrices({ searchData: all, multipleSearch: true }));
       } else {

@@ -1,5 +1,6 @@
 import { createSlice, current, isDraft } from '@reduxjs/toolkit';
-import type { ItemEntry, ItemType } from '@/store/itemEntry';
+import type { ItemEntry } from '@/store/itemEntry';
+import type { ListId } from '@/store/listId';
 import { argumentName, updateEntry, withCraftRecord } from '@/store/entryUpdates';
 import { craftSettingReducers } from '@/store/craftSettings';
 import { refreshedCraftList } from '@/store/craftListRefresh';
@@ -17,7 +18,7 @@ import {
 export type CraftListState = {
   items: ItemEntry[];
   itemUniqueNames: string[];
-  itemsType: ItemType;
+  itemsType: ListId;
   loading: boolean;
   error: boolean;
   errorMessage: string;
@@ -26,7 +27,7 @@ export type CraftListState = {
 export const initialCraftListState: CraftListState = {
   items: [],
   itemUniqueNames: [],
-  itemsType: 'CRAFT',
+  itemsType: 'craft',
   loading: false,
   error: false,
   errorMessage: '',
@@ -66,7 +67,7 @@ export const craftListSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(createItemsRequest.fulfilled, (state, { payload }) => {
-        if (payload.typeFor === 'CraftList') appendNewEntries(state.items, payload.items);
+        if (payload.typeFor === 'craft') appendNewEntries(state.items, payload.items);
       })
       .addCase(craftListChangeRequest.fulfilled, (state, { payload }) => {
         state.itemUniqueNames = payload.names;

@@ -1,5 +1,6 @@
 import type { Ingredient, RecipeSet } from '@/data/types';
 import type { ItemKind } from '@/data/itemFamily';
+import type { ListId } from '@/store/listId';
 import type {
   CityPriceRow,
   CraftPriceRow,
@@ -7,8 +8,6 @@ import type {
   MarketPriceRow,
   QualityHistory,
 } from '@/calculations/types';
-
-export type ItemType = 'PRICE' | 'CRAFT';
 
 /** The working record of one item; a field no step has set is absent. */
 export type ItemEntry = {
@@ -26,7 +25,8 @@ export type ItemEntry = {
   transmutationPrice?: number;
   savedInPriceList?: boolean;
   savedInCraftList?: boolean;
-  type?: ItemType;
+  /** Which result the search card shows, or which list the entry was made for. */
+  type?: ListId;
 
   priceLoading?: boolean;
   /** ISO text of the moment the last price result arrived. */

@@ -1,6 +1,7 @@
 import { createSlice, current, isDraft } from '@reduxjs/toolkit';
 import { formattedCityPrices } from '@/calculations';
-import type { ItemEntry, ItemType } from '@/store/itemEntry';
+import type { ItemEntry } from '@/store/itemEntry';
+import type { ListId } from '@/store/listId';
 import { updateEntry } from '@/store/entryUpdates';
 import { appendNewEntries, keepListedEntries } from '@/store/listEntries';
 import {
@@ -16,7 +17,7 @@ import {
 export type PriceListState = {
   items: ItemEntry[];
   itemUniqueNames: string[];
-  itemsType: ItemType;
+  itemsType: ListId;
   loading: boolean;
   error: boolean;
   errorMessage: string;
@@ -26,7 +27,7 @@ export type PriceListState = {
 export const initialPriceListState: PriceListState = {
   items: [],
   itemUniqueNames: [],
-  itemsType: 'PRICE',
+  itemsType: 'price',
   loading: false,
   error: false,
   errorMessage: '',
@@ -112,7 +113,7 @@ export const priceListSlice = createSlice({
         state.loadingHistoryPrices = false;
       })
       .addCase(createItemsRequest.fulfilled, (state, { payload }) => {
-        if (payload.typeFor === 'PriceList') appendNewEntries(state.items, payload.items);
+        if (payload.typeFor === 'price') appendNewEntries(state.items, payload.items);
       })
       .addCase(priceListChangeRequest.fulfilled, (state, { payload }) => {
         state.itemUniqueNames = payload.names;

@@ -2,6 +2,7 @@
 // operations produce them, so they live with the store, below the operations.
 import type { CityPriceRow, CraftRecord, HistoryRecord, MarketPriceRow } from '@/calculations';
 import type { ItemEntry } from '@/store/itemEntry';
+import type { ListId } from '@/store/listId';
 
 /** A failure about one item: the slices find its entry by `uniqueName`. */
 export type ItemFailure = { errorMessage: string; uniqueName: string };
@@ -33,9 +34,8 @@ export type HistoryArgument =
   | { searchData: readonly ItemEntry[]; multipleSearch: true };
 export type HistoryResult = { historyPrices: HistoryRecord[] };
 
-export type ListTarget = 'PriceList' | 'CraftList';
-export type CreateItemsArgument = { uniqueNames?: readonly string[]; typeFor: ListTarget };
-export type CreateItemsResult = { items: ItemEntry[]; typeFor: ListTarget };
+export type CreateItemsArgument = { uniqueNames?: readonly string[]; typeFor: ListId };
+export type CreateItemsResult = { items: ItemEntry[]; typeFor: ListId };
 
 export type SearchResult = {
   searchItems: ItemEntry[];

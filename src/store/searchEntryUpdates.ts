@@ -7,5 +7,5 @@ import type { ItemEntry } from '@/store/itemEntry';
  * usage fee and number of crafts stay as the player set them on this entry.
  */
 export function withSearchCraftRecord(entry: ItemEntry, record: DatedCraftRecord): ItemEntry {
-  return { ...withCraftRecord(entry, record, entry), type: 'CRAFT' };
+  return { ...withCraftRecord(entry, record, entry), type: 'craft' };
 }

@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
-import type { ItemEntry, ItemType } from '@/store/itemEntry';
+import type { ItemEntry } from '@/store/itemEntry';
+import type { ListId } from '@/store/listId';
 import { argumentName, frozenList, plainEntry, updateEntry } from '@/store/entryUpdates';
 import { craftSettingReducers } from '@/store/craftSettings';
 import { applyListChange, listChange, syncSavedFlags } from '@/store/savedLists';
@@ -49,7 +50,7 @@ export const initialSearchState: SearchState = {
   scrollToItem: false,
 };
 
-export type ItemTypePayload = { uniqueName: string; itemType: ItemType };
+export type ItemTypePayload = { uniqueName: string; itemType: ListId };
 
 /**
  * Brings the results' saved flags in line with a changed list: one added or removed name marks
@@ -127,7 +128,7 @@ export const searchSlice = createSlice({
           ...entry,
           errorMessage: null,
           priceLoading: true,
-          type: 'PRICE',
+          type: 'price',
         }));
       })
       .addCase(itemPriceRequest.fulfilled, (state, { payload }) => {
@@ -233,7 +234,7 @@ function craftPending(state: SearchState, { meta }: CraftPending): void {
     ...entry,
     errorMessage: null,
     craftLoading: true,
-    type: 'CRAFT',
+    type: 'craft',
   }));
 }
 

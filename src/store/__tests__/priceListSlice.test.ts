@@ -15,7 +15,7 @@ const reduce = priceListSlice.reducer;
 function listOf(...names: string[]): PriceListState {
   return {
     ...initialPriceListState,
-    items: names.map((n) => plainEntry(n, { type: 'PRICE' })),
+    items: names.map((n) => plainEntry(n, { type: 'price' })),
     itemUniqueNames: names,
   };
 }
@@ -135,23 +135,23 @@ describe('price list slice', () => {
   });
 
   it('appends created entries for its own list only, never twice', () => {
-    const added: ItemEntry[] = [plainEntry('T6_MILK', { type: 'PRICE' })];
-    const arg = { uniqueNames: ['T4_MILK', 'T6_MILK'], typeFor: 'PriceList' } as const;
+    const added: ItemEntry[] = [plainEntry('T6_MILK', { type: 'price' })];
+    const arg = { uniqueNames: ['T4_MILK', 'T6_MILK'], typeFor: 'price' } as const;
     let state = reduce(
       listOf('T4_MILK'),
-      createItemsByUniqueNames.fulfilled({ items: added, typeFor: 'PriceList' }, 'r', arg),
+      createItemsByUniqueNames.fulfilled({ items: added, typeFor: 'price' }, 'r', arg),
     );
     expect(names(state)).toEqual(['T4_MILK', 'T6_MILK']);
     state = reduce(
       state,
-      createItemsByUniqueNames.fulfilled({ items: added, typeFor: 'PriceList' }, 'r', arg),
+      createItemsByUniqueNames.fulfilled({ items: added, typeFor: 'price' }, 'r', arg),
     );
     expect(names(state)).toEqual(['T4_MILK', 'T6_MILK']);
-    const craft = { uniqueNames: ['T8_BAG'], typeFor: 'CraftList' } as const;
+    const craft = { uniqueNames: ['T8_BAG'], typeFor: 'craft' } as const;
     const other = reduce(
       state,
       createItemsByUniqueNames.fulfilled(
-        { items: [plainEntry('T8_BAG')], typeFor: 'CraftList' },
+        { items: [plainEntry('T8_BAG')], typeFor: 'craft' },
         'r',
         craft,
       ),

@@ -29,7 +29,7 @@ describe('search slice: price and history results', () => {
     let state = reduce(milkAndBag(), getItemPrice.pending('r', 'T6_MILK'));
     expect(entry(state, 'T6_MILK')).toMatchObject({
       priceLoading: true,
-      type: 'PRICE',
+      type: 'price',
       errorMessage: null,
     });
     state = reduce(
@@ -119,7 +119,7 @@ describe('search slice: scroll target', () => {
     state = reduce(state, getCraftItems.fulfilled(freshBagRecord(), 'r', 'T4_BAG'));
     expect(state).toMatchObject({
       updatedItemIndex: 2,
-      modifiedItemCellType: 'CRAFT',
+      modifiedItemCellType: 'craft',
       scrollToItem: false,
     });
     state = reduce(
@@ -132,11 +132,11 @@ describe('search slice: scroll target', () => {
   it('follows a type change and a failure as well', () => {
     let state = reduce(
       reduce(milkAndBag(), searchActions.scrollToItem()),
-      searchActions.changeItemType({ uniqueName: 'T6_MILK', itemType: 'PRICE' }),
+      searchActions.changeItemType({ uniqueName: 'T6_MILK', itemType: 'price' }),
     );
     expect(state).toMatchObject({
       updatedItemIndex: 1,
-      modifiedItemCellType: 'PRICE',
+      modifiedItemCellType: 'price',
       scrollToItem: false,
     });
     state = reduce(
@@ -152,7 +152,7 @@ describe('search slice: craft records and settings', () => {
     const state = reduce(milkAndBag(), getCraftItems.fulfilled(freshBagRecord(), 'r', 'T4_BAG'));
     const bag = entry(state, 'T4_BAG')!;
     expect(bag).toMatchObject({
-      type: 'CRAFT',
+      type: 'craft',
       craftLoading: false,
       errorMessage: null,
       returnRate: 0.479,
@@ -240,7 +240,7 @@ describe('search slice: craft records and settings', () => {
     const state = reduce(milkAndBag(), getResourcesCraftItems.pending('r', plainEntry('T4_MILK')));
     expect(entry(state, 'T4_MILK')).toMatchObject({
       craftLoading: true,
-      type: 'CRAFT',
+      type: 'craft',
       errorMessage: null,
     });
   });

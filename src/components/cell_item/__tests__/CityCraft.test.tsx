@@ -26,7 +26,7 @@ function Bound({ uniqueName }: { uniqueName: string }) {
 function withCraftData(entry: ItemEntry): ItemEntry {
   const ready = {
     ...entry,
-    type: 'CRAFT' as const,
+    type: 'craft' as const,
     craftItems: entry.craftingRequirements?.craftResourceList,
   };
   return {
