@@ -2,6 +2,24 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
+// The one-way flow: screens -> operations -> store and calculations -> data. A layer may not
+// import a layer above it, type-only imports included: they close import cycles just the same.
+const layerBelow = (folder, above) => ({
+  files: [`src/${folder}/**/*.{ts,tsx}`],
+  ignores: ['**/__tests__/**', '**/__fixtures__/**'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: above.map((name) => ({
+          group: [`@/${name}`, `@/${name}/*`],
+          message: `src/${folder} sits below src/${name} and must not import it.`,
+        })),
+      },
+    ],
+  },
+});
+
 export default tseslint.config(
   {
     ignores: [
@@ -51,6 +69,10 @@ export default tseslint.config(
       ],
     },
   },
+  layerBelow('calculations', ['store', 'components', 'operations', 'telemetry', 'theme']),
+  layerBelow('data', ['store', 'components', 'operations', 'calculations']),
+  layerBelow('store', ['components', 'operations']),
+  layerBelow('operations', ['components']),
   {
     files: ['**/__tests__/**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -67,7 +67,11 @@ export async function run(): Promise<void> {
 
   const target = store.getState().search.items[Math.floor(found / 2)].uniqueName;
   const cityPrices = [{ city: 'Dunmoor', sell: 1200, sellDate: '2024-05-01T10:00:00' }];
-  const priceResult = getItemPrice.fulfilled({ uniqueName: target, cityPrices }, 'bench', target);
+  const priceResult = getItemPrice.fulfilled(
+    { uniqueName: target, cityPrices, checkDate: new Date().toISOString() },
+    'bench',
+    target,
+  );
   const updateMs = await timeAsync(async () => store.dispatch(priceResult));
   console.log(`price result on one of ${found} entries: ${fmt(updateMs)} per dispatch`);
 

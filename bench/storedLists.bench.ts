@@ -58,13 +58,13 @@ export async function run(): Promise<void> {
       store.dispatch(
         createItemsByUniqueNames({
           uniqueNames: storage.priceListUniqueNames,
-          typeFor: 'PriceList',
+          typeFor: 'price',
         }),
       ),
       store.dispatch(
         createItemsByUniqueNames({
           uniqueNames: storage.craftListUniqueNames,
-          typeFor: 'CraftList',
+          typeFor: 'craft',
         }),
       ),
       store.dispatch(keepKnownStoredNames()),

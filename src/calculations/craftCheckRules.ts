@@ -6,23 +6,11 @@ import {
 } from '@/calculations/craftRequirements';
 import type { CraftInput } from '@/calculations/types';
 import type { RecipeSet } from '@/data/types';
-
-// Kinds whose craft data is fetched with the whole entry (resources and their like); the
-// others are crafted equipment, whose rate depends on the resources instead of the kind.
-const resourceGroupKinds: readonly string[] = [
-  'resource',
-  'basic_res',
-  'mount',
-  'supplies',
-  'reg_item',
-];
+import { isResourceGroupKind } from '@/data/itemFamily';
+import type { ItemKind } from '@/data/itemFamily';
 
 const royalTokenMarker = 'TOKEN_ROYAL';
 const equipmentReturnRate = 0.479;
-
-export function isResourceGroupKind(kind: string | null | undefined): boolean {
-  return typeof kind === 'string' && resourceGroupKinds.includes(kind);
-}
 
 /** The rate a craft check of equipment starts with: none when any recipe needs a royal token. */
 export function equipmentReturnRateFor(resourceNames: readonly string[]): number {
@@ -41,7 +29,7 @@ export function craftCheckReturnRate(
 /** The catalog fields a fresh craft check reads. */
 export type CraftCheckSource = {
   UniqueName: string;
-  kind: string;
+  kind: ItemKind;
   craftingRequirements: RecipeSet | null;
   transmutationPrice?: number;
   craftProduce?: number;

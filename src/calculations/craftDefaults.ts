@@ -12,13 +12,13 @@ import { fillExistingItemWith } from '@/calculations/fillExistingItem';
 import { usageFeeWith } from '@/calculations/usageFee';
 import type { UsageFeeInput } from '@/calculations/usageFee';
 import type {
+  CraftedItem,
   CraftInput,
   CraftPriceRow,
   CraftProfitRow,
   CraftRecord,
   CraftReference,
 } from '@/calculations/types';
-import type { ItemEntry } from '@/store';
 
 /** Silver the crafting station charges for one craft; undefined when a needed value is missing. */
 export function getUsageFeePerCraft(
@@ -45,13 +45,13 @@ export function calculateCraftProfit(
 }
 
 /** Applies a craft record to the list entry it is for (see `fillExistingItemWith`). */
-export function fillExistingItem(
-  entry: ItemEntry,
+export function fillExistingItem<T extends CraftedItem>(
+  entry: T,
   record: CraftRecord,
   forEntry?: { uniqueName: string },
   now: Date = new Date(),
   reference: CraftReference = defaultCraftReference,
-): ItemEntry {
+): T {
   return fillExistingItemWith(entry, record, forEntry, now, reference);
 }
 

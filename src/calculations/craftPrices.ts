@@ -14,6 +14,7 @@ import type {
   MarketPriceRow,
 } from '@/calculations/types';
 import type { Ingredient } from '@/data/types';
+import { isRefinable } from '@/data/itemFamily';
 
 type IngredientRow = {
   city: string;
@@ -30,7 +31,7 @@ const sumOrUndefined = (a: number | undefined, b: number | undefined) =>
 const absentOrZero = (value: number | undefined) => value === undefined || value === 0;
 
 function rateFor(ingredientName: string, kind: string | undefined, returnRate: number): number {
-  if (kind === 'resource' && ingredientName.includes('FACTION')) return returnRate;
+  if (isRefinable(kind) && ingredientName.includes('FACTION')) return returnRate;
   return hasNoReturnRate(ingredientName) ? 0 : returnRate;
 }
 

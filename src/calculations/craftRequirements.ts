@@ -1,5 +1,6 @@
 import type { Ingredient, RecipeSet } from '@/data/types';
 import type { ProduceInput, RecipeHolder } from '@/calculations/types';
+import { isRefinable, isTransmutable } from '@/data/itemFamily';
 
 /** The recipes of a set in property order; anything that is not a list is skipped. */
 export function recipesOf(set: RecipeSet | null | undefined): Ingredient[][] {
@@ -66,7 +67,7 @@ export function getIdsByItems(items: readonly { uniqueName: string }[]): string 
 
 /** The focus rate of the "city with bonus" row of the kind's table; basic resources have none. */
 export function getDefaultReturnRateByKind(kind: string | null | undefined): number {
-  if (kind === 'basic_res') return 0;
-  if (kind === 'resource') return 0.539;
+  if (isTransmutable(kind)) return 0;
+  if (isRefinable(kind)) return 0.539;
   return 0.479;
 }

@@ -1,11 +1,10 @@
 import type { Ingredient } from '@/data/types';
-import type { ItemEntry } from '@/store';
 import { formattedCityPrices } from '@/calculations/cityPrices';
 import { craftPricesWith } from '@/calculations/craftPrices';
 import { craftProfitWith } from '@/calculations/craftProfit';
 import { fillProducedItemsCount, recipesOf } from '@/calculations/craftRequirements';
 import { isPositiveNumber } from '@/calculations/rounding';
-import type { CraftRecord, CraftReference } from '@/calculations/types';
+import type { CraftedItem, CraftRecord, CraftReference } from '@/calculations/types';
 
 function sameRecipe(a: readonly Ingredient[], b: readonly Ingredient[]): boolean {
   return (
@@ -15,7 +14,7 @@ function sameRecipe(a: readonly Ingredient[], b: readonly Ingredient[]): boolean
 }
 
 /** Position of the recipe that the record uses; -1 when none matches, 0 without recipes. */
-function recipePosition(entry: ItemEntry, craftItems: readonly Ingredient[] | undefined): number {
+function recipePosition(entry: CraftedItem, craftItems: readonly Ingredient[] | undefined): number {
   if (!entry.craftingRequirements) return 0;
   if (!craftItems) return -1;
   return recipesOf(entry.craftingRequirements).findIndex((recipe) =>
@@ -24,8 +23,11 @@ function recipePosition(entry: ItemEntry, craftItems: readonly Ingredient[] | un
 }
 
 /** Copies the fields the record holds; a field that is undefined is not present. */
-function mergePresent(entry: ItemEntry, record: CraftRecord): ItemEntry & { checkDate?: string } {
-  const merged: ItemEntry & { checkDate?: string } = { ...entry };
+function mergePresent<T extends CraftedItem>(
+  entry: T,
+  record: CraftRecord,
+): T & { checkDate?: string } {
+  const merged: T & { checkDate?: string } = { ...entry };
   const target = merged as Record<string, unknown>;
   for (const [key, value] of Object.entries(record)) {
     if (value !== undefined) target[key] = value;
@@ -34,7 +36,7 @@ function mergePresent(entry: ItemEntry, record: CraftRecord): ItemEntry & { chec
 }
 
 /** The recipe the entry chose, when its recipe set has one at that position. */
-function chosenRecipe(entry: ItemEntry, recipes: readonly Ingredient[][]): number | undefined {
+function chosenRecipe(entry: CraftedItem, recipes: readonly Ingredient[][]): number | undefined {
   const chosen = entry.activeReceipt;
   return typeof chosen === 'number' && recipes[chosen] !== undefined ? chosen : undefined;
 }
@@ -48,13 +50,13 @@ function chosenRecipe(entry: ItemEntry, recipes: readonly Ingredient[][]): numbe
  * the recipe tab marked is always the recipe whose costs are shown. The defaults fill in only
  * what the entry has not chosen yet.
  */
-export function fillExistingItemWith(
-  entry: ItemEntry,
+export function fillExistingItemWith<T extends CraftedItem>(
+  entry: T,
   record: CraftRecord,
   forEntry: { uniqueName: string } | undefined,
   now: Date,
   reference: CraftReference,
-): ItemEntry {
+): T {
   const uniqueName = forEntry?.uniqueName ?? record.uniqueName;
   if (entry.uniqueName !== uniqueName) return entry;
 

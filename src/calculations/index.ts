@@ -4,13 +4,8 @@ export { groupByKey, groupByColumns } from '@/calculations/grouping';
 export type { Group } from '@/calculations/grouping';
 export { formattedCityPrices } from '@/calculations/cityPrices';
 export { formatNumber } from '@/calculations/formatNumber';
-export {
-  getPriceStyle,
-  getPriceHighlight,
-  getColumnBounds,
-  getAgeColor,
-} from '@/calculations/priceStyle';
-export type { PriceTextStyle, PriceBounds } from '@/calculations/priceStyle';
+export { getPriceHighlight, getColumnBounds } from '@/calculations/priceStyle';
+export type { PriceBounds } from '@/calculations/priceStyle';
 export {
   parseDateText,
   timeDifference,
@@ -43,11 +38,7 @@ export {
   fillExistingItem,
   rankCrafts,
 } from '@/calculations/craftDefaults';
-export {
-  craftCheckInput,
-  equipmentReturnRateFor,
-  isResourceGroupKind,
-} from '@/calculations/craftCheckRules';
+export { craftCheckInput, equipmentReturnRateFor } from '@/calculations/craftCheckRules';
 export type { CraftCheckInput, CraftCheckSource } from '@/calculations/craftCheckRules';
 export { groupRowsByItem, rowsLookup, rowsOf } from '@/calculations/rowsByItem';
 export type { RowsByItem } from '@/calculations/rowsByItem';

@@ -1,6 +1,7 @@
 // Shapes of market rows and of the tables computed from them.
 // Server rows are trusted as they come, so every field of a row may be missing.
 import type { Ingredient, RecipeSet } from '@/data/types';
+import type { ItemKind } from '@/data/itemFamily';
 
 /** One current-prices row: one item, city and quality. A price of 0 means no order. */
 export type MarketPriceRow = {
@@ -91,7 +92,7 @@ export type CraftRecord = {
 /** The fields the craft cost and profit read; both `CraftRecord` and `ItemEntry` fit. */
 export type CraftInput = {
   uniqueName: string;
-  kind?: string;
+  kind?: ItemKind;
   craftItems?: Ingredient[];
   prices?: MarketPriceRow[];
   returnRate?: number;
@@ -101,6 +102,25 @@ export type CraftInput = {
   producedItemsCount?: number;
   totalProducedItemsCount?: number;
 };
+
+/**
+ * The item a craft record is applied to: the craft fields it keeps, chooses and recomputes. A
+ * list entry fits, and the fields of it this does not name pass through untouched.
+ */
+export type CraftedItem = CraftInput &
+  ProduceInput & {
+    craftingRequirements?: RecipeSet | null;
+    activeReceipt?: number;
+    craftPrices?: CraftPriceRow[];
+    cityPrices?: CityPriceRow[];
+    priceCheckDate?: string;
+    craftCheckDate?: string;
+    returnRateCraftPrices?: CraftPriceRow[];
+    returnRateProfit?: CraftProfitRow[];
+    loading?: boolean;
+    craftLoading?: boolean;
+    errorMessage?: string | null;
+  };
 
 /** The fields that decide how many items one craft produces. */
 export type ProduceInput = {

@@ -1,4 +1,5 @@
 import type { CatalogItem, CatalogRecord, Ingredient, LocaleCode, RecipeSet } from './types';
+import { isItemKind } from './itemFamily';
 
 /**
  * The catalog as the app loads it: one file of what every screen needs from the first frame
@@ -130,7 +131,7 @@ export function* unpackCoreSteps(
   const records: CatalogRecord[] = new Array<CatalogRecord>(count);
   for (let i = 0; i < count; i++) {
     const kindName = kinds[kind[i]];
-    if (typeof kindName !== 'string') fail('kinds');
+    if (!isItemKind(kindName)) fail('kinds');
     records[i] = { UniqueName: ids[i], kind: kindName, craftingRequirements: null };
   }
   for (const field of numberFields) {

@@ -26,6 +26,29 @@ export type ItemKind = (typeof itemKinds)[number];
 export const isItemKind = (kind: unknown): kind is ItemKind =>
   typeof kind === 'string' && (itemKinds as readonly string[]).includes(kind);
 
+// The predicates take any text, so a kind read from outside the catalog needs no cast first.
+type KindText = string | null | undefined;
+
+/** Refined resources: their craft is refining, with its own return-rate table. */
+export const isRefinable = (kind: KindText): kind is 'resource' => kind === 'resource';
+
+/** Raw resources: a higher enchantment comes by transmutation, which gives nothing back. */
+export const isTransmutable = (kind: KindText): kind is 'basic_res' => kind === 'basic_res';
+
+// Resources and their like are checked from the whole entry; the other kinds are crafted
+// equipment, whose return rate follows its resources instead of its kind.
+const resourceGroupKinds: ReadonlySet<ItemKind> = new Set<ItemKind>([
+  'resource',
+  'basic_res',
+  'mount',
+  'supplies',
+  'reg_item',
+]);
+
+/** Kinds whose craft check starts from the entry itself (resources, supplies, mounts, goods). */
+export const isResourceGroupKind = (kind: KindText): boolean =>
+  isItemKind(kind) && resourceGroupKinds.has(kind);
+
 /** Families group items as a trader thinks of them; every item has exactly one. */
 export const itemFamilies = [
   'rawResource',

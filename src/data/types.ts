@@ -1,3 +1,5 @@
+import type { ItemKind } from './itemFamily';
+
 export type LocaleCode =
   'EN-US' | 'DE-DE' | 'FR-FR' | 'RU-RU' | 'PL-PL' | 'ES-ES' | 'PT-BR' | 'ZH-CN' | 'KO-KR';
 
@@ -15,7 +17,7 @@ export type CatalogItem = {
   LocalizedDescriptions: LocalizedTexts | null;
   Index: string;
   UniqueName: string;
-  kind: string;
+  kind: ItemKind;
   craftProduce?: number;
   craftProduce1?: number;
   craftProduce2?: number;
@@ -42,7 +44,7 @@ export type ItemValues = Record<string, number>;
 /** What `getInfoByUniqueName` gives for a known identifier. */
 export type ItemInfo = {
   uniqueName: string;
-  kind: string;
+  kind: ItemKind;
   craftProduce?: number;
   craftProduce1?: number;
   craftProduce2?: number;

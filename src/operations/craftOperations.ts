@@ -8,15 +8,16 @@ import {
 } from '@/calculations';
 import type { CraftRecord } from '@/calculations';
 import { getInfoByUniqueName, whenCatalogReady } from '@/data';
-import type { ItemEntry } from '@/store/itemEntry';
 import type { RootState } from '@/store/store';
-import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import type { DatedCraftRecord } from '@/store/requestTypes';
+import { createRequestOperation } from '@/store/createAppAsyncThunk';
+import { craftRequest, listCraftRequest, resourcesCraftRequest } from '@/store/requestActions';
 import { makeRequest } from '@/operations/makeRequest';
 import { currentPricesUrl } from '@/operations/marketProtocol';
 import { requestFailureMessage } from '@/operations/requestFailureMessage';
 import { asRows, infoSuffix } from '@/operations/priceOperations';
-import type { ItemFailure, ListFailure } from '@/operations/operationTypes';
 import { freshHeldRows } from '@/operations/heldRows';
+import type { HeldRows } from '@/operations/heldRows';
 
 export const craftInfoSuffix = ' happened, while trying to access craft info :(';
 
@@ -29,15 +30,16 @@ async function rowsFor(
   state: RootState,
   uniqueName: string,
   resources: readonly string[],
-): Promise<Pick<CraftRecord, 'prices' | 'checkDate'>> {
+): Promise<HeldRows> {
   const held = freshHeldRows(state, uniqueName);
   if (held) return held;
-  return { prices: await fetchRows([...resources, uniqueName]) };
+  const prices = await fetchRows([...resources, uniqueName]);
+  return { prices, checkDate: new Date().toISOString() };
 }
 
 /** Craft data of crafted equipment, with the defaults of a fresh check. */
-export const getCraftItems = createAppAsyncThunk<CraftRecord, string, { rejectValue: ItemFailure }>(
-  'itemCraft/getCraftItems',
+export const getCraftItems = createRequestOperation(
+  craftRequest,
   async (uniqueName, { getState, rejectWithValue }) => {
     await whenCatalogReady();
     const record: CraftRecord = {
@@ -45,81 +47,82 @@ export const getCraftItems = createAppAsyncThunk<CraftRecord, string, { rejectVa
       craftingRequirements: getInfoByUniqueName(uniqueName, 'EN-US').craftingRequirements,
     };
     const resources = getCraftItemsIds(record);
+    let rows: HeldRows;
     try {
-      Object.assign(record, await rowsFor(getState(), uniqueName, resources));
+      rows = await rowsFor(getState(), uniqueName, resources);
     } catch (error) {
       return rejectWithValue({
         errorMessage: requestFailureMessage(error, infoSuffix),
         uniqueName,
       });
     }
-    record.craftTax = 0;
-    record.returnRate = equipmentReturnRateFor(resources);
-    record.craftItems = getCraftResourcesInfo(record);
-    record.craftPrices = getCurrentCraftPrices(record);
-    return record;
+    const dated: DatedCraftRecord = { ...record, ...rows };
+    dated.craftTax = 0;
+    dated.returnRate = equipmentReturnRateFor(resources);
+    dated.craftItems = getCraftResourcesInfo(dated);
+    dated.craftPrices = getCurrentCraftPrices(dated);
+    return dated;
   },
 );
 
 /** Craft data of resources, consumables, mounts and ordinary items, from the given entry. */
-export const getResourcesCraftItems = createAppAsyncThunk<
-  CraftRecord,
-  ItemEntry,
-  { rejectValue: ItemFailure }
->('itemCraft/getResourcesCraftItems', async (entry, { getState, rejectWithValue }) => {
-  const { uniqueName } = entry;
-  let rows;
-  try {
-    rows = await rowsFor(getState(), uniqueName, getResourcesCraftItemsIds(entry));
-  } catch (error) {
-    return rejectWithValue({
-      errorMessage: requestFailureMessage(error, craftInfoSuffix),
+export const getResourcesCraftItems = createRequestOperation(
+  resourcesCraftRequest,
+  async (entry, { getState, rejectWithValue }) => {
+    const { uniqueName } = entry;
+    let rows;
+    try {
+      rows = await rowsFor(getState(), uniqueName, getResourcesCraftItemsIds(entry));
+    } catch (error) {
+      return rejectWithValue({
+        errorMessage: requestFailureMessage(error, craftInfoSuffix),
+        uniqueName,
+      });
+    }
+    const record: DatedCraftRecord = {
+      ...rows,
       uniqueName,
-    });
-  }
-  const record: CraftRecord = {
-    ...rows,
-    uniqueName,
-    craftTax: 0,
-    transmutationPrice: entry.transmutationPrice,
-    returnRate: getDefaultReturnRateByKind(entry.kind),
-    craftItems: getCraftResourcesInfo(entry),
-  };
-  // The kind decides which resources keep their full price for refined resources.
-  record.craftPrices = getCurrentCraftPrices({ ...record, kind: entry.kind });
-  return record;
-});
-
-/** Craft data of every entry of the craft list, with one request for all their resources. */
-export const getCraftItemsByIds = createAppAsyncThunk<
-  CraftRecord[],
-  readonly ItemEntry[],
-  { rejectValue: ListFailure }
->('itemCraft/getCraftItemsByIds', async (entries, { rejectWithValue }) => {
-  if (entries.length === 0) return [];
-  // The items first, then each item's resources: a shared resource is named once per item.
-  const names = entries.map((entry) => entry.uniqueName);
-  const records: CraftRecord[] = entries.map((entry) => {
-    names.push(...getResourcesCraftItemsIds(entry));
-    return {
+      craftTax: 0,
+      transmutationPrice: entry.transmutationPrice,
       returnRate: getDefaultReturnRateByKind(entry.kind),
-      uniqueName: entry.uniqueName,
-      craftTax: entry.craftTax ? entry.craftTax : 0,
       craftItems: getCraftResourcesInfo(entry),
     };
-  });
-  let prices;
-  try {
-    prices = await fetchRows(names);
-  } catch (error) {
-    return rejectWithValue({ errorMessage: requestFailureMessage(error, infoSuffix) });
-  }
-  return records.map((record, i) => {
-    const withPrices = { ...record, prices };
-    const { kind, transmutationPrice } = entries[i];
-    return {
-      ...withPrices,
-      craftPrices: getCurrentCraftPrices({ ...withPrices, kind, transmutationPrice }),
-    };
-  });
-});
+    // The kind decides which resources keep their full price for refined resources.
+    record.craftPrices = getCurrentCraftPrices({ ...record, kind: entry.kind });
+    return record;
+  },
+);
+
+/** Craft data of every entry of the craft list, with one request for all their resources. */
+export const getCraftItemsByIds = createRequestOperation(
+  listCraftRequest,
+  async (entries, { rejectWithValue }) => {
+    if (entries.length === 0) return [];
+    // The items first, then each item's resources: a shared resource is named once per item.
+    const names = entries.map((entry) => entry.uniqueName);
+    const records: CraftRecord[] = entries.map((entry) => {
+      names.push(...getResourcesCraftItemsIds(entry));
+      return {
+        returnRate: getDefaultReturnRateByKind(entry.kind),
+        uniqueName: entry.uniqueName,
+        craftTax: entry.craftTax ? entry.craftTax : 0,
+        craftItems: getCraftResourcesInfo(entry),
+      };
+    });
+    let prices;
+    try {
+      prices = await fetchRows(names);
+    } catch (error) {
+      return rejectWithValue({ errorMessage: requestFailureMessage(error, infoSuffix) });
+    }
+    const checkDate = new Date().toISOString();
+    return records.map((record, i) => {
+      const withPrices = { ...record, prices, checkDate };
+      const { kind, transmutationPrice } = entries[i];
+      return {
+        ...withPrices,
+        craftPrices: getCurrentCraftPrices({ ...withPrices, kind, transmutationPrice }),
+      };
+    });
+  },
+);

@@ -1,5 +1,7 @@
 import { catalogItems, whenCatalogReady } from '@/data';
-import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import type { ListId } from '@/store/listId';
+import { createRequestOperation } from '@/store/createAppAsyncThunk';
+import { createItemsRequest } from '@/store/requestActions';
 import { fillNewItems } from '@/operations/fillNewItems';
 import { getItemPricesByIds } from '@/operations/priceOperations';
 import { getItemHistoryPrices } from '@/operations/historyOperation';
@@ -7,11 +9,6 @@ import { getCraftItemsByIds } from '@/operations/craftOperations';
 import { infoSuffix } from '@/operations/priceOperations';
 import { requestFailureMessage } from '@/operations/requestFailureMessage';
 import { isKnownItem, keptListNames } from '@/operations/listOperations';
-import type {
-  CreateItemsArgument,
-  CreateItemsResult,
-  ListFailure,
-} from '@/operations/operationTypes';
 
 // Names whose entries a rebuild has made but whose result the list may not hold yet, per store and
 // list: a rebuild that overlaps it (the stored list was cut to its known names meanwhile) must not
@@ -19,7 +16,7 @@ import type {
 // before the next timer turn.
 const inFlight = new WeakMap<object, Map<string, Set<string>>>();
 
-function claimNames(owner: object, typeFor: string, names: readonly string[]): string[] {
+function claimNames(owner: object, typeFor: ListId, names: readonly string[]): string[] {
   let lists = inFlight.get(owner);
   if (!lists) inFlight.set(owner, (lists = new Map()));
   let claimed = lists.get(typeFor);
@@ -37,18 +34,14 @@ function claimNames(owner: object, typeFor: string, names: readonly string[]): s
  * Adds entries for stored names that the list has none for yet and starts their first fetch for
  * the whole list. Only counts are compared: a stored list no longer than the entries adds nothing.
  */
-export const createItemsByUniqueNames = createAppAsyncThunk<
-  CreateItemsResult,
-  CreateItemsArgument,
-  { rejectValue: ListFailure }
->(
-  'tabPrice/createItemsByUniqueNames',
+export const createItemsByUniqueNames = createRequestOperation(
+  createItemsRequest,
   async ({ uniqueNames, typeFor }, { getState, dispatch, rejectWithValue }) => {
     if (uniqueNames === undefined) return { items: [], typeFor };
     try {
       await whenCatalogReady();
       // Read after the wait, so entries added meanwhile are counted.
-      const target = typeFor === 'PriceList' ? getState().priceList : getState().craftList;
+      const target = typeFor === 'price' ? getState().priceList : getState().craftList;
       // A list shows at most five items the catalog knows, however many names were stored.
       const listed = keptListNames(uniqueNames, isKnownItem);
       if (listed.length <= target.items.length) return { items: [], typeFor };
@@ -64,7 +57,7 @@ export const createItemsByUniqueNames = createAppAsyncThunk<
       // time starts another world-time attempt, which runs the rebuild once more.
       if (items.length === 0) return { items, typeFor };
       const all = [...target.items, ...items];
-      if (typeFor === 'PriceList') {
+      if (typeFor === 'price') {
         void dispatch(getItemPricesByIds(all));
         void dispatch(getItemHistoryPrices({ searchData: all, multipleSearch: true }));
       } else {

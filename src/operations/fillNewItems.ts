@@ -1,5 +1,6 @@
 import type { CatalogRecord } from '@/data/types';
-import type { ItemEntry, ItemType } from '@/store/itemEntry';
+import type { ItemEntry } from '@/store/itemEntry';
+import type { ListId } from '@/store/listId';
 import { entryFromCatalog } from '@/operations/catalogEntry';
 
 /**
@@ -8,7 +9,7 @@ import { entryFromCatalog } from '@/operations/catalogEntry';
  */
 export function fillNewItems(
   uniqueNames: readonly string[],
-  itemType: ItemType,
+  itemType: ListId,
   catalog: readonly CatalogRecord[],
 ): ItemEntry[] {
   const wanted = new Set(uniqueNames);

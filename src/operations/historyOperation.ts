@@ -1,17 +1,13 @@
 import { formattedHistoricalPrices, getIdsByItems, parseDateText } from '@/calculations';
 import type { MarketHistoryRow } from '@/calculations';
-import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import { createRequestOperation } from '@/store/createAppAsyncThunk';
+import { historyRequest } from '@/store/requestActions';
 import { makeRequest } from '@/operations/makeRequest';
 import { historyPricesUrl, historyWindow } from '@/operations/marketProtocol';
 import { requestFailureMessage } from '@/operations/requestFailureMessage';
 import { asRows } from '@/operations/priceOperations';
 import { loadWorldTime } from '@/operations/worldTime';
-import type {
-  HistoryArgument,
-  HistoryFailure,
-  HistoryRecord,
-  HistoryResult,
-} from '@/operations/operationTypes';
+import type { HistoryRecord } from '@/operations/operationTypes';
 
 export const historyInfoSuffix = ' happened, while trying to access price history info :(';
 
@@ -34,32 +30,31 @@ function emptyRecord(uniqueName: string): HistoryRecord {
 }
 
 /** Price history of the last seven days, for one item or for the given list entries. */
-export const getItemHistoryPrices = createAppAsyncThunk<
-  HistoryResult,
-  HistoryArgument,
-  { rejectValue: HistoryFailure }
->('itemPriceHistory/getItemHistoryPrices', async (arg, { getState, dispatch, rejectWithValue }) => {
-  const requested = arg.multipleSearch
-    ? arg.searchData.map((entry) => entry.uniqueName)
-    : [arg.searchData];
-  if (requested.length === 0) return { historyPrices: [] };
-  const world = estimatedNow(getState().settings);
-  // Without a world time the device clock stands in, and the world time is asked for again.
-  if (world === undefined) void dispatch(loadWorldTime());
-  const window = historyWindow(world ?? new Date());
-  const names = arg.multipleSearch ? getIdsByItems(arg.searchData) : arg.searchData;
-  try {
-    const rows = asRows<MarketHistoryRow>(
-      await makeRequest('GET', historyPricesUrl(requested, window)),
-    );
-    const records = requested.map(
-      (name) => formattedHistoricalPrices(rows, name) ?? emptyRecord(name),
-    );
-    return { historyPrices: records };
-  } catch (error) {
-    return rejectWithValue({
-      errorMessage: requestFailureMessage(error, historyInfoSuffix),
-      uniqueNames: names,
-    });
-  }
-});
+export const getItemHistoryPrices = createRequestOperation(
+  historyRequest,
+  async (arg, { getState, dispatch, rejectWithValue }) => {
+    const requested = arg.multipleSearch
+      ? arg.searchData.map((entry) => entry.uniqueName)
+      : [arg.searchData];
+    if (requested.length === 0) return { historyPrices: [] };
+    const world = estimatedNow(getState().settings);
+    // Without a world time the device clock stands in, and the world time is asked for again.
+    if (world === undefined) void dispatch(loadWorldTime());
+    const window = historyWindow(world ?? new Date());
+    const names = arg.multipleSearch ? getIdsByItems(arg.searchData) : arg.searchData;
+    try {
+      const rows = asRows<MarketHistoryRow>(
+        await makeRequest('GET', historyPricesUrl(requested, window)),
+      );
+      const records = requested.map(
+        (name) => formattedHistoricalPrices(rows, name) ?? emptyRecord(name),
+      );
+      return { historyPrices: records };
+    } catch (error) {
+      return rejectWithValue({
+        errorMessage: requestFailureMessage(error, historyInfoSuffix),
+        uniqueNames: names,
+      });
+    }
+  },
+);

@@ -2,7 +2,7 @@ export * from '@/operations/makeRequest';
 export * from '@/operations/requestFailureMessage';
 export * from '@/operations/marketProtocol';
 export * from '@/operations/keyValueStore';
-export * from '@/operations/storedKeys';
+export * from '@/store/storedKeys';
 export * from '@/operations/storageOperations';
 export * from '@/operations/listOperations';
 export * from '@/operations/worldTime';

@@ -1,21 +1,20 @@
-import { createAction } from '@reduxjs/toolkit';
 import { constants } from '@/data/constants';
 import { getInfoByUniqueName, whenCatalogReady } from '@/data';
-import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import { createAppAsyncThunk, createRequestOperation } from '@/store/createAppAsyncThunk';
+import {
+  craftListChangeRequest,
+  priceListChangeRequest,
+  storedListsCut,
+} from '@/store/requestActions';
+import type {
+  KeptStoredLists,
+  ListChangeOutcome,
+  ListChangeRequest,
+  ListChangeResult,
+} from '@/store/requestTypes';
 import type { AppDispatch, RootState } from '@/store/store';
 import { changeStorageData } from '@/operations/storageOperations';
-import { storedKeys } from '@/operations/storedKeys';
-
-export type ListChangeKind = 'add' | 'remove';
-export type ListChangeRequest = { uniqueName: string; change: ListChangeKind };
-
-/**
- * What a change did: `full` and `unknown` refuse an addition (the list is at its limit, or the
- * catalog has no such item); `unchanged` is an addition of a listed name or a removal of one that
- * is not listed. `saved` is false when the new list could not be written; it holds for this run.
- */
-export type ListChangeOutcome = 'added' | 'removed' | 'unchanged' | 'full' | 'unknown';
-export type ListChangeResult = { names: string[]; outcome: ListChangeOutcome; saved: boolean };
+import { storedKeys } from '@/store/storedKeys';
 
 export function isKnownItem(uniqueName: string): boolean {
   return getInfoByUniqueName(uniqueName, '').uniqueName !== undefined;
@@ -99,27 +98,21 @@ async function runListChange(
   return { names, outcome, saved };
 }
 
-export const changePriceList = createAppAsyncThunk(
-  'tabPrice/changePriceList',
-  (request: ListChangeRequest, { dispatch, getState }) =>
+export const changePriceList = createRequestOperation(
+  priceListChangeRequest,
+  (request, { dispatch, getState }) =>
     serialised(dispatch, 'price', () =>
       runListChange(storedKeys.priceListUniqueNames, request, dispatch, getState),
     ),
 );
 
-export const changeCraftList = createAppAsyncThunk(
-  'craftSlice/changeCraftList',
-  (request: ListChangeRequest, { dispatch, getState }) =>
+export const changeCraftList = createRequestOperation(
+  craftListChangeRequest,
+  (request, { dispatch, getState }) =>
     serialised(dispatch, 'craft', () =>
       runListChange(storedKeys.craftListUniqueNames, request, dispatch, getState),
     ),
 );
-
-/** The stored lists that the cut changed; a list already within the rule is left out. */
-export type KeptStoredLists = { priceListUniqueNames?: string[]; craftListUniqueNames?: string[] };
-
-/** Stored lists cut to the names the catalog knows. */
-export const storedListsCut = createAction<KeptStoredLists>('storage/storedListsCut');
 
 function cutList(names: readonly string[]): string[] | undefined {
   const kept = keptListNames(names, isKnownItem);

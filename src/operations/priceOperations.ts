@@ -1,17 +1,11 @@
 import { formattedCityPrices, getIdsByItems } from '@/calculations';
 import type { MarketPriceRow } from '@/calculations';
-import type { ItemEntry } from '@/store/itemEntry';
-import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import { createRequestOperation } from '@/store/createAppAsyncThunk';
+import { itemPriceRequest, listPricesRequest } from '@/store/requestActions';
 import { makeRequest } from '@/operations/makeRequest';
 import { currentPricesUrl } from '@/operations/marketProtocol';
 import { requestFailureMessage } from '@/operations/requestFailureMessage';
 import { freshHeldRows } from '@/operations/heldRows';
-import type {
-  ItemFailure,
-  ItemPriceResult,
-  ItemPricesByIdsResult,
-  ListFailure,
-} from '@/operations/operationTypes';
 
 export const priceInfoSuffix = ' happened, while trying to access price info :(';
 export const infoSuffix = ' happened, while trying to access info :(';
@@ -23,40 +17,43 @@ export function asRows<T = MarketPriceRow>(answer: unknown): T[] {
 
 /** Current prices of one item per city. A search result whose craft check fetched the item's rows
  * less than a minute ago is answered from them, with their own check date. */
-export const getItemPrice = createAppAsyncThunk<
-  ItemPriceResult,
-  string,
-  { rejectValue: ItemFailure }
->('itemPrice/getItemPrice', async (uniqueName, { getState, rejectWithValue }) => {
-  const held = freshHeldRows(getState(), uniqueName);
-  if (held) {
-    const cityPrices = formattedCityPrices(held.prices, uniqueName);
-    return { uniqueName, cityPrices, checkDate: held.checkDate };
-  }
-  try {
-    const rows = asRows(await makeRequest('GET', currentPricesUrl([uniqueName])));
-    return { uniqueName, cityPrices: formattedCityPrices(rows, uniqueName) };
-  } catch (error) {
-    return rejectWithValue({
-      errorMessage: requestFailureMessage(error, priceInfoSuffix),
-      uniqueName,
-    });
-  }
-});
+export const getItemPrice = createRequestOperation(
+  itemPriceRequest,
+  async (uniqueName, { getState, rejectWithValue }) => {
+    const held = freshHeldRows(getState(), uniqueName);
+    if (held) {
+      const cityPrices = formattedCityPrices(held.prices, uniqueName);
+      return { uniqueName, cityPrices, checkDate: held.checkDate };
+    }
+    try {
+      const rows = asRows(await makeRequest('GET', currentPricesUrl([uniqueName])));
+      return {
+        uniqueName,
+        cityPrices: formattedCityPrices(rows, uniqueName),
+        checkDate: new Date().toISOString(),
+      };
+    } catch (error) {
+      return rejectWithValue({
+        errorMessage: requestFailureMessage(error, priceInfoSuffix),
+        uniqueName,
+      });
+    }
+  },
+);
 
 /** Current prices of all the given entries in one request; the rows go back unsplit. */
-export const getItemPricesByIds = createAppAsyncThunk<
-  ItemPricesByIdsResult,
-  readonly ItemEntry[],
-  { rejectValue: ListFailure }
->('tabPrice/getItemPricesByIds', async (entries, { rejectWithValue }) => {
-  if (getIdsByItems(entries) === '') return { cityPrices: [], uniqueName: '' };
-  try {
-    const rows = asRows(
-      await makeRequest('GET', currentPricesUrl(entries.map((entry) => entry.uniqueName))),
-    );
-    return { cityPrices: rows, uniqueName: '' };
-  } catch (error) {
-    return rejectWithValue({ errorMessage: requestFailureMessage(error, infoSuffix) });
-  }
-});
+export const getItemPricesByIds = createRequestOperation(
+  listPricesRequest,
+  async (entries, { rejectWithValue }) => {
+    if (getIdsByItems(entries) === '')
+      return { cityPrices: [], uniqueName: '', checkDate: new Date().toISOString() };
+    try {
+      const rows = asRows(
+        await makeRequest('GET', currentPricesUrl(entries.map((entry) => entry.uniqueName))),
+      );
+      return { cityPrices: rows, uniqueName: '', checkDate: new Date().toISOString() };
+    } catch (error) {
+      return rejectWithValue({ errorMessage: requestFailureMessage(error, infoSuffix) });
+    }
+  },
+);

@@ -1,6 +1,7 @@
 import { fillSuggestedItems, isSearchReady, searchCatalog, whenSearchReady } from '@/data';
 import type { ItemEntry } from '@/store/itemEntry';
-import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import { createRequestOperation } from '@/store/createAppAsyncThunk';
+import { searchRequest } from '@/store/requestActions';
 import { entryFromCatalog } from '@/operations/catalogEntry';
 import type { SearchResult } from '@/operations/operationTypes';
 
@@ -16,8 +17,8 @@ export function distinctTexts(texts: readonly string[]): string[] {
  * search filters, in catalog order. A search typed before the catalog (or the language's names)
  * is in waits for it, and then searches in the language of that moment.
  */
-export const filterSearchResults = createAppAsyncThunk<SearchResult, string | undefined>(
-  'search/filterSearchResults',
+export const filterSearchResults = createRequestOperation(
+  searchRequest,
   async (text, { getState }) => {
     if (text === undefined || text === '') return emptyResult;
     if (!isSearchReady(getState().settings.currentLoc))

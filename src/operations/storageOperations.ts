@@ -1,28 +1,11 @@
 import { constants } from '@/data/constants';
 import { devLog } from '@/devLog';
 import { reportHandledError } from '@/telemetry/crashReporter';
-import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import { createAppAsyncThunk, createRequestOperation } from '@/store/createAppAsyncThunk';
+import { storageChangeRequest, storageLoadRequest } from '@/store/requestActions';
+import type { StoredData } from '@/store/requestTypes';
 import { keyValueStore } from '@/operations/keyValueStore';
-import { isNameList, storedKeys } from '@/operations/storedKeys';
-
-/** What the launch read back; every field is absent when its key is absent or the load failed. */
-export type StoredData = {
-  currentLoc?: string;
-  priceUniqueNames?: string[];
-  craftUniqueNames?: string[];
-  installDate?: string;
-  mixpanelAliasWasCreated?: string;
-  startPopupWasShowed?: boolean;
-  actionsCount?: string;
-  salesTax?: string;
-};
-
-export type StorageChange = { key: string; value: string };
-/**
- * The change with whether it reached storage. A change that could not be written still applies
- * for this run, so the slices fold it either way; the screen that asked for it tells the player.
- */
-export type StorageChangeResult = StorageChange & { saved: boolean; error?: string };
+import { isNameList, storedKeys } from '@/store/storedKeys';
 
 class UndecodableValue extends Error {
   constructor(key: string, text: string, expected: string) {
@@ -117,30 +100,26 @@ async function readStoredData(): Promise<StoredData> {
  * Reads every stored value once; each key that cannot be read or decoded gets its default. It
  * always ends fulfilled: start-up waits for it.
  */
-export const loadStorageData = createAppAsyncThunk(
-  'storage/loadStorageData',
-  async (): Promise<StoredData> => {
-    try {
-      return await readStoredData();
-    } catch (error) {
-      devLog('Error Storage/loadData, error: ', error);
-      return {};
-    }
-  },
-);
+export const loadStorageData = createRequestOperation(storageLoadRequest, async () => {
+  let data: StoredData;
+  try {
+    data = await readStoredData();
+  } catch (error) {
+    devLog('Error Storage/loadData, error: ', error);
+    data = {};
+  }
+  return { ...data, readAt: new Date().toISOString() };
+});
 
-export const changeStorageData = createAppAsyncThunk(
-  'storage/changeStorageData',
-  async (change: StorageChange): Promise<StorageChangeResult> => {
-    try {
-      await keyValueStore.setItem(change.key, change.value);
-      return { ...change, saved: true };
-    } catch (error) {
-      devLog('Error Storage/changeData, error: ', error);
-      return { ...change, saved: false, error: String(error) };
-    }
-  },
-);
+export const changeStorageData = createRequestOperation(storageChangeRequest, async (change) => {
+  try {
+    await keyValueStore.setItem(change.key, change.value);
+    return { ...change, saved: true, changedAt: new Date().toISOString() };
+  } catch (error) {
+    devLog('Error Storage/changeData, error: ', error);
+    return { ...change, saved: false, error: String(error), changedAt: new Date().toISOString() };
+  }
+});
 
 /** Stores the device time in its long local text form, which is what Date#toString gives. */
 export const setInstallDate = createAppAsyncThunk(

@@ -1,9 +1,8 @@
 import { parseDateText } from '@/calculations';
-import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import { createRequestOperation } from '@/store/createAppAsyncThunk';
+import { worldTimeRequest } from '@/store/requestActions';
 import { makeRequest } from '@/operations/makeRequest';
 import { worldTimeUrl } from '@/operations/marketProtocol';
-
-export type WorldTimeResult = { worldTime?: string };
 
 function datetimeOf(answer: unknown): string | undefined {
   if (typeof answer !== 'object' || answer === null || !('datetime' in answer)) return undefined;
@@ -15,14 +14,12 @@ function datetimeOf(answer: unknown): string | undefined {
 }
 
 /** Asks the world time; any failure ends fulfilled without one, silently. */
-export const loadWorldTime = createAppAsyncThunk(
-  'loadWorldTime/getWorldTime',
-  async (): Promise<WorldTimeResult> => {
-    try {
-      const worldTime = datetimeOf(await makeRequest('GET', worldTimeUrl()));
-      return worldTime === undefined ? {} : { worldTime };
-    } catch {
-      return {};
-    }
-  },
-);
+export const loadWorldTime = createRequestOperation(worldTimeRequest, async () => {
+  try {
+    const worldTime = datetimeOf(await makeRequest('GET', worldTimeUrl()));
+    const localTimeStamp = new Date().toString();
+    return worldTime === undefined ? { localTimeStamp } : { worldTime, localTimeStamp };
+  } catch {
+    return { localTimeStamp: new Date().toString() };
+  }
+});

@@ -1,6 +1,6 @@
-import { fillExistingItem } from '@/calculations';
-import type { CraftRecord } from '@/operations/operationTypes';
 import type { ItemEntry } from '@/store/itemEntry';
+import { withCraftRecord } from '@/store/entryUpdates';
+import type { DatedCraftRecord } from '@/store/requestTypes';
 
 /**
  * One entry after a refresh of the whole craft list. The record brings new prices; the recipe,
@@ -9,19 +9,17 @@ import type { ItemEntry } from '@/store/itemEntry';
  */
 export function refreshedCraftEntry(
   entry: ItemEntry,
-  record: CraftRecord | undefined,
-  now: Date,
+  record: DatedCraftRecord | undefined,
 ): ItemEntry {
-  return record ? fillExistingItem(entry, record, entry, now) : { ...entry, loading: false };
+  return record ? withCraftRecord(entry, record, entry) : { ...entry, loading: false };
 }
 
 export function refreshedCraftList(
   entries: readonly ItemEntry[],
-  records: readonly CraftRecord[],
-  now: Date = new Date(),
+  records: readonly DatedCraftRecord[],
 ): ItemEntry[] {
-  const byName = new Map<string, CraftRecord>();
+  const byName = new Map<string, DatedCraftRecord>();
   for (const record of records)
     if (!byName.has(record.uniqueName)) byName.set(record.uniqueName, record);
-  return entries.map((entry) => refreshedCraftEntry(entry, byName.get(entry.uniqueName), now));
+  return entries.map((entry) => refreshedCraftEntry(entry, byName.get(entry.uniqueName)));
 }

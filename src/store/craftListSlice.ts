@@ -1,24 +1,24 @@
 import { createSlice, current, isDraft } from '@reduxjs/toolkit';
-import { fillExistingItem } from '@/calculations';
-import type { ItemEntry, ItemType } from '@/store/itemEntry';
-import { argumentName, updateEntry } from '@/store/entryUpdates';
+import type { ItemEntry } from '@/store/itemEntry';
+import type { ListId } from '@/store/listId';
+import { argumentName, updateEntry, withCraftRecord } from '@/store/entryUpdates';
 import { craftSettingReducers } from '@/store/craftSettings';
 import { refreshedCraftList } from '@/store/craftListRefresh';
 import { appendNewEntries, keepListedEntries } from '@/store/listEntries';
-// Operations are imported from their own files: see the search slice.
 import {
-  getCraftItems,
-  getCraftItemsByIds,
-  getResourcesCraftItems,
-} from '@/operations/craftOperations';
-import { createItemsByUniqueNames } from '@/operations/createItemsOperation';
-import { changeCraftList, storedListsCut } from '@/operations/listOperations';
-import { loadStorageData } from '@/operations/storageOperations';
+  craftListChangeRequest,
+  craftRequest,
+  createItemsRequest,
+  listCraftRequest,
+  resourcesCraftRequest,
+  storageLoadRequest,
+  storedListsCut,
+} from '@/store/requestActions';
 
 export type CraftListState = {
   items: ItemEntry[];
   itemUniqueNames: string[];
-  itemsType: ItemType;
+  itemsType: ListId;
   loading: boolean;
   error: boolean;
   errorMessage: string;
@@ -27,18 +27,18 @@ export type CraftListState = {
 export const initialCraftListState: CraftListState = {
   items: [],
   itemUniqueNames: [],
-  itemsType: 'CRAFT',
+  itemsType: 'craft',
   loading: false,
   error: false,
   errorMessage: '',
 };
 
 type CraftPending =
-  ReturnType<typeof getCraftItems.pending> | ReturnType<typeof getResourcesCraftItems.pending>;
+  ReturnType<typeof craftRequest.pending> | ReturnType<typeof resourcesCraftRequest.pending>;
 type CraftFulfilled =
-  ReturnType<typeof getCraftItems.fulfilled> | ReturnType<typeof getResourcesCraftItems.fulfilled>;
+  ReturnType<typeof craftRequest.fulfilled> | ReturnType<typeof resourcesCraftRequest.fulfilled>;
 type CraftRejected =
-  ReturnType<typeof getCraftItems.rejected> | ReturnType<typeof getResourcesCraftItems.rejected>;
+  ReturnType<typeof craftRequest.rejected> | ReturnType<typeof resourcesCraftRequest.rejected>;
 
 function craftPending(state: CraftListState, { meta }: CraftPending): void {
   updateEntry(state.items, argumentName(meta.arg), (entry) => ({
@@ -49,7 +49,7 @@ function craftPending(state: CraftListState, { meta }: CraftPending): void {
 }
 
 function craftFulfilled(state: CraftListState, { payload }: CraftFulfilled): void {
-  updateEntry(state.items, payload.uniqueName, (entry) => fillExistingItem(entry, payload, entry));
+  updateEntry(state.items, payload.uniqueName, (entry) => withCraftRecord(entry, payload, entry));
 }
 
 function craftRejected(state: CraftListState, { payload, meta, error }: CraftRejected): void {
@@ -66,10 +66,10 @@ export const craftListSlice = createSlice({
   reducers: craftSettingReducers<CraftListState>((state) => state.items),
   extraReducers: (builder) => {
     builder
-      .addCase(createItemsByUniqueNames.fulfilled, (state, { payload }) => {
-        if (payload.typeFor === 'CraftList') appendNewEntries(state.items, payload.items);
+      .addCase(createItemsRequest.fulfilled, (state, { payload }) => {
+        if (payload.typeFor === 'craft') appendNewEntries(state.items, payload.items);
       })
-      .addCase(changeCraftList.fulfilled, (state, { payload }) => {
+      .addCase(craftListChangeRequest.fulfilled, (state, { payload }) => {
         state.itemUniqueNames = payload.names;
         keepListedEntries(state, payload.names);
       })
@@ -78,26 +78,26 @@ export const craftListSlice = createSlice({
         state.itemUniqueNames = names;
         keepListedEntries(state, names);
       })
-      .addCase(loadStorageData.fulfilled, (state, { payload }) => {
+      .addCase(storageLoadRequest.fulfilled, (state, { payload }) => {
         state.itemUniqueNames = payload.craftUniqueNames ?? [];
       })
-      .addCase(getCraftItems.pending, craftPending)
-      .addCase(getResourcesCraftItems.pending, craftPending)
-      .addCase(getCraftItems.fulfilled, craftFulfilled)
-      .addCase(getResourcesCraftItems.fulfilled, craftFulfilled)
-      .addCase(getCraftItems.rejected, craftRejected)
-      .addCase(getResourcesCraftItems.rejected, craftRejected)
-      .addCase(getCraftItemsByIds.pending, (state) => {
+      .addCase(craftRequest.pending, craftPending)
+      .addCase(resourcesCraftRequest.pending, craftPending)
+      .addCase(craftRequest.fulfilled, craftFulfilled)
+      .addCase(resourcesCraftRequest.fulfilled, craftFulfilled)
+      .addCase(craftRequest.rejected, craftRejected)
+      .addCase(resourcesCraftRequest.rejected, craftRejected)
+      .addCase(listCraftRequest.pending, (state) => {
         state.loading = true;
         state.error = false;
         state.errorMessage = '';
       })
-      .addCase(getCraftItemsByIds.fulfilled, (state, { payload }) => {
+      .addCase(listCraftRequest.fulfilled, (state, { payload }) => {
         const entries = isDraft(state.items) ? current(state.items) : state.items;
         state.items = refreshedCraftList(entries, payload);
         state.loading = false;
       })
-      .addCase(getCraftItemsByIds.rejected, (state, { payload, error }) => {
+      .addCase(listCraftRequest.rejected, (state, { payload, error }) => {
         state.loading = false;
         state.error = true;
         state.errorMessage = payload?.errorMessage ?? error.message ?? '';

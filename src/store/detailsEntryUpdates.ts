@@ -1,6 +1,7 @@
-import { fillExistingItem, fillProducedItemsCount } from '@/calculations';
+import { fillProducedItemsCount } from '@/calculations';
 import { getInfoByUniqueName } from '@/data';
-import type { CraftRecord } from '@/operations/operationTypes';
+import type { DatedCraftRecord } from '@/store/requestTypes';
+import { withCraftRecord } from '@/store/entryUpdates';
 import type { ItemEntry } from '@/store/itemEntry';
 
 // Recipes and yields read the same in every locale.
@@ -36,7 +37,7 @@ export function withRecipeFieldsOf(entry: ItemEntry, arg: string | ItemEntry): I
  * after the focus moved on). The record lacks the item's kind and yields; they come from the
  * catalog, so the costs and profit are the same as for an entry that was in place.
  */
-export function entryFromCraftRecord(record: CraftRecord): ItemEntry {
+export function entryFromCraftRecord(record: DatedCraftRecord): ItemEntry {
   const info = getInfoByUniqueName(record.uniqueName, defaultLocale);
   const base: ItemEntry = { uniqueName: record.uniqueName };
   if (info.uniqueName !== undefined) {
@@ -47,5 +48,5 @@ export function entryFromCraftRecord(record: CraftRecord): ItemEntry {
     }
     if (info.transmutationPrice !== undefined) base.transmutationPrice = info.transmutationPrice;
   }
-  return { ...fillExistingItem(base, record, base), craftError: null };
+  return { ...withCraftRecord(base, record, base), craftError: null };
 }

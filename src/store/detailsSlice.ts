@@ -1,20 +1,22 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { fillExistingItem, fillProducedItemsCount } from '@/calculations';
+import { fillProducedItemsCount } from '@/calculations';
 import type { ItemEntry } from '@/store/itemEntry';
 import {
   argumentName,
   findEntryIndex,
-  nowIso,
   plainEntry,
   updateEntry,
+  withCraftRecord,
 } from '@/store/entryUpdates';
 import { craftSettingReducers } from '@/store/craftSettings';
 import { entryFromCraftRecord, withRecipeFieldsOf } from '@/store/detailsEntryUpdates';
-// Operations are imported from their own files: see the search slice.
-import { getItemPrice } from '@/operations/priceOperations';
-import { getItemHistoryPrices } from '@/operations/historyOperation';
-import { getCraftItems, getResourcesCraftItems } from '@/operations/craftOperations';
+import {
+  craftRequest,
+  historyRequest,
+  itemPriceRequest,
+  resourcesCraftRequest,
+} from '@/store/requestActions';
 
 export type DetailsState = {
   details: ItemEntry[];
@@ -49,11 +51,11 @@ function upsert(
 }
 
 type CraftPending =
-  ReturnType<typeof getCraftItems.pending> | ReturnType<typeof getResourcesCraftItems.pending>;
+  ReturnType<typeof craftRequest.pending> | ReturnType<typeof resourcesCraftRequest.pending>;
 type CraftFulfilled =
-  ReturnType<typeof getCraftItems.fulfilled> | ReturnType<typeof getResourcesCraftItems.fulfilled>;
+  ReturnType<typeof craftRequest.fulfilled> | ReturnType<typeof resourcesCraftRequest.fulfilled>;
 type CraftRejected =
-  ReturnType<typeof getCraftItems.rejected> | ReturnType<typeof getResourcesCraftItems.rejected>;
+  ReturnType<typeof craftRequest.rejected> | ReturnType<typeof resourcesCraftRequest.rejected>;
 
 function craftPending(state: DetailsState, { meta }: CraftPending): void {
   const uniqueName = argumentName(meta.arg);
@@ -75,7 +77,7 @@ function craftFulfilled(state: DetailsState, { payload }: CraftFulfilled): void 
   upsert(
     state,
     payload.uniqueName,
-    (entry) => ({ ...fillExistingItem(entry, payload, entry), craftError: null }),
+    (entry) => ({ ...withCraftRecord(entry, payload, entry), craftError: null }),
     () => entryFromCraftRecord(payload),
   );
 }
@@ -111,7 +113,7 @@ export const detailsSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(getItemPrice.pending, (state, { meta }) => {
+      .addCase(itemPriceRequest.pending, (state, { meta }) => {
         upsert(
           state,
           meta.arg,
@@ -119,8 +121,8 @@ export const detailsSlice = createSlice({
           () => ({ uniqueName: meta.arg, priceLoading: true, priceError: null }),
         );
       })
-      .addCase(getItemPrice.fulfilled, (state, { payload }) => {
-        const priceCheckDate = payload.checkDate ?? nowIso();
+      .addCase(itemPriceRequest.fulfilled, (state, { payload }) => {
+        const priceCheckDate = payload.checkDate;
         upsert(
           state,
           payload.uniqueName,
@@ -139,7 +141,7 @@ export const detailsSlice = createSlice({
           }),
         );
       })
-      .addCase(getItemPrice.rejected, (state, { payload, meta, error }) => {
+      .addCase(itemPriceRequest.rejected, (state, { payload, meta, error }) => {
         const uniqueName = payload?.uniqueName ?? meta.arg;
         const priceError = payload?.errorMessage ?? error.message ?? null;
         upsert(
@@ -149,13 +151,13 @@ export const detailsSlice = createSlice({
           () => ({ uniqueName, priceLoading: false, priceError }),
         );
       })
-      .addCase(getCraftItems.pending, craftPending)
-      .addCase(getResourcesCraftItems.pending, craftPending)
-      .addCase(getCraftItems.fulfilled, craftFulfilled)
-      .addCase(getResourcesCraftItems.fulfilled, craftFulfilled)
-      .addCase(getCraftItems.rejected, craftRejected)
-      .addCase(getResourcesCraftItems.rejected, craftRejected)
-      .addCase(getItemHistoryPrices.pending, (state, { meta }) => {
+      .addCase(craftRequest.pending, craftPending)
+      .addCase(resourcesCraftRequest.pending, craftPending)
+      .addCase(craftRequest.fulfilled, craftFulfilled)
+      .addCase(resourcesCraftRequest.fulfilled, craftFulfilled)
+      .addCase(craftRequest.rejected, craftRejected)
+      .addCase(resourcesCraftRequest.rejected, craftRejected)
+      .addCase(historyRequest.pending, (state, { meta }) => {
         const { searchData } = meta.arg;
         if (typeof searchData !== 'string') return;
         updateEntry(state.details, searchData, (entry) => ({
@@ -164,7 +166,7 @@ export const detailsSlice = createSlice({
           historyPricesLoading: true,
         }));
       })
-      .addCase(getItemHistoryPrices.fulfilled, (state, { payload }) => {
+      .addCase(historyRequest.fulfilled, (state, { payload }) => {
         for (const record of payload.historyPrices) {
           upsert(
             state,
@@ -183,7 +185,7 @@ export const detailsSlice = createSlice({
           );
         }
       })
-      .addCase(getItemHistoryPrices.rejected, (state, { payload, meta, error }) => {
+      .addCase(historyRequest.rejected, (state, { payload, meta, error }) => {
         const { searchData } = meta.arg;
         const named =
           payload?.uniqueNames ?? (typeof searchData === 'string' ? searchData : undefined);

@@ -1,3 +1,5 @@
+import { fillExistingItem } from '@/calculations';
+import type { DatedCraftRecord } from '@/store/requestTypes';
 import { current, isDraft } from '@reduxjs/toolkit';
 import type { ItemEntry } from '@/store/itemEntry';
 
@@ -50,9 +52,16 @@ export function argumentName(arg: string | { uniqueName: string }): string {
   return typeof arg === 'string' ? arg : arg.uniqueName;
 }
 
-/** Check dates are stored as ISO text so the state stays plain data. */
-export function nowIso(): string {
-  return new Date().toISOString();
+/**
+ * A craft record laid over the entry it is for (see `fillExistingItem`), dated by the record's own
+ * check date: reducers never read the clock.
+ */
+export function withCraftRecord(
+  entry: ItemEntry,
+  record: DatedCraftRecord,
+  forEntry?: { uniqueName: string },
+): ItemEntry {
+  return fillExistingItem(entry, record, forEntry, new Date(record.checkDate));
 }
 
 /**

@@ -1,7 +1,8 @@
 export * from '@/store/store';
 export * from '@/store/selectors';
 export * from '@/store/hooks';
-export type { ItemEntry, ItemType } from '@/store/itemEntry';
+export type { ItemEntry } from '@/store/itemEntry';
+export type { CardPlace, CraftSettingsPlace, EntryPlace, ListId } from '@/store/listId';
 export { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 export { showModalWithID, closeModal } from '@/store/modalSlice';
 export type { ModalData, ModalState, ShowModalPayload } from '@/store/modalSlice';

@@ -1,4 +1,6 @@
 import type { Ingredient, RecipeSet } from '@/data/types';
+import type { ItemKind } from '@/data/itemFamily';
+import type { ListId } from '@/store/listId';
 import type {
   CityPriceRow,
   CraftPriceRow,
@@ -7,14 +9,12 @@ import type {
   QualityHistory,
 } from '@/calculations/types';
 
-export type ItemType = 'PRICE' | 'CRAFT';
-
 /** The working record of one item; a field no step has set is absent. */
 export type ItemEntry = {
   uniqueName: string;
   imageUrl?: string;
   loading?: boolean;
-  kind?: string;
+  kind?: ItemKind;
   craftingRequirements?: RecipeSet | null;
   activeReceipt?: number;
   craftProduce?: number;
@@ -25,7 +25,8 @@ export type ItemEntry = {
   transmutationPrice?: number;
   savedInPriceList?: boolean;
   savedInCraftList?: boolean;
-  type?: ItemType;
+  /** Which result the search card shows, or which list the entry was made for. */
+  type?: ListId;
 
   priceLoading?: boolean;
   /** ISO text of the moment the last price result arrived. */

@@ -1,19 +1,23 @@
 import { createSlice, current, isDraft } from '@reduxjs/toolkit';
 import { formattedCityPrices } from '@/calculations';
-import type { ItemEntry, ItemType } from '@/store/itemEntry';
-import { nowIso, updateEntry } from '@/store/entryUpdates';
+import type { ItemEntry } from '@/store/itemEntry';
+import type { ListId } from '@/store/listId';
+import { updateEntry } from '@/store/entryUpdates';
 import { appendNewEntries, keepListedEntries } from '@/store/listEntries';
-// Operations are imported from their own files: see the search slice.
-import { getItemPrice, getItemPricesByIds } from '@/operations/priceOperations';
-import { createItemsByUniqueNames } from '@/operations/createItemsOperation';
-import { getItemHistoryPrices } from '@/operations/historyOperation';
-import { changePriceList, storedListsCut } from '@/operations/listOperations';
-import { loadStorageData } from '@/operations/storageOperations';
+import {
+  createItemsRequest,
+  historyRequest,
+  itemPriceRequest,
+  listPricesRequest,
+  priceListChangeRequest,
+  storageLoadRequest,
+  storedListsCut,
+} from '@/store/requestActions';
 
 export type PriceListState = {
   items: ItemEntry[];
   itemUniqueNames: string[];
-  itemsType: ItemType;
+  itemsType: ListId;
   loading: boolean;
   error: boolean;
   errorMessage: string;
@@ -23,7 +27,7 @@ export type PriceListState = {
 export const initialPriceListState: PriceListState = {
   items: [],
   itemUniqueNames: [],
-  itemsType: 'PRICE',
+  itemsType: 'price',
   loading: false,
   error: false,
   errorMessage: '',
@@ -36,15 +40,15 @@ export const priceListSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(getItemPricesByIds.pending, (state) => {
+      .addCase(listPricesRequest.pending, (state) => {
         state.loading = true;
         state.error = false;
         state.errorMessage = '';
       })
-      .addCase(getItemPricesByIds.fulfilled, (state, { payload }) => {
+      .addCase(listPricesRequest.fulfilled, (state, { payload }) => {
         // Applied to the entries present now; one added meanwhile gets an empty table.
         const entries = isDraft(state.items) ? current(state.items) : state.items;
-        const priceCheckDate = nowIso();
+        const priceCheckDate = payload.checkDate;
         // A new answer replaces an earlier failure of the entry's own refresh.
         state.items = entries.map((entry) => ({
           ...entry,
@@ -55,38 +59,38 @@ export const priceListSlice = createSlice({
         }));
         state.loading = false;
       })
-      .addCase(getItemPricesByIds.rejected, (state, { payload, error }) => {
+      .addCase(listPricesRequest.rejected, (state, { payload, error }) => {
         state.loading = false;
         state.error = true;
         state.errorMessage = payload?.errorMessage ?? error.message ?? '';
       })
-      .addCase(getItemPrice.pending, (state, { meta }) => {
+      .addCase(itemPriceRequest.pending, (state, { meta }) => {
         updateEntry(state.items, meta.arg, (entry) => ({
           ...entry,
           loading: true,
           errorMessage: null,
         }));
       })
-      .addCase(getItemPrice.fulfilled, (state, { payload, meta }) => {
+      .addCase(itemPriceRequest.fulfilled, (state, { payload, meta }) => {
         updateEntry(state.items, meta.arg, (entry) => ({
           ...entry,
           cityPrices: payload.cityPrices,
           loading: false,
           errorMessage: null,
-          priceCheckDate: payload.checkDate ?? nowIso(),
+          priceCheckDate: payload.checkDate,
         }));
       })
-      .addCase(getItemPrice.rejected, (state, { payload, meta, error }) => {
+      .addCase(itemPriceRequest.rejected, (state, { payload, meta, error }) => {
         updateEntry(state.items, payload?.uniqueName ?? meta.arg, (entry) => ({
           ...entry,
           loading: false,
           errorMessage: payload?.errorMessage ?? error.message ?? null,
         }));
       })
-      .addCase(getItemHistoryPrices.pending, (state) => {
+      .addCase(historyRequest.pending, (state) => {
         state.loadingHistoryPrices = true;
       })
-      .addCase(getItemHistoryPrices.fulfilled, (state, { payload }) => {
+      .addCase(historyRequest.fulfilled, (state, { payload }) => {
         for (const record of payload.historyPrices) {
           updateEntry(state.items, record.uniqueName, (entry) => ({
             ...entry,
@@ -97,7 +101,7 @@ export const priceListSlice = createSlice({
         }
         state.loadingHistoryPrices = false;
       })
-      .addCase(getItemHistoryPrices.rejected, (state, { payload, error }) => {
+      .addCase(historyRequest.rejected, (state, { payload, error }) => {
         if (payload !== undefined) {
           updateEntry(state.items, payload.uniqueNames, (entry) => ({
             ...entry,
@@ -108,10 +112,10 @@ export const priceListSlice = createSlice({
         // The request has ended either way; a flag left set would claim a fetch that no longer runs.
         state.loadingHistoryPrices = false;
       })
-      .addCase(createItemsByUniqueNames.fulfilled, (state, { payload }) => {
-        if (payload.typeFor === 'PriceList') appendNewEntries(state.items, payload.items);
+      .addCase(createItemsRequest.fulfilled, (state, { payload }) => {
+        if (payload.typeFor === 'price') appendNewEntries(state.items, payload.items);
       })
-      .addCase(changePriceList.fulfilled, (state, { payload }) => {
+      .addCase(priceListChangeRequest.fulfilled, (state, { payload }) => {
         state.itemUniqueNames = payload.names;
         keepListedEntries(state, payload.names);
       })
@@ -120,7 +124,7 @@ export const priceListSlice = createSlice({
         state.itemUniqueNames = names;
         keepListedEntries(state, names);
       })
-      .addCase(loadStorageData.fulfilled, (state, { payload }) => {
+      .addCase(storageLoadRequest.fulfilled, (state, { payload }) => {
         state.itemUniqueNames = payload.priceUniqueNames ?? [];
       });
   },

@@ -1,8 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { MarketPriceRow } from '@/calculations';
-// Direct operation file: see storageSlice for why not '@/operations'.
-import { getPricesInChunks } from '@/operations/batchedPrices';
-import type { ChunkFailure } from '@/operations/batchedPrices';
+import type { ChunkFailure } from '@/store/requestTypes';
+import { batchedPricesRequest } from '@/store/requestActions';
 
 export type RankingPricesState = {
   /** Rows per unique name; a name is present once an answer covered it, even without rows. */
@@ -30,12 +29,12 @@ export const rankingPricesSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(getPricesInChunks.pending, (state, { meta }) => {
+      .addCase(batchedPricesRequest.pending, (state, { meta }) => {
         state.latestRequestId = meta.requestId;
         state.loading = true;
         state.failures = [];
       })
-      .addCase(getPricesInChunks.fulfilled, (state, { payload, meta }) => {
+      .addCase(batchedPricesRequest.fulfilled, (state, { payload, meta }) => {
         for (const [name, rows] of Object.entries(payload.rowsByName)) {
           state.rowsByName[name] = rows;
           state.checkDates[name] = payload.checkDate;
@@ -44,7 +43,7 @@ export const rankingPricesSlice = createSlice({
         state.loading = false;
         state.failures = payload.failures;
       })
-      .addCase(getPricesInChunks.rejected, (state, { meta }) => {
+      .addCase(batchedPricesRequest.rejected, (state, { meta }) => {
         if (meta.requestId === state.latestRequestId) state.loading = false;
       });
   },

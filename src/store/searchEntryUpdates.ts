@@ -1,11 +1,11 @@
-import { fillExistingItem } from '@/calculations';
-import type { CraftRecord } from '@/operations/operationTypes';
+import { withCraftRecord } from '@/store/entryUpdates';
+import type { DatedCraftRecord } from '@/store/requestTypes';
 import type { ItemEntry } from '@/store/itemEntry';
 
 /**
  * A craft record laid over a search entry: the prices are the record's, the recipe, return rate,
  * usage fee and number of crafts stay as the player set them on this entry.
  */
-export function withSearchCraftRecord(entry: ItemEntry, record: CraftRecord): ItemEntry {
-  return { ...fillExistingItem(entry, record, entry), type: 'CRAFT' };
+export function withSearchCraftRecord(entry: ItemEntry, record: DatedCraftRecord): ItemEntry {
+  return { ...withCraftRecord(entry, record, entry), type: 'craft' };
 }

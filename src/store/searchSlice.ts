@@ -1,21 +1,24 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
-import type { ItemEntry, ItemType } from '@/store/itemEntry';
-import { argumentName, frozenList, nowIso, plainEntry, updateEntry } from '@/store/entryUpdates';
+import type { ItemEntry } from '@/store/itemEntry';
+import type { ListId } from '@/store/listId';
+import { argumentName, frozenList, plainEntry, updateEntry } from '@/store/entryUpdates';
 import { craftSettingReducers } from '@/store/craftSettings';
 import { applyListChange, listChange, syncSavedFlags } from '@/store/savedLists';
 import type { SavedFlag } from '@/store/savedLists';
 import { withSearchCraftRecord } from '@/store/searchEntryUpdates';
 import { setLocalization } from '@/store/settingsSlice';
-// Operations are imported from their own files: the operations index also reaches modules that
-// import the store, and the store is built from these slices.
-import { filterSearchResults } from '@/operations/searchOperation';
-import { getItemPrice } from '@/operations/priceOperations';
-import { getItemHistoryPrices } from '@/operations/historyOperation';
-import { getCraftItems, getResourcesCraftItems } from '@/operations/craftOperations';
-import { changeStorageData, loadStorageData } from '@/operations/storageOperations';
-import { decodeNameList, storedKeys } from '@/operations/storedKeys';
-import { storedListsCut } from '@/operations/listOperations';
+import { decodeNameList, storedKeys } from '@/store/storedKeys';
+import {
+  craftRequest,
+  historyRequest,
+  itemPriceRequest,
+  resourcesCraftRequest,
+  searchRequest,
+  storageChangeRequest,
+  storageLoadRequest,
+  storedListsCut,
+} from '@/store/requestActions';
 
 export type FilterPair = { value: string | null; displayValue: string };
 
@@ -47,7 +50,7 @@ export const initialSearchState: SearchState = {
   scrollToItem: false,
 };
 
-export type ItemTypePayload = { uniqueName: string; itemType: ItemType };
+export type ItemTypePayload = { uniqueName: string; itemType: ListId };
 
 /**
  * Brings the results' saved flags in line with a changed list: one added or removed name marks
@@ -107,38 +110,38 @@ export const searchSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(filterSearchResults.pending, (state) => {
+      .addCase(searchRequest.pending, (state) => {
         state.loading = true;
       })
-      .addCase(filterSearchResults.fulfilled, (state, { payload }) => {
+      .addCase(searchRequest.fulfilled, (state, { payload }) => {
         state.loading = false;
         state.items = frozenList(payload.searchItems ?? []);
         state.suggestedItems = payload.suggestedItems ?? [];
         state.searchText = payload.searchText ?? '';
       })
       // A search only fails on an unexpected fault; it must not leave the list spinning.
-      .addCase(filterSearchResults.rejected, (state) => {
+      .addCase(searchRequest.rejected, (state) => {
         state.loading = false;
       })
-      .addCase(getItemPrice.pending, (state, { meta }) => {
+      .addCase(itemPriceRequest.pending, (state, { meta }) => {
         update(state, meta.arg, (entry) => ({
           ...entry,
           errorMessage: null,
           priceLoading: true,
-          type: 'PRICE',
+          type: 'price',
         }));
       })
-      .addCase(getItemPrice.fulfilled, (state, { payload }) => {
+      .addCase(itemPriceRequest.fulfilled, (state, { payload }) => {
         const index = update(state, payload.uniqueName, (entry) => ({
           ...entry,
           cityPrices: payload.cityPrices,
           errorMessage: null,
           priceLoading: false,
-          priceCheckDate: payload.checkDate ?? nowIso(),
+          priceCheckDate: payload.checkDate,
         }));
         scrollStep(state, index);
       })
-      .addCase(getItemPrice.rejected, (state, { payload, meta, error }) => {
+      .addCase(itemPriceRequest.rejected, (state, { payload, meta, error }) => {
         const index = update(state, payload?.uniqueName ?? meta.arg, (entry) => ({
           ...entry,
           errorMessage: payload?.errorMessage ?? error.message ?? null,
@@ -146,7 +149,7 @@ export const searchSlice = createSlice({
         }));
         scrollStep(state, index);
       })
-      .addCase(getItemHistoryPrices.pending, (state, { meta }) => {
+      .addCase(historyRequest.pending, (state, { meta }) => {
         const { searchData } = meta.arg;
         if (typeof searchData !== 'string') return;
         update(state, searchData, (entry) => ({
@@ -155,7 +158,7 @@ export const searchSlice = createSlice({
           historyPricesLoading: true,
         }));
       })
-      .addCase(getItemHistoryPrices.fulfilled, (state, { payload }) => {
+      .addCase(historyRequest.fulfilled, (state, { payload }) => {
         for (const record of payload.historyPrices) {
           update(state, record.uniqueName, (entry) => ({
             ...entry,
@@ -165,7 +168,7 @@ export const searchSlice = createSlice({
           }));
         }
       })
-      .addCase(getItemHistoryPrices.rejected, (state, { payload, meta, error }) => {
+      .addCase(historyRequest.rejected, (state, { payload, meta, error }) => {
         const { searchData } = meta.arg;
         const named =
           payload?.uniqueNames ?? (typeof searchData === 'string' ? searchData : undefined);
@@ -176,13 +179,13 @@ export const searchSlice = createSlice({
           historyPricesLoading: false,
         }));
       })
-      .addCase(getCraftItems.pending, craftPending)
-      .addCase(getResourcesCraftItems.pending, craftPending)
-      .addCase(getCraftItems.fulfilled, craftFulfilled)
-      .addCase(getResourcesCraftItems.fulfilled, craftFulfilled)
-      .addCase(getCraftItems.rejected, craftRejected)
-      .addCase(getResourcesCraftItems.rejected, craftRejected)
-      .addCase(loadStorageData.fulfilled, (state, { payload }) => {
+      .addCase(craftRequest.pending, craftPending)
+      .addCase(resourcesCraftRequest.pending, craftPending)
+      .addCase(craftRequest.fulfilled, craftFulfilled)
+      .addCase(resourcesCraftRequest.fulfilled, craftFulfilled)
+      .addCase(craftRequest.rejected, craftRejected)
+      .addCase(resourcesCraftRequest.rejected, craftRejected)
+      .addCase(storageLoadRequest.fulfilled, (state, { payload }) => {
         state.savedUniqueNamesInPriceList = payload.priceUniqueNames ?? [];
         state.savedUniqueNamesInCraftList = payload.craftUniqueNames ?? [];
         // Results found before the stored lists arrived would otherwise read as not saved.
@@ -200,7 +203,7 @@ export const searchSlice = createSlice({
           syncSavedFlags(state.items, 'savedInCraftList', craft);
         }
       })
-      .addCase(changeStorageData.fulfilled, (state, { payload }) => {
+      .addCase(storageChangeRequest.fulfilled, (state, { payload }) => {
         if (payload.key === storedKeys.priceListUniqueNames) {
           const names = decodeNameList(payload.value);
           followList(state.items, 'savedInPriceList', state.savedUniqueNamesInPriceList, names);
@@ -220,18 +223,18 @@ export const searchSlice = createSlice({
 });
 
 type CraftPending =
-  ReturnType<typeof getCraftItems.pending> | ReturnType<typeof getResourcesCraftItems.pending>;
+  ReturnType<typeof craftRequest.pending> | ReturnType<typeof resourcesCraftRequest.pending>;
 type CraftFulfilled =
-  ReturnType<typeof getCraftItems.fulfilled> | ReturnType<typeof getResourcesCraftItems.fulfilled>;
+  ReturnType<typeof craftRequest.fulfilled> | ReturnType<typeof resourcesCraftRequest.fulfilled>;
 type CraftRejected =
-  ReturnType<typeof getCraftItems.rejected> | ReturnType<typeof getResourcesCraftItems.rejected>;
+  ReturnType<typeof craftRequest.rejected> | ReturnType<typeof resourcesCraftRequest.rejected>;
 
 function craftPending(state: SearchState, { meta }: CraftPending): void {
   update(state, argumentName(meta.arg), (entry) => ({
     ...entry,
     errorMessage: null,
     craftLoading: true,
-    type: 'CRAFT',
+    type: 'craft',
   }));
 }
 

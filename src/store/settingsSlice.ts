@@ -2,10 +2,8 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { timeDifferenceDay } from '@/calculations';
 import { constants } from '@/data/constants';
-// Direct operation files: see storageSlice for why not '@/operations'.
-import { changeStorageData, loadStorageData } from '@/operations/storageOperations';
-import { decodeCount, decodePercent, storedKeys } from '@/operations/storedKeys';
-import { loadWorldTime } from '@/operations/worldTime';
+import { decodeCount, decodePercent, storedKeys } from '@/store/storedKeys';
+import { storageChangeRequest, storageLoadRequest, worldTimeRequest } from '@/store/requestActions';
 
 export type SettingsState = {
   currentLoc: string;
@@ -40,15 +38,11 @@ function isKnownLanguage(code: string | undefined): code is string {
   );
 }
 
-function setInstallDate(state: SettingsState, installDate: string | undefined): void {
+/** `at` is the ISO moment the action carries: the rating prompt's age is counted to it. */
+function setInstallDate(state: SettingsState, installDate: string | undefined, at: string): void {
   if (installDate === undefined) delete state.installDate;
   else state.installDate = installDate;
-  state.canShowAppRate = timeDifferenceDay(installDate) >= rateAppAfterDays;
-}
-
-// The device time in its long local text form, which is what Date#toString gives.
-function markWorldTimeAttempt(state: SettingsState): void {
-  state.localTimeStamp = new Date().toString();
+  state.canShowAppRate = timeDifferenceDay(installDate, new Date(at)) >= rateAppAfterDays;
 }
 
 export const settingsSlice = createSlice({
@@ -64,20 +58,20 @@ export const settingsSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(loadStorageData.fulfilled, (state, { payload }) => {
+      .addCase(storageLoadRequest.fulfilled, (state, { payload }) => {
         if (isKnownLanguage(payload.currentLoc)) state.currentLoc = payload.currentLoc;
-        setInstallDate(state, payload.installDate);
+        setInstallDate(state, payload.installDate, payload.readAt);
         state.mixpanelAliasWasCreated = payload.mixpanelAliasWasCreated === 'true';
         state.actionsCount = decodeCount(payload.actionsCount);
         state.salesTax = decodePercent(payload.salesTax);
       })
-      .addCase(changeStorageData.fulfilled, (state, { payload }) => {
+      .addCase(storageChangeRequest.fulfilled, (state, { payload }) => {
         switch (payload.key) {
           case storedKeys.currentLoc:
             if (isKnownLanguage(payload.value)) state.currentLoc = payload.value;
             break;
           case storedKeys.installDate:
-            setInstallDate(state, payload.value);
+            setInstallDate(state, payload.value, payload.changedAt);
             break;
           case storedKeys.mixpanelAliasWasCreated:
             state.mixpanelAliasWasCreated = payload.value === 'true';
@@ -90,12 +84,11 @@ export const settingsSlice = createSlice({
             break;
         }
       })
-      .addCase(loadWorldTime.fulfilled, (state, { payload }) => {
+      .addCase(worldTimeRequest.fulfilled, (state, { payload }) => {
         if (payload.worldTime === undefined) delete state.worldTimeStamp;
         else state.worldTimeStamp = payload.worldTime;
-        markWorldTimeAttempt(state);
-      })
-      .addCase(loadWorldTime.rejected, markWorldTimeAttempt);
+        state.localTimeStamp = payload.localTimeStamp;
+      });
   },
 });
 

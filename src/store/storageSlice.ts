@@ -1,9 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
-// Operation files are imported directly, not through '@/operations': its index reaches operations
-// that import the store, and the cycle would hand this slice undefined action creators.
-import { changeStorageData, loadStorageData } from '@/operations/storageOperations';
-import { decodeNameList, storedKeys } from '@/operations/storedKeys';
-import { storedListsCut } from '@/operations/listOperations';
+import { decodeNameList, storedKeys } from '@/store/storedKeys';
+import { storageChangeRequest, storageLoadRequest, storedListsCut } from '@/store/requestActions';
 
 export type StorageState = {
   priceListUniqueNames: string[];
@@ -24,7 +21,7 @@ export const storageSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(loadStorageData.fulfilled, (state, { payload }) => {
+      .addCase(storageLoadRequest.fulfilled, (state, { payload }) => {
         state.priceListUniqueNames = payload.priceUniqueNames ?? [];
         state.craftListUniqueNames = payload.craftUniqueNames ?? [];
         if (payload.startPopupWasShowed === true) state.startPopupWasShowed = true;
@@ -35,7 +32,7 @@ export const storageSlice = createSlice({
         if (payload.priceListUniqueNames) state.priceListUniqueNames = payload.priceListUniqueNames;
         if (payload.craftListUniqueNames) state.craftListUniqueNames = payload.craftListUniqueNames;
       })
-      .addCase(changeStorageData.fulfilled, (state, { payload }) => {
+      .addCase(storageChangeRequest.fulfilled, (state, { payload }) => {
         if (payload.key === storedKeys.priceListUniqueNames) {
           state.priceListUniqueNames = decodeNameList(payload.value);
         } else if (payload.key === storedKeys.craftListUniqueNames) {

@@ -1,4 +1,5 @@
 import type { CatalogItem, Ingredient, RecipeSet } from '../../src/data/types';
+import type { ItemKind } from '../../src/data/itemFamily';
 import { toTexts, type Words } from './locales';
 
 /** A recipe as written by the families: pairs of count and unique name. */
@@ -10,7 +11,7 @@ export type ItemDraft = {
   descKey?: string;
   names: Words | null;
   descs: Words | null;
-  kind: string;
+  kind: ItemKind;
   craftProduce?: number;
   craftProduce1?: number;
   craftProduce2?: number;

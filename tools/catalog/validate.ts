@@ -1,4 +1,5 @@
 import type { CatalogItem } from '../../src/data/types';
+import { isItemKind } from '../../src/data/itemFamily';
 import { LOCALES } from './locales';
 
 const FIELD_ORDER = [
@@ -49,7 +50,7 @@ export function catalogProblems(records: readonly CatalogItem[]): string[] {
     if (!UNIQUE_NAME.test(r.UniqueName)) problems.push(`${where}: identifier outside the grammar`);
     if (!isOrdered(Object.keys(r))) problems.push(`${where}: fields out of order`);
     if (!r.LocalizationNameVariable.startsWith('@ITEMS_')) problems.push(`${where}: name key`);
-    if (typeof r.kind !== 'string' || r.kind === '') problems.push(`${where}: kind`);
+    if (!isItemKind(r.kind)) problems.push(`${where}: kind`);
     checkTexts(`${where} names`, r.LocalizedNames, problems);
     checkTexts(`${where} descriptions`, r.LocalizedDescriptions, problems);
     const set = r.craftingRequirements;

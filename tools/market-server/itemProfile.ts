@@ -3,6 +3,7 @@ import {
   getDefaultReturnRateByKind,
 } from '../../src/calculations/craftRequirements';
 import { hasNoReturnRate } from '../../src/calculations/noReturnRateMarkers';
+import { isRefinable } from '../../src/data/itemFamily';
 import {
   enchantmentOf,
   familyOf,
@@ -118,7 +119,7 @@ const mainRecipe = (record: CatalogRecord | undefined): CatalogIngredient[] | un
 /** The return rate the app gives an ingredient by default, so typical crafts cost what it shows. */
 function typicalRate(kind: string, ingredient: string): number {
   const rate = getDefaultReturnRateByKind(kind);
-  if (kind === 'resource' && ingredient.includes('FACTION')) return rate;
+  if (isRefinable(kind) && ingredient.includes('FACTION')) return rate;
   return hasNoReturnRate(ingredient) ? 0 : rate;
 }
 

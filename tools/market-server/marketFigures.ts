@@ -5,7 +5,7 @@ import {
   getDefaultReturnRateByKind,
 } from '../../src/calculations/craftRequirements';
 import type { CraftReference } from '../../src/calculations/types';
-import { familyOf, type ItemFamily } from '../../src/data/itemFamily';
+import { familyOf, isItemKind, type ItemFamily } from '../../src/data/itemFamily';
 import type { MarketCatalog } from './catalogSource';
 import { buyOrdersOnlyCity } from './cities';
 import { itemProfile } from './itemProfile';
@@ -58,7 +58,7 @@ function craftFigures(catalog: MarketCatalog, rows: Map<string, PriceRow[]>): Fa
     const profits = craftProfitWith(
       {
         uniqueName: name,
-        kind: record.kind,
+        kind: isItemKind(record.kind) ? record.kind : undefined,
         craftItems: recipe,
         prices,
         returnRate: getDefaultReturnRateByKind(record.kind),

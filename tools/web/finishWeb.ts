@@ -6,7 +6,7 @@ import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:z
 import { constants } from '../../src/data/constants';
 import { defaultLanguage } from '../../src/i18n/languages';
 import { pickLanguage } from '../../src/i18n/pickLanguage';
-import { storedKeys } from '../../src/operations/storedKeys';
+import { storedKeys } from '../../src/store/storedKeys';
 import { webSplitDir } from '../catalog/paths';
 
 export const catalogFolder = '/data/catalog/';

@@ -40,7 +40,7 @@ describe('getCurrentCraftPrices', () => {
     ['a faction token keeps the rate when refining', 'T1_FACTION_FOREST_TOKEN_1', 'resource', 521],
     ['a cape is taken in full', 'T4_CAPE', 'supplies', 1000],
     ['an ordinary resource is reduced', 'T4_PLANKS', 'resource', 521],
-  ])('%s', (_, uniqueName, kind, sell) => {
+  ] as const)('%s', (_, uniqueName, kind, sell) => {
     const prices = [priceRow(uniqueName, 'Velgrad', 1, 1000, 0)];
     const craftItems = [{ count: 1, uniqueName }];
     const [row] = getCurrentCraftPrices(input({ kind, craftItems, prices }), reference);

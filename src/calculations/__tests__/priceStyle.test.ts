@@ -1,5 +1,4 @@
-import { getAgeColor, getColumnBounds, getPriceHighlight, getPriceStyle } from '@/calculations';
-import { colors } from '@/theme';
+import { getColumnBounds, getPriceHighlight } from '@/calculations';
 
 describe('getPriceHighlight', () => {
   it.each([
@@ -12,17 +11,6 @@ describe('getPriceHighlight', () => {
     [100, undefined, undefined, 'plain'],
   ] as const)('price %p in [%p, %p] is %p', (price, lowest, highest, kind) => {
     expect(getPriceHighlight(price, lowest, highest)).toBe(kind);
-  });
-});
-
-describe('getPriceStyle', () => {
-  it('colours lowest green, highest red and the rest black, all bold', () => {
-    expect(getPriceStyle(1, 1, 2)).toEqual({ color: colors.priceLowest, fontWeight: 'bold' });
-    expect(getPriceStyle(2, 1, 2)).toEqual({ color: colors.priceHighest, fontWeight: 'bold' });
-    expect(getPriceStyle(undefined, 1, 2)).toEqual({
-      color: colors.pricePlain,
-      fontWeight: 'bold',
-    });
   });
 });
 
@@ -42,16 +30,6 @@ describe('getColumnBounds', () => {
       'lowest',
       'lowest',
       'highest',
-    ]);
-  });
-});
-
-describe('getAgeColor', () => {
-  it('maps day, hour and minute classes to red, orange and green', () => {
-    expect([getAgeColor(0), getAgeColor(1), getAgeColor(2)]).toEqual([
-      colors.ageDays,
-      colors.ageHours,
-      colors.ageMinutes,
     ]);
   });
 });

@@ -1,22 +1,22 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { CraftSection } from '@/components/cell_item/CraftSection';
 import { dispatchCraftFetch } from '@/components/cell_item/craftFetch';
-import type { TabType } from '@/components/cell_item/cellTypes';
 import { useTranslation } from '@/i18n';
 import { getItemPrice } from '@/operations';
 import { useAppDispatch } from '@/store';
 import type { ItemEntry } from '@/store';
 import { colors, sizes } from '@/theme';
 import { OstrelleButton, PricesView } from '@/components/common';
+import type { CardPlace } from '@/store';
 
 /** Below the card's row: the fetch error, the craft block or the prices, by the entry's state. */
-export function CellResult({ entry, tabType }: { entry: ItemEntry; tabType: TabType }) {
+export function CellResult({ entry, tabType }: { entry: ItemEntry; tabType: CardPlace }) {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   if (entry.errorMessage) {
     const retry = () => {
-      if (entry.type === 'PRICE') void dispatch(getItemPrice(entry.uniqueName));
-      else if (entry.type === 'CRAFT') dispatchCraftFetch(dispatch, entry);
+      if (entry.type === 'price') void dispatch(getItemPrice(entry.uniqueName));
+      else if (entry.type === 'craft') dispatchCraftFetch(dispatch, entry);
     };
     return (
       <View style={styles.section} testID="cell-error">
@@ -27,13 +27,13 @@ export function CellResult({ entry, tabType }: { entry: ItemEntry; tabType: TabT
       </View>
     );
   }
-  if (entry.type === 'CRAFT') {
+  if (entry.type === 'craft') {
     if (!entry.craftPrices) return null;
     if (entry.craftPrices.length === 0)
       return <Text style={styles.notice}>{t('noCityCraftInfo')}</Text>;
-    return <CraftSection entry={entry} typeFrom={tabType === 'Search' ? 'search' : 'craftList'} />;
+    return <CraftSection entry={entry} typeFrom={tabType === 'search' ? 'search' : 'craft'} />;
   }
-  if (entry.type === 'PRICE' && entry.cityPrices) {
+  if (entry.type === 'price' && entry.cityPrices) {
     if (entry.cityPrices.length === 0)
       return <Text style={styles.notice}>{t('noPricesInfo')}</Text>;
     return <PricesView data={entry} title={t('prices')} type="PRICE" />;

@@ -14,7 +14,7 @@ import { RecipeTabs } from '@/components/cell_item/RecipeTabs';
 import { changeActiveReceiptFor } from '@/components/cell_item/receiptAction';
 import { CityPrices } from '@/components/common/CityPrices';
 import { OstrelleButton } from '@/components/common/OstrelleButton';
-import type { TypeFrom } from '@/components/common/popups/craftSettingActions';
+import type { CraftSettingsPlace } from '@/store';
 import { constants } from '@/data/constants';
 import { itemValuesEmpty } from '@/data';
 import { useTranslation } from '@/i18n';
@@ -23,7 +23,7 @@ import type { ItemEntry } from '@/store';
 import { showModalWithID } from '@/store/modalSlice';
 import { sizes } from '@/theme';
 
-export type CityCraftPayload = ItemEntry & { typeFrom: TypeFrom };
+export type CityCraftPayload = ItemEntry & { typeFrom: CraftSettingsPlace };
 
 export type CityCraftProps = { payload: CityCraftPayload; navigation: PushDetails };
 

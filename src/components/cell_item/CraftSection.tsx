@@ -3,10 +3,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { CityCraft } from '@/components/cell_item/CityCraft';
 import type { DetailsParams } from '@/components/main/navigationTypes';
 import type { ItemEntry } from '@/store';
+import type { CraftSettingsPlace } from '@/store';
 
 export type CraftSectionProps = {
   entry: ItemEntry;
-  typeFrom: 'search' | 'craftList';
+  typeFrom: Exclude<CraftSettingsPlace, 'details'>;
 };
 
 /** The craft block of a card, pushing resource details onto the card's own stack. */

@@ -3,13 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActionPanel } from '@/components/cell_item/ActionPanel';
 import { CellResult } from '@/components/cell_item/CellResult';
 import { ItemPicture } from '@/components/cell_item/ItemPicture';
-import type { DetailsNavigation, TabType } from '@/components/cell_item/cellTypes';
+import type { DetailsNavigation } from '@/components/cell_item/cellTypes';
 import { useItemName } from '@/components/common/useCatalog';
 import { TierMark } from '@/components/common/TierMark';
 import type { ItemEntry } from '@/store';
 import { colors, sizes } from '@/theme';
+import type { CardPlace } from '@/store';
 
-export type ItemCellProps = { entry: ItemEntry; navigation: DetailsNavigation; tabType: TabType };
+export type ItemCellProps = { entry: ItemEntry; navigation: DetailsNavigation; tabType: CardPlace };
 
 /** The card of one item: picture, name, buttons and, below, its prices or craft figures. */
 function ItemCellView({ entry, navigation, tabType }: ItemCellProps) {

@@ -13,15 +13,16 @@ import {
 } from '@/telemetry';
 import { colors } from '@/theme';
 import { OstrelleButton, RequestTimerButton, useListChange } from '@/components/common';
+import type { ListId } from '@/store';
 
 const listEvents = {
-  Price: {
+  price: {
     screen: analyticsScreens.priceList,
     refresh: analyticsEvents.priceRefresh,
     remove: analyticsEvents.priceListRemove,
     notify: analyticsEvents.notifyPriceChange,
   },
-  Craft: {
+  craft: {
     screen: analyticsScreens.craftList,
     refresh: analyticsEvents.craftRefresh,
     remove: analyticsEvents.craftListRemove,
@@ -30,17 +31,17 @@ const listEvents = {
 } as const;
 
 /** The buttons of a price-list or craft-list item: refresh, remove and notify. */
-export function ListActions({ entry, list }: { entry: ItemEntry; list: 'Price' | 'Craft' }) {
+export function ListActions({ entry, list }: { entry: ItemEntry; list: ListId }) {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const { uniqueName } = entry;
   const events = listEvents[list];
   const properties = itemEventProperties(uniqueName, events.screen);
-  const runListChange = useListChange(list === 'Price' ? 'price' : 'craft');
+  const runListChange = useListChange(list);
 
   const refresh = () => {
     dispatch(trackAnalyticsEvent(events.refresh, properties));
-    if (list === 'Price') {
+    if (list === 'price') {
       void dispatch(getItemPrice(uniqueName));
       void dispatch(getItemHistoryPrices({ searchData: uniqueName, multipleSearch: false }));
     } else {

@@ -2,13 +2,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { returnRateTableFor } from '@/components/cell_item/craftDisplay';
 import { OstrelleButton } from '@/components/common/OstrelleButton';
 import type { ReturnRateEntry, ReturnRateRow } from '@/data/constants';
+import type { ItemKind } from '@/data';
 import { t, useTranslation } from '@/i18n';
 import { colors } from '@/theme';
 
 export type ReturnRatePickerProps = {
   selectedRate: number;
   select: (rate: number) => void;
-  kind?: string | null;
+  kind?: ItemKind | null;
 };
 
 /** Header row: an empty place column, then the two kinds of rate. */

@@ -27,7 +27,7 @@ export function SearchActions({ entry }: { entry: ItemEntry }) {
     dispatch(trackAnalyticsEvent(analyticsEvents.priceCheck, properties));
     const fresh = (entry.cityPrices?.length ?? 0) > 0 && isDataFresh(entry.priceCheckDate);
     if (fresh) {
-      dispatch(changeItemType({ itemType: 'PRICE', uniqueName }));
+      dispatch(changeItemType({ itemType: 'price', uniqueName }));
       if (!entry.historyPrices)
         void dispatch(getItemHistoryPrices({ searchData: uniqueName, multipleSearch: false }));
       return;
@@ -41,7 +41,7 @@ export function SearchActions({ entry }: { entry: ItemEntry }) {
     dispatch(trackAnalyticsEvent(analyticsEvents.craftCheck, properties));
     const fresh = (entry.craftPrices?.length ?? 0) > 0 && isDataFresh(entry.craftCheckDate);
     dispatch(scrollToItem());
-    if (fresh) dispatch(changeItemType({ itemType: 'CRAFT', uniqueName }));
+    if (fresh) dispatch(changeItemType({ itemType: 'craft', uniqueName }));
     else dispatchCraftFetch(dispatch, entry);
   };
 

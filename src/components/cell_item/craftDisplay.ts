@@ -1,6 +1,7 @@
 import { constants } from '@/data/constants';
 import type { ReturnRateRow } from '@/data/constants';
 import type { Ingredient } from '@/data/types';
+import { isRefinable, isTransmutable } from '@/data';
 import type { TranslationKey } from '@/i18n';
 
 const royalTokenMarker = 'TOKEN_ROYAL';
@@ -16,7 +17,7 @@ export function recipeTabLabel(
 
 /** Refining uses the resource table; every other craft the item table. */
 export function returnRateTableFor(kind: string | null | undefined): readonly ReturnRateRow[] {
-  return kind === 'resource' ? constants.resourceReturnRate : constants.returnRate;
+  return isRefinable(kind) ? constants.resourceReturnRate : constants.returnRate;
 }
 
 /**
@@ -36,14 +37,14 @@ export function showsReturnRate(
   kind: string | null | undefined,
   craftItems: readonly Ingredient[] | undefined,
 ): boolean {
-  if (kind === 'basic_res') return false;
+  if (isTransmutable(kind)) return false;
   return !(craftItems ?? []).some((item) => item.uniqueName.includes(royalTokenMarker));
 }
 
 /** Title of the craft cost table by kind. */
 export function craftPriceTitleKey(kind: string | null | undefined): TranslationKey {
-  if (kind === 'resource') return 'refiningPrice';
-  if (kind === 'basic_res') return 'transmutationPrice';
+  if (isRefinable(kind)) return 'refiningPrice';
+  if (isTransmutable(kind)) return 'transmutationPrice';
   return 'craftPrice';
 }
 

@@ -1,4 +1,4 @@
-import { isResourceGroupKind } from '@/calculations';
+import { isRefinable, isResourceGroupKind, isTransmutable } from '@/data';
 import { getCraftItems, getResourcesCraftItems } from '@/operations';
 import type { AppDispatch, ItemEntry } from '@/store';
 import type { TranslationKey } from '@/i18n';
@@ -13,7 +13,7 @@ export function dispatchCraftFetch(dispatch: AppDispatch, entry: ItemEntry): voi
 
 /** The craft button's caption by kind: refining, transmutation or a craft check. */
 export function craftTitleKey(kind: string | null | undefined): TranslationKey {
-  if (kind === 'resource') return 'refining';
-  if (kind === 'basic_res') return 'transmutation';
+  if (isRefinable(kind)) return 'refining';
+  if (isTransmutable(kind)) return 'transmutation';
   return 'craftCheck';
 }

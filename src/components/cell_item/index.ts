@@ -1,7 +1,7 @@
 export { ItemCell } from '@/components/cell_item/ItemCell';
 export type { ItemCellProps } from '@/components/cell_item/ItemCell';
 export { ActionPanel } from '@/components/cell_item/ActionPanel';
-export type { TabType, DetailsNavigation } from '@/components/cell_item/cellTypes';
+export type { DetailsNavigation } from '@/components/cell_item/cellTypes';
 export {
   dispatchCraftFetch,
   craftTitleKey,

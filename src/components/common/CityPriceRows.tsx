@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { formatNumber, getAgeColor, getColumnBounds, timeDifference } from '@/calculations';
+import { formatNumber, getColumnBounds, timeDifference } from '@/calculations';
+import { getAgeColor } from '@/components/common/priceColors';
 import type { AgeTextKey, BestPriceCities, CityPriceRow, PriceBounds } from '@/calculations';
 import { PriceFigure } from '@/components/common/PriceFigure';
 import { useTranslation } from '@/i18n';

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { getPriceHighlight, getPriceStyle } from '@/calculations';
+import { getPriceHighlight } from '@/calculations';
+import { getPriceStyle } from '@/components/common/priceColors';
 import type { PriceBounds } from '@/calculations';
 import { useTranslation } from '@/i18n';
 

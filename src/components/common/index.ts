@@ -12,7 +12,6 @@ export { PriceListCTA } from '@/components/common/PriceListCTA';
 export { useListChange } from '@/components/common/useListChange';
 export { RenderLoading } from '@/components/common/RenderLoading';
 export { renderEmptyList } from '@/components/common/renderEmptyList';
-export type { ListName } from '@/components/common/renderEmptyList';
 export { renderListHeader } from '@/components/common/renderListHeader';
 export { PricesView } from '@/components/common/PricesView';
 export type { PricesViewData } from '@/components/common/PricesView';

@@ -1,21 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
-
-export type ListName = 'PriceList' | 'CraftList';
+import type { ListId } from '@/store';
 
 /** The empty-list message; its "Search" link runs `openSearch`, which brings up the Search tab. */
-export function renderEmptyList(openSearch: () => void, listName: ListName) {
+export function renderEmptyList(openSearch: () => void, listName: ListId) {
   return <EmptyList openSearch={openSearch} listName={listName} />;
 }
 
 // A component of its own, so that it redraws when the interface language changes.
-function EmptyList({ openSearch, listName }: { openSearch: () => void; listName: ListName }) {
+function EmptyList({ openSearch, listName }: { openSearch: () => void; listName: ListId }) {
   const { t } = useTranslation();
   const subtitle2 =
-    listName === 'PriceList'
-      ? t('kEmptyPriceListLabelSubtitle2')
-      : t('kEmptyCraftListLabelSubtitle2');
+    listName === 'price' ? t('kEmptyPriceListLabelSubtitle2') : t('kEmptyCraftListLabelSubtitle2');
   return (
     <View style={styles.container} testID="empty-list">
       <Text style={styles.text}>

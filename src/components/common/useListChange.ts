@@ -5,8 +5,7 @@ import type { TranslationKey } from '@/i18n';
 import { changeCraftList, changePriceList } from '@/operations';
 import type { ListChangeKind, ListChangeResult } from '@/operations';
 import { showModalWithID, useAppDispatch } from '@/store';
-
-export type StorageListName = 'price' | 'craft';
+import type { ListId } from '@/store';
 
 const changes = { price: changePriceList, craft: changeCraftList } as const;
 
@@ -22,7 +21,7 @@ function listChangeMessage(result: ListChangeResult): TranslationKey | undefined
  * Runs an addition or a removal on a saved list and tells the player what stopped it: a full list,
  * an item the catalog lacks, or a change that could not be saved.
  */
-export function useListChange(list: StorageListName) {
+export function useListChange(list: ListId) {
   const dispatch = useAppDispatch();
   return useCallback(
     async (uniqueName: string, change: ListChangeKind) => {

@@ -1,5 +1,5 @@
 import { useListChange } from '@/components/common/useListChange';
-import type { StorageListName } from '@/components/common/useListChange';
+import type { ListId } from '@/store';
 import { analyticsEvents, itemEventProperties, trackAnalyticsEvent } from '@/telemetry';
 import type { AnalyticsScreen } from '@/telemetry';
 import { useAppDispatch } from '@/store';
@@ -14,7 +14,7 @@ const events = {
  * what the button shows (add, or remove when saved). The limit is checked when the change runs.
  */
 export function useStorageListToggle(
-  list: StorageListName,
+  list: ListId,
   uniqueName: string,
   saved: boolean,
   screen: Extract<AnalyticsScreen, 'Search' | 'Details'>,

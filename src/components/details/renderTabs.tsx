@@ -8,6 +8,7 @@ import {
 import type { DetailsRecord } from '@/components/details/detailsRecord';
 import { DetailsTabBar } from '@/components/details/DetailsTabBar';
 import { CraftTabContent, PricesTabContent } from '@/components/details/DetailsTabContent';
+import { isRefinable, isTransmutable } from '@/data';
 import { t } from '@/i18n';
 import type { TranslationKey } from '@/i18n';
 import type { AppDispatch } from '@/store';
@@ -23,8 +24,8 @@ import { colors } from '@/theme';
 export type DetailsTab = 0 | 1;
 
 function craftTabKey(kind: string | undefined): TranslationKey {
-  if (kind === 'resource') return 'refining';
-  if (kind === 'basic_res') return 'transmutation';
+  if (isRefinable(kind)) return 'refining';
+  if (isTransmutable(kind)) return 'transmutation';
   return 'craft';
 }
 

@@ -30,7 +30,7 @@ export function CraftList({ navigation }: Props) {
   const openSearch = () =>
     navigation.getParent()?.navigate('SearchTab', { screen: 'Search', pop: true });
 
-  const waiting = useListWaiting('CraftList', items.length, loading);
+  const waiting = useListWaiting('craft', items.length, loading);
 
   let body;
   if (waiting)
@@ -41,7 +41,7 @@ export function CraftList({ navigation }: Props) {
         testID="craft-list-catalog"
       />
     );
-  else if (items.length === 0) body = renderEmptyList(openSearch, 'CraftList');
+  else if (items.length === 0) body = renderEmptyList(openSearch, 'craft');
   else if (loading) body = <RenderLoading />;
   else if (error) body = <ListErrorView list={list} dispatch={dispatch} />;
   else {
@@ -49,7 +49,7 @@ export function CraftList({ navigation }: Props) {
       <FlatList
         data={items}
         keyExtractor={(entry) => entry.uniqueName}
-        renderItem={({ item }) => <ItemCell entry={item} navigation={navigation} tabType="Craft" />}
+        renderItem={({ item }) => <ItemCell entry={item} navigation={navigation} tabType="craft" />}
         testID="craft-list"
       />
     );

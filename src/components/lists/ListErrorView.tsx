@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '@/i18n';
 import { getCraftItemsByIds, getItemHistoryPrices, getItemPricesByIds } from '@/operations';
-import type { AppDispatch, ItemEntry, ItemType } from '@/store';
+import type { AppDispatch, ItemEntry, ListId } from '@/store';
 import { colors, sizes } from '@/theme';
 import { OstrelleButton } from '@/components/common';
 
-export type ListErrorState = { items: ItemEntry[]; itemsType: ItemType; errorMessage: string };
+export type ListErrorState = { items: ItemEntry[]; itemsType: ListId; errorMessage: string };
 
 /** Refreshes the whole price list: its prices, then its history in one request. */
 export function refreshPriceList(dispatch: AppDispatch, items: ItemEntry[]): void {
@@ -17,8 +17,8 @@ export function refreshPriceList(dispatch: AppDispatch, items: ItemEntry[]): voi
 export function ListErrorView({ list, dispatch }: { list: ListErrorState; dispatch: AppDispatch }) {
   const { t } = useTranslation();
   const retry = () => {
-    if (list.itemsType === 'PRICE') refreshPriceList(dispatch, list.items);
-    else if (list.itemsType === 'CRAFT') void dispatch(getCraftItemsByIds(list.items));
+    if (list.itemsType === 'price') refreshPriceList(dispatch, list.items);
+    else if (list.itemsType === 'craft') void dispatch(getCraftItemsByIds(list.items));
   };
   return (
     <View style={styles.container} testID="list-error">

@@ -29,7 +29,7 @@ export function PriceList({ navigation }: Props) {
   const openSearch = () =>
     navigation.getParent()?.navigate('SearchTab', { screen: 'Search', pop: true });
 
-  const waiting = useListWaiting('PriceList', items.length, loading);
+  const waiting = useListWaiting('price', items.length, loading);
 
   let body;
   if (waiting)
@@ -40,7 +40,7 @@ export function PriceList({ navigation }: Props) {
         testID="price-list-catalog"
       />
     );
-  else if (items.length === 0) body = renderEmptyList(openSearch, 'PriceList');
+  else if (items.length === 0) body = renderEmptyList(openSearch, 'price');
   else if (loading && loadingHistoryPrices) body = <RenderLoading />;
   else if (error) body = <ListErrorView list={list} dispatch={dispatch} />;
   else {
@@ -48,7 +48,7 @@ export function PriceList({ navigation }: Props) {
       <FlatList
         data={items}
         keyExtractor={(entry) => entry.uniqueName}
-        renderItem={({ item }) => <ItemCell entry={item} navigation={navigation} tabType="Price" />}
+        renderItem={({ item }) => <ItemCell entry={item} navigation={navigation} tabType="price" />}
         testID="price-list"
       />
     );

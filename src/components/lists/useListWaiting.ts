@@ -1,5 +1,5 @@
 import { useCatalogStatus } from '@/components/common/useCatalog';
-import type { ListName } from '@/components/common';
+import type { ListId } from '@/store';
 import type { CatalogStatus } from '@/data';
 import { selectSettings, selectStorage, useAppSelector } from '@/store';
 
@@ -11,15 +11,14 @@ const coreOnly = ['core'] as const;
  * never the empty-list message. Undefined once there is nothing to wait for.
  */
 export function useListWaiting(
-  listName: ListName,
+  listName: ListId,
   shown: number,
   listLoading: boolean,
 ): { status: Exclude<CatalogStatus, 'ready'>; storedCount: number } | undefined {
   const storage = useAppSelector(selectStorage);
   const { localTimeStamp } = useAppSelector(selectSettings);
   const catalog = useCatalogStatus(coreOnly);
-  const stored =
-    listName === 'PriceList' ? storage.priceListUniqueNames : storage.craftListUniqueNames;
+  const stored = listName === 'price' ? storage.priceListUniqueNames : storage.craftListUniqueNames;
   if (shown > 0 || stored.length === 0) return undefined;
   if (catalog !== 'ready') return { status: catalog, storedCount: stored.length };
   if (localTimeStamp === undefined || listLoading)

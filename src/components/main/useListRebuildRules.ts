@@ -21,13 +21,13 @@ export function useListRebuildRules(): void {
 
   useEffect(() => {
     if (priceNames.length > 0 && localTimeStamp) {
-      void dispatch(createItemsByUniqueNames({ uniqueNames: priceNames, typeFor: 'PriceList' }));
+      void dispatch(createItemsByUniqueNames({ uniqueNames: priceNames, typeFor: 'price' }));
     }
   }, [dispatch, priceNames, localTimeStamp]);
 
   useEffect(() => {
     if (craftNames.length > 0 && localTimeStamp) {
-      void dispatch(createItemsByUniqueNames({ uniqueNames: craftNames, typeFor: 'CraftList' }));
+      void dispatch(createItemsByUniqueNames({ uniqueNames: craftNames, typeFor: 'craft' }));
     }
   }, [dispatch, craftNames, localTimeStamp]);
 }

@@ -45,7 +45,7 @@ export function SearchResults({
       ref={list}
       data={items}
       keyExtractor={(entry) => entry.uniqueName}
-      renderItem={({ item }) => <ItemCell entry={item} navigation={navigation} tabType="Search" />}
+      renderItem={({ item }) => <ItemCell entry={item} navigation={navigation} tabType="search" />}
       initialScrollIndex={0}
       onScrollBeginDrag={Keyboard.dismiss}
       onScrollToIndexFailed={onScrollToIndexFailed}

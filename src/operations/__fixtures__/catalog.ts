@@ -1,3 +1,4 @@
+import type { ItemKind } from '@/data';
 import type { CatalogItem, Ingredient, LocalizedTexts, RecipeSet } from '@/data/types';
 
 const locales = [
@@ -24,7 +25,7 @@ const ing = (count: number, uniqueName: string): Ingredient => ({ count, uniqueN
 function item(
   index: number,
   uniqueName: string,
-  kind: string,
+  kind: ItemKind,
   name: string | null,
   extra: Partial<CatalogItem> = {},
 ): CatalogItem {

@@ -1,11 +1,5 @@
-import {
-  craftCheckInput,
-  groupRowsByItem,
-  isResourceGroupKind,
-  rankCrafts,
-  rowsLookup,
-} from '@/calculations';
-import { catalogItems, itemName, maxNamesPerPriceRequest } from '@/data';
+import { craftCheckInput, groupRowsByItem, rankCrafts, rowsLookup } from '@/calculations';
+import { catalogItems, isResourceGroupKind, itemName, maxNamesPerPriceRequest } from '@/data';
 import { getPricesInChunks } from '@/operations/batchedPrices';
 import { getCraftItems, getResourcesCraftItems } from '@/operations/craftOperations';
 import { currentPricesUrl } from '@/operations/marketProtocol';

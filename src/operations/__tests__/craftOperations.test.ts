@@ -143,7 +143,7 @@ describe('craft short-cuts', () => {
     const held = checkedAt(name, date);
     const action = await start(testStore({ search: { ...initialSearchState, items: [held] } }));
     expect(pathsOf(server, 'prices')).toHaveLength(1);
-    expect(action.payload).not.toHaveProperty('checkDate');
+    expect((action.payload as CraftRecord).checkDate).not.toBe(date);
     expect((action.payload as CraftRecord).prices).not.toBe(bagPrices);
   });
 });

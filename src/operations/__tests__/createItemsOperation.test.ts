@@ -23,7 +23,7 @@ async function listsSettled(store: AppStore): Promise<void> {
 
 describe('fillNewItems', () => {
   it('makes list entries in catalog order, typed, without saved flags, skipping unknown names', () => {
-    const entries = fillNewItems(['T6_MILK', 'T8_UNKNOWN', 'T4_MILK'], 'PRICE', testCatalog);
+    const entries = fillNewItems(['T6_MILK', 'T8_UNKNOWN', 'T4_MILK'], 'price', testCatalog);
     // No name map: screens look names up by unique name and language.
     expect(entries.map((e) => e.uniqueName)).toEqual(['T4_MILK', 'T6_MILK']);
     expect(entries[0]).toEqual({
@@ -33,17 +33,17 @@ describe('fillNewItems', () => {
       kind: 'reg_item',
       activeReceipt: 0,
       producedItemsCount: 1,
-      type: 'PRICE',
+      type: 'price',
     });
   });
 
   it('copies the recipe fields of a craftable record', () => {
-    const [bag] = fillNewItems(['T4_BAG'], 'CRAFT', testCatalog);
+    const [bag] = fillNewItems(['T4_BAG'], 'craft', testCatalog);
     expect(bag).toMatchObject({
       craftProduce: 1,
       craftProduce2: 3,
       producedItemsCount: 1,
-      type: 'CRAFT',
+      type: 'craft',
     });
     expect(bag.craftingRequirements).toBe(testCatalog[6].craftingRequirements);
   });
@@ -53,7 +53,7 @@ describe('createItemsByUniqueNames', () => {
   it('builds a stored price list in catalog order with one price and one history request', async () => {
     const store = testStore();
     const action = await store.dispatch(
-      createItemsByUniqueNames({ uniqueNames: ['T6_MILK', 'T4_MILK'], typeFor: 'PriceList' }),
+      createItemsByUniqueNames({ uniqueNames: ['T6_MILK', 'T4_MILK'], typeFor: 'price' }),
     );
     expect(action.type).toBe('tabPrice/createItemsByUniqueNames/fulfilled');
     await listsSettled(store);
@@ -61,7 +61,7 @@ describe('createItemsByUniqueNames', () => {
     expect(items.map((e) => e.uniqueName)).toEqual(['T4_MILK', 'T6_MILK']);
     expect(pathsOf(server, 'prices').map(namesIn)).toEqual([['T4_MILK', 'T6_MILK']]);
     expect(pathsOf(server, 'charts').map(namesIn)).toEqual([['T4_MILK', 'T6_MILK']]);
-    expect(items.every((e) => e.type === 'PRICE' && (e.cityPrices?.length ?? 0) > 0)).toBe(true);
+    expect(items.every((e) => e.type === 'price' && (e.cityPrices?.length ?? 0) > 0)).toBe(true);
     expect(items.every((e) => (e.historyPrices?.length ?? 0) > 0)).toBe(true);
     expect(store.getState().craftList.items).toEqual([]);
   });
@@ -69,7 +69,7 @@ describe('createItemsByUniqueNames', () => {
   it('gives a name the catalog lacks no entry and does not ask for it', async () => {
     const store = testStore();
     await store.dispatch(
-      createItemsByUniqueNames({ uniqueNames: ['T8_GONE', 'T4_MILK'], typeFor: 'PriceList' }),
+      createItemsByUniqueNames({ uniqueNames: ['T8_GONE', 'T4_MILK'], typeFor: 'price' }),
     );
     await listsSettled(store);
     expect(store.getState().priceList.items.map((e) => e.uniqueName)).toEqual(['T4_MILK']);
@@ -78,13 +78,11 @@ describe('createItemsByUniqueNames', () => {
 
   it('adds only the new name after an addition and fetches the whole list again', async () => {
     const store = testStore();
-    await store.dispatch(
-      createItemsByUniqueNames({ uniqueNames: ['T6_MILK'], typeFor: 'PriceList' }),
-    );
+    await store.dispatch(createItemsByUniqueNames({ uniqueNames: ['T6_MILK'], typeFor: 'price' }));
     await listsSettled(store);
     server.clearReceived();
     await store.dispatch(
-      createItemsByUniqueNames({ uniqueNames: ['T6_MILK', 'T4_MILK'], typeFor: 'PriceList' }),
+      createItemsByUniqueNames({ uniqueNames: ['T6_MILK', 'T4_MILK'], typeFor: 'price' }),
     );
     await listsSettled(store);
     // Entries already present keep their place; the new one is appended.
@@ -97,13 +95,13 @@ describe('createItemsByUniqueNames', () => {
 
   it('sends nothing again for a stored name the catalog lacks', async () => {
     const store = testStore();
-    const arg = { uniqueNames: ['T8_GONE', 'T4_MILK'], typeFor: 'PriceList' } as const;
+    const arg = { uniqueNames: ['T8_GONE', 'T4_MILK'], typeFor: 'price' } as const;
     await store.dispatch(createItemsByUniqueNames(arg));
     await listsSettled(store);
     server.clearReceived();
     const again = await store.dispatch(createItemsByUniqueNames(arg));
     await listsSettled(store);
-    expect(again.payload).toEqual({ items: [], typeFor: 'PriceList' });
+    expect(again.payload).toEqual({ items: [], typeFor: 'price' });
     expect(server.receivedPaths()).toEqual([]);
     expect(store.getState().priceList.items.map((e) => e.uniqueName)).toEqual(['T4_MILK']);
   });
@@ -113,37 +111,35 @@ describe('createItemsByUniqueNames', () => {
     ['an equally long list with another name', ['T6_MILK']],
   ])('adds and sends nothing for %s', async (_label, again) => {
     const store = testStore();
-    await store.dispatch(
-      createItemsByUniqueNames({ uniqueNames: ['T4_MILK'], typeFor: 'PriceList' }),
-    );
+    await store.dispatch(createItemsByUniqueNames({ uniqueNames: ['T4_MILK'], typeFor: 'price' }));
     await listsSettled(store);
     server.clearReceived();
     const action = await store.dispatch(
-      createItemsByUniqueNames({ uniqueNames: again, typeFor: 'PriceList' }),
+      createItemsByUniqueNames({ uniqueNames: again, typeFor: 'price' }),
     );
-    expect(action.payload).toEqual({ items: [], typeFor: 'PriceList' });
+    expect(action.payload).toEqual({ items: [], typeFor: 'price' });
     expect(server.receivedPaths()).toEqual([]);
   });
 
   it('builds the craft list with one craft request and works out its tables', async () => {
     const store = testStore();
     await store.dispatch(
-      createItemsByUniqueNames({ uniqueNames: ['T4_CAPE_ROYAL', 'T4_BAG'], typeFor: 'CraftList' }),
+      createItemsByUniqueNames({ uniqueNames: ['T4_CAPE_ROYAL', 'T4_BAG'], typeFor: 'craft' }),
     );
     await listsSettled(store);
     const { items } = store.getState().craftList;
     expect(items.map((e) => e.uniqueName)).toEqual(['T4_BAG', 'T4_CAPE_ROYAL']);
     expect(pathsOf(server, 'prices')).toHaveLength(1);
     expect(pathsOf(server, 'charts')).toEqual([]);
-    expect(items[0]).toMatchObject({ type: 'CRAFT', loading: false, returnRate: 0.479 });
+    expect(items[0]).toMatchObject({ type: 'craft', loading: false, returnRate: 0.479 });
     expect(items[0].returnRateCraftPrices?.length).toBeGreaterThan(0);
     expect(store.getState().priceList.items).toEqual([]);
   });
 
   it('adds an item once, and fetches it once, when two rebuilds overlap', async () => {
     const store = testStore();
-    const stored = { uniqueNames: ['T9_GONE', 'T4_MILK'], typeFor: 'PriceList' } as const;
-    const cut = { uniqueNames: ['T4_MILK'], typeFor: 'PriceList' } as const;
+    const stored = { uniqueNames: ['T9_GONE', 'T4_MILK'], typeFor: 'price' } as const;
+    const cut = { uniqueNames: ['T4_MILK'], typeFor: 'price' } as const;
     await Promise.all([
       store.dispatch(createItemsByUniqueNames(stored)),
       store.dispatch(createItemsByUniqueNames(cut)),
@@ -157,15 +153,15 @@ describe('createItemsByUniqueNames', () => {
     const store = testStore();
     const names = ['T9_GONE', 'T4_MILK', 'T6_MILK', 'T4_MILK', 'T4_CLOTH', 'T4_LEATHER', 'T4_BAG'];
     const longList = [...names, 'T4_FIBER', ...Array.from({ length: 8000 }, (_, i) => `T9_X${i}`)];
-    await store.dispatch(createItemsByUniqueNames({ uniqueNames: longList, typeFor: 'PriceList' }));
+    await store.dispatch(createItemsByUniqueNames({ uniqueNames: longList, typeFor: 'price' }));
     await listsSettled(store);
     const shown = store.getState().priceList.items.map((e) => e.uniqueName);
     expect(shown.sort()).toEqual(['T4_BAG', 'T4_CLOTH', 'T4_LEATHER', 'T4_MILK', 'T6_MILK']);
   });
 
   it('finishes with nothing when no names are given', async () => {
-    const action = await testStore().dispatch(createItemsByUniqueNames({ typeFor: 'CraftList' }));
-    expect(action.payload).toEqual({ items: [], typeFor: 'CraftList' });
+    const action = await testStore().dispatch(createItemsByUniqueNames({ typeFor: 'craft' }));
+    expect(action.payload).toEqual({ items: [], typeFor: 'craft' });
     expect(server.receivedPaths()).toEqual([]);
   });
 });

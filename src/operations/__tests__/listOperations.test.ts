@@ -8,7 +8,7 @@ import {
   keepKnownStoredNames,
   keptListNames,
 } from '@/operations/listOperations';
-import type { ListChangeRequest } from '@/operations/listOperations';
+import type { ListChangeRequest } from '@/store/requestTypes';
 import { keyValueStore } from '@/operations/keyValueStore';
 import { loadStorageData } from '@/operations/storageOperations';
 import { initialStorageState } from '@/store/storageSlice';

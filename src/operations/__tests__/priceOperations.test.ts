@@ -26,7 +26,11 @@ describe('getItemPrice', () => {
     expect(action.type).toBe('itemPrice/getItemPrice/fulfilled');
     const expected = formattedCityPrices(await rowsFor('T4_BAG@1'), 'T4_BAG@1');
     expect(expected?.length).toBeGreaterThan(0);
-    expect(action.payload).toEqual({ uniqueName: 'T4_BAG@1', cityPrices: expected });
+    expect(action.payload).toEqual({
+      uniqueName: 'T4_BAG@1',
+      cityPrices: expected,
+      checkDate: expect.any(String),
+    });
   });
 
   it.each([
@@ -43,7 +47,7 @@ describe('getItemPrice', () => {
       const action = await store.dispatch(getItemPrice('T4_BAG'));
       expect(pathsOf(server, 'prices')).toHaveLength(fetches ? 1 : 0);
       if (fetches) {
-        expect(action.payload).not.toHaveProperty('checkDate');
+        expect((action.payload as { checkDate?: string }).checkDate).not.toBe(craftCheckDate);
         return;
       }
       expect(action.payload).toEqual({
@@ -116,12 +120,17 @@ describe('getItemPricesByIds', () => {
     expect(action.payload).toEqual({
       cityPrices: await rowsFor('T6_MILK,T4_MILK,T4_BAG@1'),
       uniqueName: '',
+      checkDate: expect.any(String),
     });
   });
 
   it('sends nothing for an empty list', async () => {
     const action = await testStore().dispatch(getItemPricesByIds([]));
-    expect(action.payload).toEqual({ cityPrices: [], uniqueName: '' });
+    expect(action.payload).toEqual({
+      cityPrices: [],
+      uniqueName: '',
+      checkDate: expect.any(String),
+    });
     expect(server.receivedPaths()).toEqual([]);
   });
 

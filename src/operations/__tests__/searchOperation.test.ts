@@ -11,6 +11,8 @@ import type * as storeModule from '@/store/store';
 import type * as settingsModule from '@/store/settingsSlice';
 import type * as searchModule from '@/operations/searchOperation';
 
+const changedAt = '2024-05-01T10:00:00.000Z';
+
 type DataModule = typeof dataModule;
 type StoreModule = typeof storeModule;
 type SettingsModule = typeof settingsModule;
@@ -126,7 +128,7 @@ describe('filterSearchResults', () => {
   it('marks results already on a saved list', async () => {
     const store = testStore();
     const change = { key: 'craftListUniqueNames', value: JSON.stringify(['T6_MILK']) };
-    store.dispatch(changeStorageData.fulfilled({ ...change, saved: true }, 'r', change));
+    store.dispatch(changeStorageData.fulfilled({ ...change, saved: true, changedAt }, 'r', change));
     const state = await search(store, 'milk');
     expect(state.items.map((e) => [e.uniqueName, e.savedInCraftList, e.savedInPriceList])).toEqual([
       ['T4_MILK', false, false],

@@ -30,7 +30,7 @@ describe('loadStorageData', () => {
     const store = makeStore();
     const action = await store.dispatch(loadStorageData());
     expect(action.type).toBe('storage/loadStorageData/fulfilled');
-    expect(action.payload).toEqual({});
+    expect(action.payload).toEqual({ readAt: expect.any(String) });
     expect(store.getState().storage).toEqual({ ...initialStorageState, loaded: true });
     expect(store.getState().settings).toEqual(initialSettingsState);
   });
@@ -58,6 +58,7 @@ describe('loadStorageData', () => {
       mixpanelAliasWasCreated: 'true',
       startPopupWasShowed: true,
       actionsCount: '12',
+      readAt: expect.any(String),
     });
     const { storage, settings } = store.getState();
     expect(storage).toEqual({
@@ -103,7 +104,7 @@ describe('loadStorageData', () => {
       const store = makeStore();
       const action = await store.dispatch(loadStorageData());
       const { [field]: _lost, ...rest } = healthy;
-      expect(action.payload).toEqual(rest);
+      expect(action.payload).toEqual({ ...rest, readAt: expect.any(String) });
       expect(store.getState().storage.loaded).toBe(true);
       const reports = logged.mock.calls.filter(
         ([first]) => first === 'Error Storage/loadData, error: ',
@@ -119,7 +120,10 @@ describe('loadStorageData', () => {
     await storeAll({ priceListUniqueNames: '["T4_BAG",7,"T5_CAPE","T4_BAG",null]' });
     const store = makeStore();
     const action = await store.dispatch(loadStorageData());
-    expect(action.payload).toEqual({ priceUniqueNames: ['T4_BAG', 'T5_CAPE', 'T4_BAG'] });
+    expect(action.payload).toEqual({
+      priceUniqueNames: ['T4_BAG', 'T5_CAPE', 'T4_BAG'],
+      readAt: expect.any(String),
+    });
   });
 
   it.each(['currentLoc', 'priceListUniqueNames', 'installDate', 'actionsCount'])(
@@ -142,7 +146,7 @@ describe('loadStorageData', () => {
         actionsCount: 'actionsCount',
       };
       const { [fields[failingKey]]: _lost, ...rest } = healthy;
-      expect(action.payload).toEqual(rest);
+      expect(action.payload).toEqual({ ...rest, readAt: expect.any(String) });
       expect(store.getState().storage.loaded).toBe(true);
     },
   );
@@ -166,6 +170,7 @@ describe('changeStorageData', () => {
       key: 'craftListUniqueNames',
       value: '["T4_BAG"]',
       saved: true,
+      changedAt: expect.any(String),
     });
     expect(await AsyncStorage.getItem('craftListUniqueNames')).toBe('["T4_BAG"]');
     expect(store.getState().storage.craftListUniqueNames).toEqual(['T4_BAG']);

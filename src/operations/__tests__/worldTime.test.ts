@@ -24,7 +24,7 @@ it('keeps the service datetime and the device time of the attempt', async () => 
   expect(action.type).toBe('loadWorldTime/getWorldTime/fulfilled');
   expect(server.receivedPaths()).toContain('/api/ip');
   const { worldTimeStamp, localTimeStamp } = store.getState().settings;
-  expect(action.payload).toEqual({ worldTime: worldTimeStamp });
+  expect(action.payload).toEqual({ worldTime: worldTimeStamp, localTimeStamp });
   expect(Date.parse(worldTimeStamp ?? '')).toBe(serverNow.getTime());
   expect(localTimeStamp).toMatch(longLocalForm);
 });
@@ -38,7 +38,7 @@ it.each<FaultMode>(['html500', 'htmlOk', 'jsonError', 'invalidJson', 'missingFie
     server.setFault('/api/ip', { mode });
     const action = await store.dispatch(loadWorldTime());
     expect(action.type).toBe('loadWorldTime/getWorldTime/fulfilled');
-    expect(action.payload).toEqual({});
+    expect(action.payload).toEqual({ localTimeStamp: expect.stringMatching(longLocalForm) });
     const settings = store.getState().settings;
     expect(settings.worldTimeStamp).toBeUndefined();
     expect(settings.localTimeStamp).toMatch(longLocalForm);

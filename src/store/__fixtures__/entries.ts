@@ -78,5 +78,6 @@ export function freshBagRecord() {
     returnRate: 0.479,
     craftItems: bagRecipes.craftResourceList,
     craftPrices: [],
+    checkDate: '2024-05-01T10:00:00.000Z',
   };
 }

@@ -58,7 +58,7 @@ describe('the development action log', () => {
     expect(lines[0].action).toEqual({ type: 'itemPrice/getItemPrice/pending', arg: uniqueName });
     expect(lines[0].changed).toMatchObject({
       [`search.items[${uniqueName}].priceLoading`]: true,
-      [`search.items[${uniqueName}].type`]: 'PRICE',
+      [`search.items[${uniqueName}].type`]: 'price',
     });
   });
 

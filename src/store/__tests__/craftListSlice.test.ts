@@ -12,7 +12,7 @@ const bag = (state: CraftListState) => state.items.find((e) => e.uniqueName === 
 /** The craft list holding the bag after its first refresh, then moved to the second recipe at rate 0,
  * a usage fee of 100 and two crafts. */
 function customisedList(): CraftListState {
-  const entries: ItemEntry[] = [bagEntry({ type: 'CRAFT' })];
+  const entries: ItemEntry[] = [bagEntry({ type: 'craft' })];
   let state: CraftListState = {
     ...initialCraftListState,
     items: entries,
@@ -42,7 +42,7 @@ function customisedList(): CraftListState {
 
 describe('craft list slice', () => {
   it('works out each entry on a list refresh', () => {
-    const entries = [bagEntry({ type: 'CRAFT' })];
+    const entries = [bagEntry({ type: 'craft' })];
     let state = reduce(
       { ...initialCraftListState, items: entries },
       getCraftItemsByIds.pending('r', entries),
@@ -136,11 +136,11 @@ describe('craft list slice', () => {
 
   it('ignores entries created for the price list', () => {
     const start = { ...initialCraftListState };
-    const arg = { uniqueNames: ['T4_MILK'], typeFor: 'PriceList' } as const;
+    const arg = { uniqueNames: ['T4_MILK'], typeFor: 'price' } as const;
     expect(
       reduce(
         start,
-        createItemsByUniqueNames.fulfilled({ items: [bagEntry()], typeFor: 'PriceList' }, 'r', arg),
+        createItemsByUniqueNames.fulfilled({ items: [bagEntry()], typeFor: 'price' }, 'r', arg),
       ),
     ).toBe(start);
   });

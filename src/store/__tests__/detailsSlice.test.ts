@@ -7,13 +7,15 @@ import { installTestCatalog } from '@/operations/__fixtures__/testCatalog';
 import { testCatalog } from '@/operations/__fixtures__/catalog';
 import { bagEntry, bagRecipes, freshBagRecord, plainEntry } from '@/store/__fixtures__/entries';
 
+const checkDate = '2024-05-01T10:00:00.000Z';
+
 const reduce = detailsSlice.reducer;
 const names = (state: DetailsState) => state.details.map((e) => e.uniqueName);
 const find = (state: DetailsState, uniqueName: string) =>
   state.details.find((e) => e.uniqueName === uniqueName);
 const cityPrices = [{ city: 'Dunmoor', sell: 5 }];
 const priceOf = (uniqueName: string) =>
-  getItemPrice.fulfilled({ uniqueName, cityPrices }, 'r', uniqueName);
+  getItemPrice.fulfilled({ uniqueName, cityPrices, checkDate }, 'r', uniqueName);
 const open = (uniqueName: string) => detailsActions.setOnDetails({ onDetails: true, uniqueName });
 const close = (uniqueName: string) => detailsActions.setOnDetails({ onDetails: false, uniqueName });
 

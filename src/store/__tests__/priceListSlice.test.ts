@@ -8,12 +8,14 @@ import { loadStorageData } from '@/operations/storageOperations';
 import type { ItemEntry } from '@/store/itemEntry';
 import { plainEntry, row } from '@/store/__fixtures__/entries';
 
+const checkDate = '2024-05-01T10:00:00.000Z';
+
 const reduce = priceListSlice.reducer;
 
 function listOf(...names: string[]): PriceListState {
   return {
     ...initialPriceListState,
-    items: names.map((n) => plainEntry(n, { type: 'PRICE' })),
+    items: names.map((n) => plainEntry(n, { type: 'price' })),
     itemUniqueNames: names,
   };
 }
@@ -34,7 +36,11 @@ describe('price list slice', () => {
     ];
     state = reduce(
       state,
-      getItemPricesByIds.fulfilled({ cityPrices: rows, uniqueName: '' }, 'r', entries.items),
+      getItemPricesByIds.fulfilled(
+        { cityPrices: rows, uniqueName: '', checkDate },
+        'r',
+        entries.items,
+      ),
     );
     expect(state.loading).toBe(false);
     expect(find(state, 'T4_MILK')!.cityPrices).toEqual([
@@ -70,7 +76,11 @@ describe('price list slice', () => {
     const rows = [row('T4_MILK', 'Dunmoor', 40)];
     const answered = reduce(
       failed,
-      getItemPricesByIds.fulfilled({ cityPrices: rows, uniqueName: '' }, 'r', failed.items),
+      getItemPricesByIds.fulfilled(
+        { cityPrices: rows, uniqueName: '', checkDate },
+        'r',
+        failed.items,
+      ),
     );
     expect(find(answered, 'T4_MILK')).toMatchObject({
       errorMessage: null,
@@ -91,7 +101,7 @@ describe('price list slice', () => {
     const cityPrices = [{ city: 'Dunmoor', sell: 1 }];
     state = reduce(
       state,
-      getItemPrice.fulfilled({ uniqueName: 'T4_MILK', cityPrices }, 'r', 'T4_MILK'),
+      getItemPrice.fulfilled({ uniqueName: 'T4_MILK', cityPrices, checkDate }, 'r', 'T4_MILK'),
     );
     expect(find(state, 'T4_MILK')).toMatchObject({ loading: false, cityPrices });
   });
@@ -125,23 +135,23 @@ describe('price list slice', () => {
   });
 
   it('appends created entries for its own list only, never twice', () => {
-    const added: ItemEntry[] = [plainEntry('T6_MILK', { type: 'PRICE' })];
-    const arg = { uniqueNames: ['T4_MILK', 'T6_MILK'], typeFor: 'PriceList' } as const;
+    const added: ItemEntry[] = [plainEntry('T6_MILK', { type: 'price' })];
+    const arg = { uniqueNames: ['T4_MILK', 'T6_MILK'], typeFor: 'price' } as const;
     let state = reduce(
       listOf('T4_MILK'),
-      createItemsByUniqueNames.fulfilled({ items: added, typeFor: 'PriceList' }, 'r', arg),
+      createItemsByUniqueNames.fulfilled({ items: added, typeFor: 'price' }, 'r', arg),
     );
     expect(names(state)).toEqual(['T4_MILK', 'T6_MILK']);
     state = reduce(
       state,
-      createItemsByUniqueNames.fulfilled({ items: added, typeFor: 'PriceList' }, 'r', arg),
+      createItemsByUniqueNames.fulfilled({ items: added, typeFor: 'price' }, 'r', arg),
     );
     expect(names(state)).toEqual(['T4_MILK', 'T6_MILK']);
-    const craft = { uniqueNames: ['T8_BAG'], typeFor: 'CraftList' } as const;
+    const craft = { uniqueNames: ['T8_BAG'], typeFor: 'craft' } as const;
     const other = reduce(
       state,
       createItemsByUniqueNames.fulfilled(
-        { items: [plainEntry('T8_BAG')], typeFor: 'CraftList' },
+        { items: [plainEntry('T8_BAG')], typeFor: 'craft' },
         'r',
         craft,
       ),
@@ -170,11 +180,12 @@ describe('price list slice', () => {
     expect(
       reduce(
         initialPriceListState,
-        loadStorageData.fulfilled({ priceUniqueNames: ['T4_MILK'] }, 'r'),
+        loadStorageData.fulfilled({ priceUniqueNames: ['T4_MILK'], readAt: checkDate }, 'r'),
       ).itemUniqueNames,
     ).toEqual(['T4_MILK']);
-    expect(reduce(listOf('T4_MILK'), loadStorageData.fulfilled({}, 'r')).itemUniqueNames).toEqual(
-      [],
-    );
+    expect(
+      reduce(listOf('T4_MILK'), loadStorageData.fulfilled({ readAt: checkDate }, 'r'))
+        .itemUniqueNames,
+    ).toEqual([]);
   });
 });

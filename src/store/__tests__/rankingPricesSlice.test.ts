@@ -1,5 +1,5 @@
 import { getPricesInChunks } from '@/operations/batchedPrices';
-import type { BatchedPricesResult } from '@/operations/batchedPrices';
+import type { BatchedPricesResult } from '@/store/requestTypes';
 import { initialRankingPricesState, rankingPricesSlice } from '@/store/rankingPricesSlice';
 
 const reduce = rankingPricesSlice.reducer;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { changeStorageData, loadStorageData } from '@/operations/storageOperations';
-import { storedKeys } from '@/operations/storedKeys';
+import { storedKeys } from '@/store/storedKeys';
 import { makeStore } from '@/store/store';
 
 beforeEach(async () => {

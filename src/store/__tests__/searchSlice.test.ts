@@ -9,6 +9,8 @@ import { changeStorageData, loadStorageData } from '@/operations/storageOperatio
 import type { ItemEntry } from '@/store/itemEntry';
 import { bagEntry, bagRecipes, freshBagRecord, plainEntry } from '@/store/__fixtures__/entries';
 
+const checkDate = '2024-05-01T10:00:00.000Z';
+
 const reduce = searchSlice.reducer;
 
 function withItems(items: ItemEntry[], extra: Partial<SearchState> = {}): SearchState {
@@ -27,12 +29,12 @@ describe('search slice: price and history results', () => {
     let state = reduce(milkAndBag(), getItemPrice.pending('r', 'T6_MILK'));
     expect(entry(state, 'T6_MILK')).toMatchObject({
       priceLoading: true,
-      type: 'PRICE',
+      type: 'price',
       errorMessage: null,
     });
     state = reduce(
       state,
-      getItemPrice.fulfilled({ uniqueName: 'T6_MILK', cityPrices }, 'r', 'T6_MILK'),
+      getItemPrice.fulfilled({ uniqueName: 'T6_MILK', cityPrices, checkDate }, 'r', 'T6_MILK'),
     );
     const done = entry(state, 'T6_MILK')!;
     expect(done).toMatchObject({ priceLoading: false, cityPrices, errorMessage: null });
@@ -55,7 +57,7 @@ describe('search slice: price and history results', () => {
     ['price pending', getItemPrice.pending('r', 'T8_GONE')],
     [
       'price fulfilled',
-      getItemPrice.fulfilled({ uniqueName: 'T8_GONE', cityPrices }, 'r', 'T8_GONE'),
+      getItemPrice.fulfilled({ uniqueName: 'T8_GONE', cityPrices, checkDate }, 'r', 'T8_GONE'),
     ],
     [
       'history pending of a list',
@@ -117,12 +119,12 @@ describe('search slice: scroll target', () => {
     state = reduce(state, getCraftItems.fulfilled(freshBagRecord(), 'r', 'T4_BAG'));
     expect(state).toMatchObject({
       updatedItemIndex: 2,
-      modifiedItemCellType: 'CRAFT',
+      modifiedItemCellType: 'craft',
       scrollToItem: false,
     });
     state = reduce(
       state,
-      getItemPrice.fulfilled({ uniqueName: 'T4_MILK', cityPrices }, 'r', 'T4_MILK'),
+      getItemPrice.fulfilled({ uniqueName: 'T4_MILK', cityPrices, checkDate }, 'r', 'T4_MILK'),
     );
     expect(state.updatedItemIndex).toBe(2);
   });
@@ -130,11 +132,11 @@ describe('search slice: scroll target', () => {
   it('follows a type change and a failure as well', () => {
     let state = reduce(
       reduce(milkAndBag(), searchActions.scrollToItem()),
-      searchActions.changeItemType({ uniqueName: 'T6_MILK', itemType: 'PRICE' }),
+      searchActions.changeItemType({ uniqueName: 'T6_MILK', itemType: 'price' }),
     );
     expect(state).toMatchObject({
       updatedItemIndex: 1,
-      modifiedItemCellType: 'PRICE',
+      modifiedItemCellType: 'price',
       scrollToItem: false,
     });
     state = reduce(
@@ -150,7 +152,7 @@ describe('search slice: craft records and settings', () => {
     const state = reduce(milkAndBag(), getCraftItems.fulfilled(freshBagRecord(), 'r', 'T4_BAG'));
     const bag = entry(state, 'T4_BAG')!;
     expect(bag).toMatchObject({
-      type: 'CRAFT',
+      type: 'craft',
       craftLoading: false,
       errorMessage: null,
       returnRate: 0.479,
@@ -238,7 +240,7 @@ describe('search slice: craft records and settings', () => {
     const state = reduce(milkAndBag(), getResourcesCraftItems.pending('r', plainEntry('T4_MILK')));
     expect(entry(state, 'T4_MILK')).toMatchObject({
       craftLoading: true,
-      type: 'CRAFT',
+      type: 'craft',
       errorMessage: null,
     });
   });
@@ -282,7 +284,12 @@ describe('search slice: search results and saved lists', () => {
     const state = reduce(
       start,
       changeStorageData.fulfilled(
-        { key: 'priceListUniqueNames', value: JSON.stringify(after), saved: true },
+        {
+          key: 'priceListUniqueNames',
+          value: JSON.stringify(after),
+          saved: true,
+          changedAt: checkDate,
+        },
         'r',
         { key: 'priceListUniqueNames', value: '' },
       ),
@@ -303,10 +310,19 @@ describe('search slice: search results and saved lists', () => {
     expect(
       reduce(
         start,
-        changeStorageData.fulfilled({ key: 'actionsCount', value: '3', saved: true }, 'r', arg),
+        changeStorageData.fulfilled(
+          { key: 'actionsCount', value: '3', saved: true, changedAt: checkDate },
+          'r',
+          arg,
+        ),
       ),
     ).toBe(start);
-    const unsaved = { key: 'priceListUniqueNames', value: '["T4_MILK"]', saved: false };
+    const unsaved = {
+      key: 'priceListUniqueNames',
+      value: '["T4_MILK"]',
+      saved: false,
+      changedAt: checkDate,
+    };
     const state = reduce(start, changeStorageData.fulfilled(unsaved, 'r', arg));
     expect(entry(state, 'T4_MILK')!.savedInPriceList).toBe(true);
   });
@@ -314,7 +330,7 @@ describe('search slice: search results and saved lists', () => {
   it('marks the craft list too and takes the stored lists on load', () => {
     let state = reduce(
       withItems([bagEntry({ savedInCraftList: false })]),
-      loadStorageData.fulfilled({ craftUniqueNames: ['T4_BAG'] }, 'r'),
+      loadStorageData.fulfilled({ craftUniqueNames: ['T4_BAG'], readAt: checkDate }, 'r'),
     );
     expect(state).toMatchObject({
       savedUniqueNamesInPriceList: [],
@@ -324,10 +340,14 @@ describe('search slice: search results and saved lists', () => {
     expect(entry(state, 'T4_BAG')!.savedInCraftList).toBe(true);
     state = reduce(
       state,
-      changeStorageData.fulfilled({ key: 'craftListUniqueNames', value: '[]', saved: true }, 'r', {
-        key: 'craftListUniqueNames',
-        value: '[]',
-      }),
+      changeStorageData.fulfilled(
+        { key: 'craftListUniqueNames', value: '[]', saved: true, changedAt: checkDate },
+        'r',
+        {
+          key: 'craftListUniqueNames',
+          value: '[]',
+        },
+      ),
     );
     expect(entry(state, 'T4_BAG')!.savedInCraftList).toBe(false);
   });

@@ -1,10 +1,12 @@
 import { initialStorageState, storageSlice } from '@/store/storageSlice';
 import type { StorageState } from '@/store/storageSlice';
 import { changeStorageData, loadStorageData } from '@/operations/storageOperations';
-import type { StorageChangeResult, StoredData } from '@/operations/storageOperations';
+import type { StorageChangeResult, StoredData } from '@/store/requestTypes';
+
+const readAt = '2024-05-01T10:00:00.000Z';
 
 const reduce = storageSlice.reducer;
-const loaded = (payload: StoredData) => loadStorageData.fulfilled(payload, 'load');
+const loaded = (payload: StoredData) => loadStorageData.fulfilled({ ...payload, readAt }, 'load');
 const changed = (payload: StorageChangeResult) =>
   changeStorageData.fulfilled(payload, 'change', { key: 'k', value: 'v' });
 
@@ -46,7 +48,7 @@ describe('storage slice', () => {
       priceListUniqueNames: ['OLD'],
       craftListUniqueNames: ['OLD'],
     };
-    const state = reduce(before, changed({ key, value, saved: true }));
+    const state = reduce(before, changed({ key, value, saved: true, changedAt: readAt }));
     expect(state[key]).toEqual(list);
   });
 
@@ -56,10 +58,19 @@ describe('storage slice', () => {
       priceListUniqueNames: ['T4_BAG'],
       loaded: true,
     };
-    expect(reduce(before, changed({ key: 'currentLoc', value: 'RU-RU', saved: true }))).toBe(
-      before,
-    );
-    const unsaved = { key: 'priceListUniqueNames', value: '[]', saved: false, error: 'disk full' };
+    expect(
+      reduce(
+        before,
+        changed({ key: 'currentLoc', value: 'RU-RU', saved: true, changedAt: readAt }),
+      ),
+    ).toBe(before);
+    const unsaved = {
+      key: 'priceListUniqueNames',
+      value: '[]',
+      saved: false,
+      error: 'disk full',
+      changedAt: readAt,
+    };
     expect(reduce(before, changed(unsaved)).priceListUniqueNames).toEqual([]);
   });
 });

@@ -8,6 +8,8 @@ import {
   showRateApp,
 } from '@/telemetry';
 
+const changedAt = '2024-05-01T10:00:00.000Z';
+
 const hour = 60 * 60 * 1000;
 
 function fakePrompt(answer: () => Promise<string>) {
@@ -32,7 +34,7 @@ async function launchInstalled(hoursAgo: number | null) {
 
 function installedLongAgo() {
   const change = { key: 'installDate', value: new Date(0).toString() };
-  return changeStorageData.fulfilled({ ...change, saved: true }, 'test', change);
+  return changeStorageData.fulfilled({ ...change, saved: true, changedAt }, 'test', change);
 }
 
 afterEach(() => {

@@ -1,3 +1,4 @@
+import type { ItemKind } from '../../../src/data/itemFamily';
 import type { CatalogBuilder, Recipe } from '../builder';
 import { labelled, phrase, tiered } from '../compose';
 import { ENCHANT_TIERS, itemId, levelsOf, resId } from '../ids';
@@ -32,7 +33,7 @@ export function armourCount(slot: Slot): number {
 export function addEquipmentLine(
   b: CatalogBuilder,
   base: string,
-  kind: string,
+  kind: ItemKind,
   item: Words,
   about: Words,
   recipe: (tier: number, level: number) => Recipe,

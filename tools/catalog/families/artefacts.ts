@@ -1,3 +1,4 @@
+import type { ItemKind } from '../../../src/data/itemFamily';
 import type { CatalogBuilder } from '../builder';
 import { labelled, phrase, tiered } from '../compose';
 import { ENCHANT_TIERS, resId } from '../ids';
@@ -94,7 +95,7 @@ export type ArtefactName = {
   /** head, armor, shoes, main, 2h or off: what the value row depends on. */
   slot: string;
   item: Words;
-  kind: string;
+  kind: ItemKind;
   resources: readonly [RefinedId, RefinedId] | readonly [RefinedId];
   hand?: Hand;
 };

@@ -5,7 +5,7 @@ import { CityCraft } from '@/components/cell_item/CityCraft';
 import { renderWithProviders } from '@/components/common/__fixtures__/renderWithProviders';
 import { constants } from '@/data/constants';
 import { colors } from '@/theme';
-import type { RecipeSet } from '@/data/types';
+import type { ItemKind, RecipeSet } from '@/data';
 import { useAppSelector } from '@/store';
 import type { ItemEntry } from '@/store';
 import { initialSearchState, searchActions } from '@/store/searchSlice';
@@ -26,7 +26,7 @@ function Bound({ uniqueName }: { uniqueName: string }) {
 function withCraftData(entry: ItemEntry): ItemEntry {
   const ready = {
     ...entry,
-    type: 'CRAFT' as const,
+    type: 'craft' as const,
     craftItems: entry.craftingRequirements?.craftResourceList,
   };
   return {
@@ -159,14 +159,17 @@ describe('CityCraft', () => {
       true,
       false,
     ],
-  ])('%s', (_label, recipes: RecipeSet, kind, fee, rate) => {
-    renderCraft(
-      bagEntry({ craftingRequirements: recipes, kind, prices: bagPrices, returnRate: 0 }),
-    );
-    expect(screen.queryByTestId('city_craft_tax_picker') !== null).toBe(fee);
-    expect(screen.queryByTestId('city_craft_return_rate') !== null).toBe(rate);
-    expect(screen.getByTestId('city_craft_produced_items')).toBeTruthy();
-  });
+  ] as [string, RecipeSet, ItemKind, boolean, boolean][])(
+    '%s',
+    (_label, recipes, kind, fee, rate) => {
+      renderCraft(
+        bagEntry({ craftingRequirements: recipes, kind, prices: bagPrices, returnRate: 0 }),
+      );
+      expect(screen.queryByTestId('city_craft_tax_picker') !== null).toBe(fee);
+      expect(screen.queryByTestId('city_craft_return_rate') !== null).toBe(rate);
+      expect(screen.getByTestId('city_craft_produced_items')).toBeTruthy();
+    },
+  );
 
   it("keeps the cost table under its kind's title, closed until pressed", () => {
     renderCraft(

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { ReturnRatePicker } from '@/components/cell_item/ReturnRatePicker';
 import { craftSettingActionsFor, numberOr } from '@/components/common/popups/craftSettingActions';
 import { renderCloseButton } from '@/components/common/popups/renderCloseButton';
+import { isItemKind } from '@/data';
 import { closeModal, selectModal, useAppDispatch, useAppSelector } from '@/store';
 
 /** The return-rate table of the item's kind; a picked rate is set and the popup closes. */
@@ -21,7 +22,7 @@ export function ReturnRatePopup() {
       <ReturnRatePicker
         selectedRate={numberOr(data.returnRate, 0)}
         select={select}
-        kind={typeof data.kind === 'string' ? data.kind : undefined}
+        kind={isItemKind(data.kind) ? data.kind : undefined}
       />
     </View>
   );

@@ -1,7 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { craftListActions, detailsActions, searchActions } from '@/store';
-
-export type TypeFrom = 'search' | 'craftList' | 'details';
+import type { CraftSettingsPlace } from '@/store';
 
 export type CraftSettingActions = {
   changeItemReturnRate: (payload: { uniqueName: string; returnRate: number }) => UnknownAction;
@@ -9,16 +8,16 @@ export type CraftSettingActions = {
   changeProducedItemsCount: (payload: { uniqueName: string; count: number }) => UnknownAction;
 };
 
-const actionsBySlice: Record<TypeFrom, CraftSettingActions> = {
+const actionsBySlice: Record<CraftSettingsPlace, CraftSettingActions> = {
   search: searchActions,
-  craftList: craftListActions,
+  craft: craftListActions,
   details: detailsActions,
 };
 
 /** The craft-setting actions of the slice that owns the record; an unknown owner gets none. */
 export function craftSettingActionsFor(typeFrom: unknown): CraftSettingActions | undefined {
   return typeof typeFrom === 'string' && typeFrom in actionsBySlice
-    ? actionsBySlice[typeFrom as TypeFrom]
+    ? actionsBySlice[typeFrom as CraftSettingsPlace]
     : undefined;
 }
 

@@ -15,4 +15,3 @@ export {
   craftSettingActionsFor,
   readLeadingInteger,
 } from '@/components/common/popups/craftSettingActions';
-export type { TypeFrom } from '@/components/common/popups/craftSettingActions';

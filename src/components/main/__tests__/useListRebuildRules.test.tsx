@@ -11,6 +11,8 @@ import {
 } from '@/operations/__fixtures__/marketTestServer';
 import type { AppStore } from '@/store/store';
 
+const readAt = '2024-05-01T10:00:00.000Z';
+
 const server = withTestServer();
 
 function renderRules(store: AppStore) {
@@ -41,7 +43,7 @@ describe('list rebuild rules', () => {
     await act(async () => {
       store.dispatch(
         loadStorageData.fulfilled(
-          { priceUniqueNames: ['T6_MILK', 'T4_MILK'], craftUniqueNames: ['T4_BAG'] },
+          { priceUniqueNames: ['T6_MILK', 'T4_MILK'], craftUniqueNames: ['T4_BAG'], readAt },
           'r',
         ),
       );
@@ -78,7 +80,7 @@ describe('list rebuild rules', () => {
     const store = testStore();
     renderRules(store);
     await act(async () => {
-      store.dispatch(loadStorageData.fulfilled({ priceUniqueNames: ['T6_MILK'] }, 'r'));
+      store.dispatch(loadStorageData.fulfilled({ priceUniqueNames: ['T6_MILK'], readAt }, 'r'));
       await store.dispatch(loadWorldTime());
     });
     await settle(store);
@@ -97,7 +99,7 @@ describe('list rebuild rules', () => {
     const store = testStore();
     renderRules(store);
     await act(async () => {
-      store.dispatch(loadStorageData.fulfilled({}, 'r'));
+      store.dispatch(loadStorageData.fulfilled({ readAt }, 'r'));
       await store.dispatch(loadWorldTime());
     });
     await settle(store);
@@ -110,7 +112,7 @@ describe('list rebuild rules', () => {
     const store = testStore();
     renderRules(store);
     await act(async () => {
-      store.dispatch(loadStorageData.fulfilled({ priceUniqueNames: longList }, 'r'));
+      store.dispatch(loadStorageData.fulfilled({ priceUniqueNames: longList, readAt }, 'r'));
       await store.dispatch(loadWorldTime());
     });
     await settle(store);
