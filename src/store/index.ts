@@ -2,9 +2,8 @@ export * from '@/store/store';
 export * from '@/store/selectors';
 export * from '@/store/hooks';
 export type { ItemEntry, ItemType } from '@/store/itemEntry';
-export { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 export { showModalWithID, closeModal } from '@/store/modalSlice';
-export type { ModalData, ModalState, ShowModalPayload } from '@/store/modalSlice';
+export type { ModalState } from '@/store/modalSlice';
 export { getIdFromModalType } from '@/store/modalIds';
 export {
   searchActions,
@@ -14,13 +13,6 @@ export {
   scrollToItem,
   changeItemType,
 } from '@/store/searchSlice';
-export type { FilterPair, SearchState, ItemTypePayload } from '@/store/searchSlice';
+export type { FilterPair } from '@/store/searchSlice';
 export { craftListActions } from '@/store/craftListSlice';
-export { detailsActions, setOnDetails } from '@/store/detailsSlice';
-export type { OnDetailsPayload } from '@/store/detailsSlice';
-export type {
-  ReturnRatePayload,
-  CraftTaxPayload,
-  ActiveReceiptPayload,
-  ProducedItemsCountPayload,
-} from '@/store/craftSettings';
+export { detailsActions } from '@/store/detailsSlice';
