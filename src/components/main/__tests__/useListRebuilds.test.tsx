@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
-import { useListRebuildRules } from '@/components/main/useListRebuildRules';
+import { useListRebuilds } from '@/components/main/useListRebuilds';
 import { changePriceList, loadStorageData, loadWorldTime } from '@/operations';
 import {
   namesIn,
@@ -13,14 +13,14 @@ import type { AppStore } from '@/store/store';
 
 const server = withTestServer();
 
-function renderRules(store: AppStore) {
+function renderRebuilds(store: AppStore) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  return renderHook(() => useListRebuildRules(), { wrapper });
+  return renderHook(() => useListRebuilds(), { wrapper });
 }
 
-/** Lets requests finish and their actions reach the store and the rules. */
+/** Lets requests finish and their actions reach the store and the rebuilds. */
 async function settle(store: AppStore): Promise<void> {
   const busy = () => {
     const { priceList, craftList } = store.getState();
@@ -34,10 +34,10 @@ async function settle(store: AppStore): Promise<void> {
 const listNames = (store: AppStore, list: 'priceList' | 'craftList') =>
   store.getState()[list].items.map((e) => e.uniqueName);
 
-describe('list rebuild rules', () => {
+describe('list rebuilds', () => {
   it('waits for the world-time attempt, then rebuilds both stored lists once', async () => {
     const store = testStore();
-    renderRules(store);
+    renderRebuilds(store);
     await act(async () => {
       store.dispatch(
         loadStorageData.fulfilled(
@@ -65,7 +65,7 @@ describe('list rebuild rules', () => {
     expect(pathsOf(server, 'prices')).toHaveLength(2);
     expect(pathsOf(server, 'charts').map(namesIn)).toEqual([['T4_MILK', 'T6_MILK']]);
 
-    // A later world-time attempt runs the rules again, but the lists have not grown.
+    // A later world-time attempt runs the rebuilds again, but the lists have not grown.
     server.clearReceived();
     await act(async () => {
       await store.dispatch(loadWorldTime());
@@ -76,7 +76,7 @@ describe('list rebuild rules', () => {
 
   it('creates and fetches the entry of an added item', async () => {
     const store = testStore();
-    renderRules(store);
+    renderRebuilds(store);
     await act(async () => {
       store.dispatch(loadStorageData.fulfilled({ priceUniqueNames: ['T6_MILK'] }, 'r'));
       await store.dispatch(loadWorldTime());
@@ -95,7 +95,7 @@ describe('list rebuild rules', () => {
 
   it('dispatches nothing for empty stored lists', async () => {
     const store = testStore();
-    renderRules(store);
+    renderRebuilds(store);
     await act(async () => {
       store.dispatch(loadStorageData.fulfilled({}, 'r'));
       await store.dispatch(loadWorldTime());
@@ -108,7 +108,7 @@ describe('list rebuild rules', () => {
     const stored = ['T9_GONE', 'T4_MILK', 'T4_MILK', 'T6_MILK', 'T4_CLOTH', 'T4_LEATHER'];
     const longList = [...stored, 'T4_FIBER', ...Array.from({ length: 3000 }, (_, i) => `T9_X${i}`)];
     const store = testStore();
-    renderRules(store);
+    renderRebuilds(store);
     await act(async () => {
       store.dispatch(loadStorageData.fulfilled({ priceUniqueNames: longList }, 'r'));
       await store.dispatch(loadWorldTime());
