@@ -10,6 +10,7 @@ import { splitCatalogText } from '../tools/catalog/split';
 import { itemSatisfySearchQuery } from '@/data/catalogQueries';
 import { searchCatalog } from '@/data/catalogSearch';
 import type { SearchFilters } from '@/data/types';
+import { testHooksIn } from '../tools/web/flavour';
 import { fmt, median, timeMedian } from './stats';
 
 const root = path.join(__dirname, '..');
@@ -74,6 +75,12 @@ function bundleSizes(): void {
   const dir = path.join(out, '_expo', 'static', 'js', 'web');
   if (!existsSync(dir)) {
     console.log('bundle size: no dist/ found, run a web build (npm run web:build) first');
+    return;
+  }
+  if (testHooksIn(out).length > 0) {
+    console.log(
+      `bundle size: ${out} holds a test build, run a web build (npm run web:build) first`,
+    );
     return;
   }
   const chunks = readdirSync(dir)

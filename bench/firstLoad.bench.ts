@@ -6,6 +6,7 @@ import path from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { findChromium } from '../e2e/harness';
 import { startMarketServer, type MarketServer } from '../tools/market-server';
+import { testHooksIn } from '../tools/web/flavour';
 import { median } from './stats';
 
 const root = path.join(__dirname, '..');
@@ -116,6 +117,10 @@ export async function run(): Promise<void> {
   const webRoot = path.resolve(root, process.env.WEB_OUT ?? 'dist');
   if (!existsSync(path.join(webRoot, 'index.html'))) {
     console.log('first load: no web build found, run `npm run web:build` first');
+    return;
+  }
+  if (testHooksIn(webRoot).length > 0) {
+    console.log(`first load: ${webRoot} holds a test build, run \`npm run web:build\` first`);
     return;
   }
   const server = await startMarketServer({ port: 0, webRoot });

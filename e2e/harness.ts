@@ -41,9 +41,11 @@ export type Harness = {
 };
 
 export async function startHarness(): Promise<Harness> {
-  const webRoot = join(root, process.env.WEB_OUT ?? 'dist');
+  const webRoot = join(root, process.env.WEB_OUT ?? 'dist-test');
   if (!existsSync(join(webRoot, 'index.html'))) {
-    throw new Error(`No web build in ${webRoot}: run \`node tools/web/buildWeb.mjs\` first`);
+    throw new Error(
+      `No web build in ${webRoot}: run \`node tools/web/buildWeb.mjs --flavour test\` first`,
+    );
   }
   mkdirSync(artifactsDir, { recursive: true });
   const server = await startMarketServer({

@@ -1,4 +1,4 @@
-// Builds the web version, then runs every browser test file with Node's test runner.
+// Builds the test flavour of the web version, then runs every browser test file with Node's test runner.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -7,7 +7,10 @@ const root = join(import.meta.dirname, '..');
 const run = (args) =>
   spawnSync(process.execPath, args, { cwd: root, stdio: 'inherit' }).status ?? 1;
 
-if (!process.env.E2E_SKIP_BUILD && run([join(root, 'tools', 'web', 'buildWeb.mjs')]) !== 0) {
+if (
+  !process.env.E2E_SKIP_BUILD &&
+  run([join(root, 'tools', 'web', 'buildWeb.mjs'), '--flavour', 'test']) !== 0
+) {
   process.exit(1);
 }
 const only = process.argv[2];

@@ -1,11 +1,7 @@
-export { en } from '@/i18n/en';
-export type { Translations, TranslationKey } from '@/i18n/en';
+export type { TranslationKey } from '@/i18n/en';
 export { dictionary } from '@/i18n/dictionary';
-export { defaultLanguage, isInterfaceLanguage, resolveLanguage } from '@/i18n/languages';
+export { resolveLanguage } from '@/i18n/languages';
 export { t, setLanguage, currentLanguage } from '@/i18n/lookup';
-export type { LookupOptions } from '@/i18n/lookup';
-export { chooseInterfaceLanguage } from '@/i18n/chooseLanguage';
-export { getDeviceLanguageTags } from '@/i18n/deviceLanguages';
 export { setUpTranslation } from '@/i18n/setUpTranslation';
 export { syncTranslationWithStore } from '@/i18n/syncTranslationWithStore';
 export { useTranslation } from '@/i18n/useTranslation';

@@ -37,16 +37,6 @@ export function updateEntry(
   return index;
 }
 
-/** Every field the newer record holds replaces the older one; absent fields leave it alone. */
-export function mergePresent<T extends object>(older: T, newer: Partial<T>): T {
-  const merged = { ...older };
-  for (const key of Object.keys(newer) as (keyof T)[]) {
-    const value = newer[key];
-    if (value !== undefined) merged[key] = value as T[keyof T];
-  }
-  return merged;
-}
-
 /** The unique name an operation's argument is about: a bare name or an entry. */
 export function argumentName(arg: string | { uniqueName: string }): string {
   return typeof arg === 'string' ? arg : arg.uniqueName;

@@ -2,10 +2,9 @@ export * from '@/store/store';
 export * from '@/store/selectors';
 export * from '@/store/hooks';
 export type { ItemEntry } from '@/store/itemEntry';
-export type { CardPlace, CraftSettingsPlace, EntryPlace, ListId } from '@/store/listId';
-export { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+export type { CardPlace, CraftSettingsPlace, ListId } from '@/store/listId';
 export { showModalWithID, closeModal } from '@/store/modalSlice';
-export type { ModalData, ModalState, ShowModalPayload } from '@/store/modalSlice';
+export type { ModalState } from '@/store/modalSlice';
 export { getIdFromModalType } from '@/store/modalIds';
 export {
   searchActions,
@@ -15,13 +14,6 @@ export {
   scrollToItem,
   changeItemType,
 } from '@/store/searchSlice';
-export type { FilterPair, SearchState, ItemTypePayload } from '@/store/searchSlice';
+export type { FilterPair } from '@/store/searchSlice';
 export { craftListActions } from '@/store/craftListSlice';
-export { detailsActions, setOnDetails } from '@/store/detailsSlice';
-export type { OnDetailsPayload } from '@/store/detailsSlice';
-export type {
-  ReturnRatePayload,
-  CraftTaxPayload,
-  ActiveReceiptPayload,
-  ProducedItemsCountPayload,
-} from '@/store/craftSettings';
+export { detailsActions } from '@/store/detailsSlice';

@@ -10,8 +10,6 @@ export const storedKeys = {
   salesTax: 'salesTax',
 } as const;
 
-export type StoredKey = (typeof storedKeys)[keyof typeof storedKeys];
-
 export function isNameList(value: unknown): value is string[] {
   return Array.isArray(value) && value.every((name) => typeof name === 'string');
 }

@@ -18,8 +18,6 @@ export const analyticsEvents = {
   admob: 'Admob',
 } as const;
 
-export type AnalyticsEventName = (typeof analyticsEvents)[keyof typeof analyticsEvents];
-
 export const analyticsPropertyKeys = {
   uniqueName: 'Unique Name',
   screen: 'Screen',

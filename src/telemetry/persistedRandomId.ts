@@ -34,8 +34,3 @@ export function persistedRandomId(): Promise<string> {
   cached ??= readOrCreate();
   return cached;
 }
-
-/** Forgets the cached id, so a test can start from an empty store. */
-export function resetPersistedRandomIdCache(): void {
-  cached = null;
-}

@@ -1,8 +1,8 @@
 import type { AnalyticsProperties } from '@/telemetry/types';
 
 // An in-memory record of what telemetry did in this run: the events that were (or, without an
-// analytics token, would have been) sent, the counted actions and the adverts shown. It holds no
-// secrets, so it is always readable on the global object for browser tests.
+// analytics token, would have been) sent, the counted actions and the adverts shown. Builds made for
+// the browser tests also make it readable on the global object.
 
 export type RecordedEvent = {
   name: string;
@@ -65,14 +65,19 @@ export function resetTelemetryRecording(): void {
   state.identifications = 0;
 }
 
-const globalKey = '__korvaneTelemetry';
-
-/** Makes the recording readable as `globalThis.__korvaneTelemetry` (`window.__korvaneTelemetry` on the web). */
+/**
+ * In the test flavour, makes the recording readable as `globalThis.__korvaneTelemetry`
+ * (`window.__korvaneTelemetry` on the web); other builds expose nothing.
+ */
 export function exposeTelemetryRecording(): void {
-  if (Object.prototype.hasOwnProperty.call(globalThis, globalKey)) return;
-  Object.defineProperty(globalThis, globalKey, {
-    get: getTelemetryRecording,
-    enumerable: false,
-    configurable: true,
-  });
+  // Read literally so the production bundle inlines the setting and drops the hook entirely.
+  if (process.env.EXPO_PUBLIC_FLAVOUR === 'test') {
+    const globalKey = '__korvaneTelemetry';
+    if (Object.prototype.hasOwnProperty.call(globalThis, globalKey)) return;
+    Object.defineProperty(globalThis, globalKey, {
+      get: getTelemetryRecording,
+      enumerable: false,
+      configurable: true,
+    });
+  }
 }

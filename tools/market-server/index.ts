@@ -1,11 +1,5 @@
-export {
-  startMarketServer,
-  defaultSeed,
-  type MarketServer,
-  type MarketServerOptions,
-} from './server';
-export { faultModes, type Fault, type FaultMode } from './faults';
-export { marketCities, buyOrdersOnlyCity, qualities, type MarketCity } from './cities';
+export { startMarketServer, type MarketServer } from './server';
+export { type FaultMode } from './faults';
+export { marketCities } from './cities';
 export type { PriceRow } from './priceModel';
 export type { HistoryRow } from './historyModel';
-export type { CatalogRecord } from './catalogSource';

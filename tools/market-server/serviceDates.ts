@@ -13,7 +13,6 @@ export function formatServiceDate(date: Date): string {
 /** The date the service writes for an order it has never seen. */
 export const noOrderDate = '0001-01-01T00:00:00';
 
-export const msPerMinute = 60_000;
 export const msPerDay = 86_400_000;
 
 function utcDay(year: number, month: number, day: number): Date | null {

@@ -8,6 +8,8 @@ import { defaultLanguage } from '../../src/i18n/languages';
 import { pickLanguage } from '../../src/i18n/pickLanguage';
 import { storedKeys } from '../../src/store/storedKeys';
 import { webSplitDir } from '../catalog/paths';
+import { isFlavour, testHookNames, testHooksIn } from './flavour';
+import type { Flavour } from './flavour';
 
 export const catalogFolder = '/data/catalog/';
 const compressible = new Set([
@@ -42,7 +44,20 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-export function finishWeb(out: string): void {
+/**
+ * Fails a build whose scripts do not match its flavour: a test hook shipped to players, or a test
+ * build without its hooks (a transform cache left from the other flavour).
+ */
+function checkFlavour(out: string, flavour: Flavour): void {
+  const found = testHooksIn(out);
+  if (flavour === 'production' && found.length > 0)
+    throw new Error(`production web build contains test hooks: ${found.join(', ')}`);
+  if (flavour === 'test' && found.length < testHookNames.length)
+    throw new Error(`test web build lacks test hooks; found only: ${found.join(', ') || 'none'}`);
+}
+
+export function finishWeb(out: string, flavour: Flavour): void {
+  checkFlavour(out, flavour);
   cpSync(webSplitDir, path.join(out, catalogFolder), { recursive: true });
   const page = path.join(out, 'index.html');
   const html = readFileSync(page, 'utf8');
@@ -69,7 +84,8 @@ export function finishWeb(out: string): void {
 }
 
 if (require.main === module) {
-  const out = process.argv[2];
-  if (!out) throw new Error('usage: finishWeb.ts OUTPUT_DIR');
-  finishWeb(path.resolve(out));
+  const [out, flavour = 'production'] = process.argv.slice(2);
+  if (!out || !isFlavour(flavour))
+    throw new Error('usage: finishWeb.ts OUTPUT_DIR [production|test]');
+  finishWeb(path.resolve(out), flavour);
 }

@@ -2,7 +2,10 @@ declare global {
   var __korvaneSearchCount: number | undefined;
 }
 
-/** Counts dispatched searches on `window.__korvaneSearchCount`, for the browser tests. */
+/** In the test flavour, counts dispatched searches on `window.__korvaneSearchCount` for the browser tests. */
 export function countSearch(): void {
-  globalThis.__korvaneSearchCount = (globalThis.__korvaneSearchCount ?? 0) + 1;
+  // Read literally so the production bundle inlines the setting and drops the counter entirely.
+  if (process.env.EXPO_PUBLIC_FLAVOUR === 'test') {
+    globalThis.__korvaneSearchCount = (globalThis.__korvaneSearchCount ?? 0) + 1;
+  }
 }

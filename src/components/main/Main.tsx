@@ -5,7 +5,7 @@ import type { Theme } from '@react-navigation/native';
 import { linking } from '@/components/main/linking';
 import { TabShell } from '@/components/main/TabShell';
 import { PopupHost } from '@/components/common/popups';
-import { useMainRules } from '@/components/main/useMainRules';
+import { useStartUp } from '@/components/main/useStartUp';
 import { selectSettings, useAppSelector } from '@/store';
 import { InterstitialHost } from '@/telemetry';
 import { colors } from '@/theme';
@@ -16,9 +16,9 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, background: colors.brand },
 };
 
-/** The navigation shell with the popup host drawn above it, and the start-up rules A to E. */
+/** The navigation shell with the popup host drawn above it; runs the start-up steps. */
 export function Main() {
-  useMainRules();
+  useStartUp();
   const { currentLoc } = useAppSelector(selectSettings);
   return (
     <SafeAreaView style={styles.container} edges={['top', 'left', 'right', 'bottom']}>

@@ -23,9 +23,6 @@ export type SettingsStackParams = {
   AboutUs: undefined;
 };
 
-/** The three item tabs share the Details screen and its params. */
-export type ItemStackParams = SearchStackParams | PriceListStackParams | CraftListStackParams;
-
 export type TabParams = {
   SearchTab: NavigatorScreenParams<SearchStackParams>;
   PriceListTab: NavigatorScreenParams<PriceListStackParams>;

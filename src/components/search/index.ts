@@ -1,7 +1,1 @@
 export { SearchScreen } from '@/components/search/SearchScreen';
-export {
-  scheduleSearch,
-  cancelWaitingSearch,
-  dispatchSearch,
-  searchDelayMs,
-} from '@/components/search/delayedSearch';

@@ -42,17 +42,37 @@ describe('setUpTelemetry', () => {
     expect(telemetry.getAnalyticsClient()).toBe(client);
   });
 
-  it('exposes the recording on the global object, read-only', () => {
-    telemetryWithToken(undefined).setUpTelemetry();
+  describe('the recording on the global object', () => {
     const global = globalThis as {
       __korvaneTelemetry?: { events: unknown[]; countedActions: number; adShows: number };
     };
-    expect(global.__korvaneTelemetry).toMatchObject({ events: [], countedActions: 0, adShows: 0 });
-    try {
-      (global as { __korvaneTelemetry: unknown }).__korvaneTelemetry = null;
-    } catch {
-      // Strict code throws on a write to a getter-only property; either way the write is refused.
-    }
-    expect(global.__korvaneTelemetry).toMatchObject({ events: [] });
+    const flavour = process.env.EXPO_PUBLIC_FLAVOUR;
+    afterEach(() => {
+      process.env.EXPO_PUBLIC_FLAVOUR = flavour;
+      delete global.__korvaneTelemetry;
+    });
+
+    it('is exposed read-only in the test flavour', () => {
+      process.env.EXPO_PUBLIC_FLAVOUR = 'test';
+      telemetryWithToken(undefined).setUpTelemetry();
+      expect(global.__korvaneTelemetry).toMatchObject({
+        events: [],
+        countedActions: 0,
+        adShows: 0,
+      });
+      try {
+        (global as { __korvaneTelemetry: unknown }).__korvaneTelemetry = null;
+      } catch {
+        // Strict code throws on a write to a getter-only property; either way the write is refused.
+      }
+      expect(global.__korvaneTelemetry).toMatchObject({ events: [] });
+    });
+
+    it.each([['production'], [undefined]])('is absent when the flavour is %s', (setting) => {
+      if (setting === undefined) delete process.env.EXPO_PUBLIC_FLAVOUR;
+      else process.env.EXPO_PUBLIC_FLAVOUR = setting;
+      telemetryWithToken(undefined).setUpTelemetry();
+      expect('__korvaneTelemetry' in globalThis).toBe(false);
+    });
   });
 });

@@ -1,17 +1,2 @@
 export { PopupHost } from '@/components/common/popups/PopupHost';
 export { MoreOptions } from '@/components/common/popups/MoreOptions';
-export type { MoreOptionsProps } from '@/components/common/popups/MoreOptions';
-export { OptionsPopup } from '@/components/common/popups/OptionsPopup';
-export { ReturnRatePopup } from '@/components/common/popups/ReturnRatePopup';
-export { ProducedItemsPopup } from '@/components/common/popups/ProducedItemsPopup';
-export { NutritionPopup } from '@/components/common/popups/NutritionPopup';
-export { StartPopup } from '@/components/common/popups/StartPopup';
-export { MessagePopup } from '@/components/common/popups/MessagePopup';
-export { renderCloseButton } from '@/components/common/popups/renderCloseButton';
-export { renderMessageButtonOK } from '@/components/common/popups/renderMessageButtonOK';
-export { renderKorvaneDataLink } from '@/components/common/popups/renderKorvaneDataLink';
-export { tierChoices, enchChoices, choiceLabel } from '@/components/common/popups/filterChoices';
-export {
-  craftSettingActionsFor,
-  readLeadingInteger,
-} from '@/components/common/popups/craftSettingActions';

@@ -6,12 +6,12 @@ import { setAdLoaded } from '@/store/settingsSlice';
 import { adListener, loadAd } from '@/telemetry';
 
 /**
- * Rule E, on Main's first showing: subscribe to the interstitial's events, ask for an advert,
+ * On Main's first showing: subscribe to the interstitial's events, ask for an advert,
  * choose the interface language from the device, ask for the world time and load the stored data,
  * in that order. The subscription ends with Main; the one-off steps run once even if the effect is
  * set up again.
  */
-export function useLaunchServiceRules(): void {
+export function useLaunchServices(): void {
   const dispatch = useAppDispatch();
   const launched = useRef(false);
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { renderHook, waitFor } from '@testing-library/react-native';
@@ -10,7 +9,7 @@ import { config } from '@/config';
 import { keyValueStore, loadStorageData, loadWorldTime } from '@/operations';
 import { makeStore } from '@/store';
 import type { AppStore } from '@/store';
-import { useStartupRules } from '@/components/main/useStartupRules';
+import { useOnStoredDataLoaded } from '@/components/main/useOnStoredDataLoaded';
 
 const longLocalForm =
   /^[A-Z][a-z]{2} [A-Z][a-z]{2} \d{2} \d{4} \d{2}:\d{2}:\d{2} GMT[+-]\d{4} \(.+\)$/;
@@ -21,8 +20,8 @@ function launch(store: AppStore, setUpTranslation = jest.fn()) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  const hook = renderHook(() => useStartupRules({ setUpTranslation }), { wrapper });
-  // Rule E's loading steps, which rule C waits for.
+  const hook = renderHook(() => useOnStoredDataLoaded({ setUpTranslation }), { wrapper });
+  // The launch's loading steps, which these steps wait for.
   void store.dispatch(loadWorldTime());
   void store.dispatch(loadStorageData());
   return { ...hook, setUpTranslation };

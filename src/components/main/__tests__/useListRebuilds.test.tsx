@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
-import { useListRebuildRules } from '@/components/main/useListRebuildRules';
+import { useListRebuilds } from '@/components/main/useListRebuilds';
 import { changePriceList, loadStorageData, loadWorldTime } from '@/operations';
 import {
   namesIn,
@@ -15,14 +15,14 @@ const readAt = '2024-05-01T10:00:00.000Z';
 
 const server = withTestServer();
 
-function renderRules(store: AppStore) {
+function renderRebuilds(store: AppStore) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  return renderHook(() => useListRebuildRules(), { wrapper });
+  return renderHook(() => useListRebuilds(), { wrapper });
 }
 
-/** Lets requests finish and their actions reach the store and the rules. */
+/** Lets requests finish and their actions reach the store and the rebuilds. */
 async function settle(store: AppStore): Promise<void> {
   const busy = () => {
     const { priceList, craftList } = store.getState();
@@ -36,10 +36,10 @@ async function settle(store: AppStore): Promise<void> {
 const listNames = (store: AppStore, list: 'priceList' | 'craftList') =>
   store.getState()[list].items.map((e) => e.uniqueName);
 
-describe('list rebuild rules', () => {
+describe('list rebuilds', () => {
   it('waits for the world-time attempt, then rebuilds both stored lists once', async () => {
     const store = testStore();
-    renderRules(store);
+    renderRebuilds(store);
     await act(async () => {
       store.dispatch(
         loadStorageData.fulfilled(
@@ -67,7 +67,7 @@ describe('list rebuild rules', () => {
     expect(pathsOf(server, 'prices')).toHaveLength(2);
     expect(pathsOf(server, 'charts').map(namesIn)).toEqual([['T4_MILK', 'T6_MILK']]);
 
-    // A later world-time attempt runs the rules again, but the lists have not grown.
+    // A later world-time attempt runs the rebuilds again, but the lists have not grown.
     server.clearReceived();
     await act(async () => {
       await store.dispatch(loadWorldTime());
@@ -78,7 +78,7 @@ describe('list rebuild rules', () => {
 
   it('creates and fetches the entry of an added item', async () => {
     const store = testStore();
-    renderRules(store);
+    renderRebuilds(store);
     await act(async () => {
       store.dispatch(loadStorageData.fulfilled({ priceUniqueNames: ['T6_MILK'], readAt }, 'r'));
       await store.dispatch(loadWorldTime());
@@ -97,7 +97,7 @@ describe('list rebuild rules', () => {
 
   it('dispatches nothing for empty stored lists', async () => {
     const store = testStore();
-    renderRules(store);
+    renderRebuilds(store);
     await act(async () => {
       store.dispatch(loadStorageData.fulfilled({ readAt }, 'r'));
       await store.dispatch(loadWorldTime());
@@ -110,7 +110,7 @@ describe('list rebuild rules', () => {
     const stored = ['T9_GONE', 'T4_MILK', 'T4_MILK', 'T6_MILK', 'T4_CLOTH', 'T4_LEATHER'];
     const longList = [...stored, 'T4_FIBER', ...Array.from({ length: 3000 }, (_, i) => `T9_X${i}`)];
     const store = testStore();
-    renderRules(store);
+    renderRebuilds(store);
     await act(async () => {
       store.dispatch(loadStorageData.fulfilled({ priceUniqueNames: longList, readAt }, 'r'));
       await store.dispatch(loadWorldTime());

@@ -4,16 +4,17 @@ import { changeStorageData, setInstallDate, storedKeys } from '@/operations';
 import { showModalWithID, useAppDispatch, useAppSelector } from '@/store';
 import { identifyUser, showRateApp } from '@/telemetry';
 
-export type StartupRuleOptions = {
-  /** Runs the device language choice again (C1). */
+export type StoredDataLoadedOptions = {
+  /** Chooses the interface language from the device again, when no stored choice exists. */
   setUpTranslation: () => void;
 };
 
 /**
- * Rule C, once the stored data is in. Rules A and B live in useListRebuildRules, D in
- * useSplashRule, E (which starts the loading) in useLaunchServiceRules.
+ * The steps that need the stored data, once it is in: a language when none was stored, the
+ * start popup on the first start, the install date, the rating prompt and the analytics identity.
+ * useLaunchServices starts the loading this waits for.
  */
-export function useStartupRules({ setUpTranslation }: StartupRuleOptions): void {
+export function useOnStoredDataLoaded({ setUpTranslation }: StoredDataLoadedOptions): void {
   const dispatch = useAppDispatch();
   const loaded = useAppSelector((state) => state.storage.loaded);
 
@@ -35,7 +36,7 @@ export function useStartupRules({ setUpTranslation }: StartupRuleOptions): void 
       void innerDispatch(showRateApp());
       void innerDispatch(identifyUser());
     });
-    // Rule C runs when `loaded` turns true, not when the translation callback changes.
+    // Runs when `loaded` turns true, not when the translation callback changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, loaded]);
 }

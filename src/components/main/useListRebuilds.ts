@@ -7,7 +7,7 @@ import { createItemsByUniqueNames, keepKnownStoredNames } from '@/operations';
  * has ended, and again after every change of a stored list or a later world-time attempt. Repeats
  * add nothing unless a list has grown.
  */
-export function useListRebuildRules(): void {
+export function useListRebuilds(): void {
   const dispatch = useAppDispatch();
   const priceNames = useAppSelector((state) => state.storage.priceListUniqueNames);
   const craftNames = useAppSelector((state) => state.storage.craftListUniqueNames);

@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startMarketServer } from '../../../../tools/market-server';
 import type { MarketServer } from '../../../../tools/market-server';
 import { restoreNodeHttp } from '../../../../test/nodeHttp';
-import { useMainRules } from '@/components/main/useMainRules';
+import { useStartUp } from '@/components/main/useStartUp';
 import { config } from '@/config';
 import * as log from '@/devLog';
 import { getDeviceLanguageTags } from '@/i18n/deviceLanguages';
@@ -21,7 +21,7 @@ let server: MarketServer;
 let steps: string[];
 let listeners: Set<(event: AdEvent) => void>;
 
-// An advert that records when the rules subscribe to it and ask whether one is loaded.
+// An advert that records when the start-up steps subscribe to it and ask whether one is loaded.
 function fakeAd(): InterstitialAd {
   return {
     get loaded() {
@@ -73,10 +73,10 @@ function showMain() {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  return { store, ...renderHook(() => useMainRules(), { wrapper }) };
+  return { store, ...renderHook(() => useStartUp(), { wrapper }) };
 }
 
-describe('Main start-up rules', () => {
+describe('Main start-up steps', () => {
   it('on the first showing starts the launch steps in their order, once', async () => {
     const { store, rerender } = showMain();
     expect(steps).toEqual([
