@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '@/i18n';
 import { colors, sizes } from '@/theme';
+import { textSize } from '@/components/ui';
 
 type Props = {
   onClose: () => void;
@@ -58,18 +59,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { color: colors.white, fontSize: 32, lineHeight: 36 },
+  closeText: { color: colors.white, fontSize: textSize.display, lineHeight: 36 },
   badge: {
     color: '#B8C4B0',
-    fontSize: 12,
+    fontSize: textSize.small,
     letterSpacing: 1,
     marginBottom: 16,
     textTransform: 'uppercase',
   },
-  title: { color: '#F3E6C4', fontSize: 44, fontWeight: 'bold', marginBottom: 16 },
+  title: { color: '#F3E6C4', fontSize: textSize.hero, fontWeight: 'bold', marginBottom: 16 },
   tagline: {
     color: colors.white,
-    fontSize: 17,
+    fontSize: textSize.lead,
     textAlign: 'center',
     maxWidth: 420,
     marginBottom: 32,
@@ -83,5 +84,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     borderRadius: 8,
   },
-  linkText: { color: colors.white, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  linkText: {
+    color: colors.white,
+    fontSize: textSize.large,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
 });

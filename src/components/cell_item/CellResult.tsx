@@ -8,6 +8,7 @@ import { useAppDispatch } from '@/store';
 import type { ItemEntry } from '@/store';
 import { colors, sizes } from '@/theme';
 import { OstrelleButton, PricesView } from '@/components/common';
+import { textSize } from '@/components/ui';
 
 /** Below the card's row: the fetch error, the craft block or the prices, by the entry's state. */
 export function CellResult({ entry, tabType }: { entry: ItemEntry; tabType: TabType }) {
@@ -43,10 +44,10 @@ export function CellResult({ entry, tabType }: { entry: ItemEntry; tabType: TabT
 
 const styles = StyleSheet.create({
   section: { marginTop: 12 },
-  error: { fontSize: 15, fontWeight: 'bold', color: colors.brand, textAlign: 'center' },
+  error: { fontSize: textSize.label, fontWeight: 'bold', color: colors.brand, textAlign: 'center' },
   retryRow: { flexDirection: 'row', height: sizes.touchTarget, marginTop: 10 },
   notice: {
-    fontSize: 15,
+    fontSize: textSize.label,
     fontWeight: 'bold',
     color: colors.brand,
     textAlign: 'center',

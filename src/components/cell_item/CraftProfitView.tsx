@@ -10,6 +10,7 @@ import {
 import { HelpButton } from '@/components/common/renderButtonHelp';
 import { t, useTranslation } from '@/i18n';
 import { colors } from '@/theme';
+import { textSize } from '@/components/ui';
 
 /** Column headings: city, then "Buy Directly" and "Buy Order", each over an amount and a percentage. */
 export function renderProfitHeader() {
@@ -143,14 +144,19 @@ export function CraftProfitView({
 const styles = StyleSheet.create({
   block: { marginTop: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.brand, textAlign: 'center' },
+  title: { fontSize: textSize.title, fontWeight: 'bold', color: colors.brand, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
   separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.separator },
-  heading: { fontSize: 13, fontWeight: 'bold', color: colors.black, textAlign: 'center' },
+  heading: {
+    fontSize: textSize.caption,
+    fontWeight: 'bold',
+    color: colors.black,
+    textAlign: 'center',
+  },
   city: { flex: 4, textAlign: 'left', color: colors.black },
   pair: { flex: 8 },
-  cell: { fontSize: 11 },
-  figure: { flex: 4, fontSize: 11, fontWeight: 'bold', textAlign: 'right' },
+  cell: { fontSize: textSize.tiny },
+  figure: { flex: 4, fontSize: textSize.tiny, fontWeight: 'bold', textAlign: 'right' },
   chosen: { backgroundColor: 'rgba(155, 115, 14, 0.18)' },
   bestSign: { color: colors.accentGold, fontWeight: 'bold' },
   toolRow: {
@@ -159,7 +165,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 4,
   },
-  legend: { fontSize: 11, color: colors.black, flexShrink: 1 },
+  legend: { fontSize: textSize.tiny, color: colors.black, flexShrink: 1 },
   sort: {
     borderWidth: 1,
     borderColor: colors.brand,
@@ -167,5 +173,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  sortText: { fontSize: 12, fontWeight: 'bold', color: colors.brand },
+  sortText: { fontSize: textSize.small, fontWeight: 'bold', color: colors.brand },
 });

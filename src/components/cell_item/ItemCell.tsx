@@ -8,6 +8,7 @@ import { useItemName } from '@/components/common/useCatalog';
 import { TierMark } from '@/components/common/TierMark';
 import type { ItemEntry } from '@/store';
 import { colors, sizes } from '@/theme';
+import { textSize } from '@/components/ui';
 
 export type ItemCellProps = { entry: ItemEntry; navigation: DetailsNavigation; tabType: TabType };
 
@@ -56,5 +57,5 @@ const styles = StyleSheet.create({
   side: { flex: 1, marginLeft: 10 },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
   nameButton: { flex: 1, minHeight: sizes.touchTarget },
-  name: { fontSize: 18, fontWeight: 'bold', color: colors.brand },
+  name: { fontSize: textSize.title, fontWeight: 'bold', color: colors.brand },
 });

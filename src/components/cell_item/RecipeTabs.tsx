@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { recipeTabLabel } from '@/components/cell_item/craftDisplay';
 import { useTranslation } from '@/i18n';
 import { colors, sizes } from '@/theme';
+import { textSize } from '@/components/ui';
 
 type Props = { recipeCount: number; activeReceipt: number; onSelect: (index: number) => void };
 
@@ -50,5 +51,5 @@ const styles = StyleSheet.create({
   },
   active: { backgroundColor: colors.card },
   idle: { backgroundColor: colors.brand },
-  label: { fontSize: 13, fontWeight: 'bold' },
+  label: { fontSize: textSize.caption, fontWeight: 'bold' },
 });

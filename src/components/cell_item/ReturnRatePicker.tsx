@@ -4,6 +4,7 @@ import { OstrelleButton } from '@/components/common/OstrelleButton';
 import type { ReturnRateEntry, ReturnRateRow } from '@/data/constants';
 import { t, useTranslation } from '@/i18n';
 import { colors } from '@/theme';
+import { textSize } from '@/components/ui';
 
 export type ReturnRatePickerProps = {
   selectedRate: number;
@@ -86,17 +87,23 @@ export function ReturnRatePicker({ selectedRate, select, kind }: ReturnRatePicke
 
 const styles = StyleSheet.create({
   title: {
-    fontSize: 20,
+    fontSize: textSize.heading,
     fontWeight: 'bold',
     color: colors.lightText,
     textAlign: 'center',
     marginBottom: 10,
   },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
-  place: { flex: 2, fontSize: 14, fontWeight: 'bold', color: colors.lightText, marginRight: 6 },
+  place: {
+    flex: 2,
+    fontSize: textSize.body,
+    fontWeight: 'bold',
+    color: colors.lightText,
+    marginRight: 6,
+  },
   header: {
     flex: 1,
-    fontSize: 14,
+    fontSize: textSize.body,
     fontWeight: 'bold',
     color: colors.lightText,
     textAlign: 'center',

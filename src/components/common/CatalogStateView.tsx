@@ -3,6 +3,7 @@ import { OstrelleButton } from '@/components/common/OstrelleButton';
 import { retryCatalogNow } from '@/data';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
+import { textSize } from '@/components/ui';
 
 type Props = {
   status: 'loading' | 'failed';
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   text: {
     marginTop: 12,
-    fontSize: 18,
+    fontSize: textSize.title,
     fontWeight: 'bold',
     color: colors.lightText,
     textAlign: 'center',

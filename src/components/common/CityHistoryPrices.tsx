@@ -10,6 +10,7 @@ import { useTranslation } from '@/i18n';
 import { getItemHistoryPrices } from '@/operations';
 import { useAppDispatch } from '@/store';
 import { colors, sizes } from '@/theme';
+import { textSize } from '@/components/ui';
 
 export type HistoryData = {
   uniqueName: string;
@@ -70,9 +71,9 @@ export function CityHistoryPrices({ data }: { data: HistoryData }) {
 const styles = StyleSheet.create({
   block: { marginTop: 14 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.brand, textAlign: 'center' },
+  title: { fontSize: textSize.title, fontWeight: 'bold', color: colors.brand, textAlign: 'center' },
   table: { marginTop: 8 },
-  error: { fontSize: 15, fontWeight: 'bold', color: colors.brand, textAlign: 'center' },
+  error: { fontSize: textSize.label, fontWeight: 'bold', color: colors.brand, textAlign: 'center' },
   retryRow: {
     flexDirection: 'row',
     height: sizes.touchTarget,

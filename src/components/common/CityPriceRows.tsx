@@ -4,6 +4,7 @@ import type { AgeTextKey, BestPriceCities, CityPriceRow, PriceBounds } from '@/c
 import { PriceFigure } from '@/components/common/PriceFigure';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
+import { textSize } from '@/components/ui';
 
 // City 25 %, then sell age, sell price, buy age, buy price at 18.75 % each.
 const cityShare = 0.25;
@@ -152,11 +153,11 @@ export function PriceRows({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
   separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.separator },
-  header: { fontSize: 13, fontWeight: 'bold', color: colors.black },
-  cell: { fontSize: 11 },
+  header: { fontSize: textSize.caption, fontWeight: 'bold', color: colors.black },
+  cell: { fontSize: textSize.tiny },
   city: { color: colors.black },
   right: { textAlign: 'right' },
   lowestSign: { color: colors.priceLowest, fontWeight: 'bold' },
   highestSign: { color: colors.priceHighest, fontWeight: 'bold' },
-  legend: { fontSize: 11, color: colors.black, marginTop: 4 },
+  legend: { fontSize: textSize.tiny, color: colors.black, marginTop: 4 },
 });

@@ -8,6 +8,7 @@ import { renderButtonHelp } from '@/components/common/renderButtonHelp';
 import { sectionBarStyles } from '@/components/common/sectionBarStyles';
 import type { TableType } from '@/components/common/renderButtonHelp';
 import { colors, sizes } from '@/theme';
+import { textSize } from '@/components/ui';
 
 export type CityPricesProps = {
   rows: readonly CityPriceRow[];
@@ -90,5 +91,10 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   toggle: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   arrow: { alignSelf: 'stretch', justifyContent: 'center' },
-  staticTitle: { fontSize: 18, fontWeight: 'bold', color: colors.brand, textAlign: 'center' },
+  staticTitle: {
+    fontSize: textSize.title,
+    fontWeight: 'bold',
+    color: colors.brand,
+    textAlign: 'center',
+  },
 });

@@ -6,6 +6,7 @@ import { chartDayLabel, chartLayout, formatNumber } from '@/calculations';
 import type { ChartBox, ChartLayout, CityHistoryRow } from '@/calculations';
 import { useTranslation } from '@/i18n';
 import { cityColors, colors, otherCityColor } from '@/theme';
+import { textSize } from '@/components/ui';
 
 const height = 180;
 // SVG text otherwise falls back to a serif face on the web.
@@ -100,7 +101,7 @@ export function HistoryChart({ rows }: { rows: readonly CityHistoryRow[] }) {
               <SvgText
                 x={margins.left - 4}
                 y={tick.y + 4}
-                fontSize={10}
+                fontSize={textSize.micro}
                 fontFamily={chartFont}
                 fill={colors.black}
                 textAnchor="end"
@@ -114,7 +115,7 @@ export function HistoryChart({ rows }: { rows: readonly CityHistoryRow[] }) {
               key={time}
               x={layout.x.map(time)}
               y={height - 6}
-              fontSize={10}
+              fontSize={textSize.micro}
               fontFamily={chartFont}
               fill={colors.black}
               textAnchor={time === first && first !== latest ? 'start' : 'end'}
@@ -171,11 +172,11 @@ export function HistoryChart({ rows }: { rows: readonly CityHistoryRow[] }) {
 
 const styles = StyleSheet.create({
   block: { marginTop: 10 },
-  title: { fontSize: 15, fontWeight: 'bold', color: colors.brand, textAlign: 'center' },
+  title: { fontSize: textSize.label, fontWeight: 'bold', color: colors.brand, textAlign: 'center' },
   band: { position: 'absolute', top: 0, bottom: 0 },
   readout: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 4, gap: 8 },
-  day: { fontSize: 12, fontWeight: 'bold', color: colors.black },
+  day: { fontSize: textSize.small, fontWeight: 'bold', color: colors.black },
   value: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   swatch: { width: 10, height: 10, borderRadius: 2 },
-  valueText: { fontSize: 12, color: colors.black },
+  valueText: { fontSize: textSize.small, color: colors.black },
 });

@@ -3,6 +3,7 @@ import { groupByColumns } from '@/calculations';
 import { constants } from '@/data/constants';
 import { useTranslation } from '@/i18n';
 import { colors, sizes } from '@/theme';
+import { textSize } from '@/components/ui';
 
 type Props = {
   selected: number;
@@ -62,5 +63,5 @@ const styles = StyleSheet.create({
   activeTab: { backgroundColor: colors.card },
   idleTab: { backgroundColor: colors.brand },
   disabledTab: { backgroundColor: colors.disabled, borderColor: colors.disabled },
-  label: { fontSize: 12, fontWeight: 'bold' },
+  label: { fontSize: textSize.small, fontWeight: 'bold' },
 });

@@ -4,6 +4,7 @@ import type { CityHistoryRow, PriceBounds } from '@/calculations';
 import { PriceFigure } from '@/components/common/PriceFigure';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
+import { textSize } from '@/components/ui';
 
 // Numbers are shown as the service gave them, without grouping.
 function plain(value: number | undefined): string {
@@ -85,10 +86,10 @@ export function HistoryRows({ rows }: { rows: readonly CityHistoryRow[] }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.separator },
-  header: { fontSize: 12, fontWeight: 'bold', color: colors.black, textAlign: 'right' },
+  header: { fontSize: textSize.small, fontWeight: 'bold', color: colors.black, textAlign: 'right' },
   city: { flex: 4, textAlign: 'left', color: colors.black },
   pair: { flex: 6 },
   value: { flex: 3, textAlign: 'right' },
-  cell: { fontSize: 11 },
+  cell: { fontSize: textSize.tiny },
   count: { color: colors.black },
 });

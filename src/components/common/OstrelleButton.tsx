@@ -5,6 +5,7 @@ import { Spinner } from '@/components/common/Spinner';
 import { useAppDispatch } from '@/store';
 import { updateActionsCount } from '@/telemetry';
 import { colors, sizes } from '@/theme';
+import { textSize } from '@/components/ui';
 
 export type OstrelleButtonProps = {
   title: string;
@@ -84,5 +85,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 2,
   },
   disabled: { backgroundColor: colors.disabled },
-  label: { fontSize: 12, fontWeight: 'bold', color: colors.lightText, textAlign: 'center' },
+  label: {
+    fontSize: textSize.small,
+    fontWeight: 'bold',
+    color: colors.lightText,
+    textAlign: 'center',
+  },
 });

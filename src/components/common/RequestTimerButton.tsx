@@ -7,6 +7,7 @@ import { useTranslation } from '@/i18n';
 import { useAppDispatch } from '@/store';
 import { updateActionsCount } from '@/telemetry';
 import { colors } from '@/theme';
+import { textSize } from '@/components/ui';
 
 export type RequestTimerButtonProps = {
   title: string;
@@ -58,5 +59,5 @@ export function RequestTimerButton({
 }
 
 const styles = StyleSheet.create({
-  time: { fontSize: 16, color: colors.lightText },
+  time: { fontSize: textSize.large, color: colors.lightText },
 });

@@ -5,6 +5,7 @@ import { OstrelleButton } from '@/components/common/OstrelleButton';
 import { t } from '@/i18n';
 import { reportHandledError } from '@/telemetry/crashReporter';
 import { colors } from '@/theme';
+import { textSize } from '@/components/ui';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean };
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brand,
   },
   message: {
-    fontSize: 20,
+    fontSize: textSize.heading,
     fontWeight: 'bold',
     color: colors.lightText,
     textAlign: 'center',

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { tierMark } from '@/data';
 import { colors } from '@/theme';
+import { textSize } from '@/components/ui';
 
 /** "T4" or "T4.1" read from the item's identity, so variants that share a name tell apart; nothing without a tier. */
 export function TierMark({
@@ -25,7 +26,7 @@ export function TierMark({
 
 const styles = StyleSheet.create({
   mark: {
-    fontSize: 12,
+    fontSize: textSize.small,
     fontWeight: 'bold',
     paddingHorizontal: 5,
     paddingVertical: 1,

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
+import { textSize } from '@/components/ui';
 
 export type ListName = 'PriceList' | 'CraftList';
 
@@ -37,6 +38,11 @@ function EmptyList({ openSearch, listName }: { openSearch: () => void; listName:
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
-  text: { fontSize: 20, fontWeight: 'bold', color: colors.lightText, textAlign: 'center' },
+  text: {
+    fontSize: textSize.heading,
+    fontWeight: 'bold',
+    color: colors.lightText,
+    textAlign: 'center',
+  },
   link: { color: colors.goldText, textDecorationLine: 'underline' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RequestTimerButton } from '@/components/common/RequestTimerButton';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
+import { textSize } from '@/components/ui';
 
 type ListHeaderProps = {
   maxCount: number;
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
     marginVertical: 10,
   },
   blank: { width: 100 },
-  count: { fontSize: 16, fontWeight: 'bold', color: colors.lightText },
+  count: { fontSize: textSize.large, fontWeight: 'bold', color: colors.lightText },
   refreshAll: {
     flexGrow: 0,
     flexShrink: 0,

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { colors, sizes } from '@/theme';
+import { textSize } from '@/components/ui';
 
 /** The look of a collapsible section's title bar: outlined, filled light while open. */
 export const sectionBarStyles = StyleSheet.create({
@@ -14,5 +15,5 @@ export const sectionBarStyles = StyleSheet.create({
   },
   barOpen: { backgroundColor: colors.card },
   barClosed: { backgroundColor: colors.brand },
-  title: { flex: 1, fontSize: 15, fontWeight: 'bold' },
+  title: { flex: 1, fontSize: textSize.label, fontWeight: 'bold' },
 });

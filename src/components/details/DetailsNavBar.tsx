@@ -4,6 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { TierMark } from '@/components/common/TierMark';
 import { useTranslation } from '@/i18n';
 import { colors, sizes } from '@/theme';
+import { textSize } from '@/components/ui';
 
 /** The back arrow at the left and the item's name centred over the whole width. */
 export function DetailsNavBar({
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
   },
   title: {
     flexShrink: 1,
-    fontSize: 18,
+    fontSize: textSize.title,
     fontWeight: 'bold',
     color: colors.lightText,
     textAlign: 'center',

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { OstrelleButton, Spinner } from '@/components/common';
 import { useTranslation } from '@/i18n';
 import { colors, sizes } from '@/theme';
+import { textSize } from '@/components/ui';
 
 /** A failed fetch in place of its content, with a retry that is not a counted action. */
 export function DetailsError({ message, retry }: { message: string; retry: () => void }) {
@@ -34,7 +35,7 @@ export function DetailsNotice({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, minHeight: 120 },
-  error: { fontSize: 15, fontWeight: 'bold', color: colors.brand, textAlign: 'center' },
+  error: { fontSize: textSize.label, fontWeight: 'bold', color: colors.brand, textAlign: 'center' },
   retryRow: {
     flexDirection: 'row',
     height: sizes.touchTarget,
@@ -42,5 +43,10 @@ const styles = StyleSheet.create({
     width: '70%',
     maxWidth: 260,
   },
-  notice: { fontSize: 15, fontWeight: 'bold', color: colors.brand, textAlign: 'center' },
+  notice: {
+    fontSize: textSize.label,
+    fontWeight: 'bold',
+    color: colors.brand,
+    textAlign: 'center',
+  },
 });

@@ -4,6 +4,7 @@ import { PriceListCTA } from '@/components/common';
 import type { DetailsRecord } from '@/components/details/detailsRecord';
 import { getImageUrl } from '@/data';
 import { colors, sizes } from '@/theme';
+import { textSize } from '@/components/ui';
 
 /** The picture with the description beside it, then the two list buttons. */
 export function DetailsSummary({ record }: { record: DetailsRecord }) {
@@ -31,8 +32,8 @@ export function DetailsSummary({ record }: { record: DetailsRecord }) {
 
 const styles = StyleSheet.create({
   descriptionRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6 },
-  description: { flex: 1, marginLeft: 10, fontSize: 13, color: colors.lightText },
+  description: { flex: 1, marginLeft: 10, fontSize: textSize.caption, color: colors.lightText },
   buttons: { flexDirection: 'row', height: sizes.touchTarget, marginTop: 10 },
   gap: { width: 10 },
-  buttonLabel: { fontSize: 15 },
+  buttonLabel: { fontSize: textSize.label },
 });

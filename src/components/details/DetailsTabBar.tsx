@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, sizes } from '@/theme';
+import { textSize } from '@/components/ui';
 
 type TabProps = {
   label: string;
@@ -82,5 +83,5 @@ const styles = StyleSheet.create({
   idle: { backgroundColor: colors.detailsTabIdle },
   disabled: { backgroundColor: colors.disabled },
   divider: { width: 1, backgroundColor: colors.brand },
-  label: { fontSize: 15, fontWeight: 'bold' },
+  label: { fontSize: textSize.label, fontWeight: 'bold' },
 });

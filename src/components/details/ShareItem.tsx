@@ -7,6 +7,7 @@ import { useTranslation } from '@/i18n';
 import { shareLink } from '@/platform/shareLink';
 import type { ShareOutcome } from '@/platform/shareLink.types';
 import { colors, sizes } from '@/theme';
+import { textSize } from '@/components/ui';
 
 const noticeMs = 2500;
 
@@ -69,6 +70,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  notice: { fontSize: 13, color: colors.lightText, textAlign: 'center', marginVertical: 2 },
-  address: { fontSize: 12, color: colors.lightText, textAlign: 'center' },
+  notice: {
+    fontSize: textSize.caption,
+    color: colors.lightText,
+    textAlign: 'center',
+    marginVertical: 2,
+  },
+  address: { fontSize: textSize.small, color: colors.lightText, textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { getCraftItemsByIds, getItemHistoryPrices, getItemPricesByIds } from '@/
 import type { AppDispatch, ItemEntry, ItemType } from '@/store';
 import { colors, sizes } from '@/theme';
 import { OstrelleButton } from '@/components/common';
+import { textSize } from '@/components/ui';
 
 export type ListErrorState = { items: ItemEntry[]; itemsType: ItemType; errorMessage: string };
 
@@ -39,7 +40,7 @@ export function ListErrorView({ list, dispatch }: { list: ListErrorState; dispat
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   message: {
-    fontSize: 20,
+    fontSize: textSize.heading,
     fontWeight: 'bold',
     color: colors.lightText,
     textAlign: 'center',
@@ -47,5 +48,5 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', height: sizes.touchTarget, justifyContent: 'center' },
   button: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingHorizontal: 16 },
-  label: { fontSize: 15 },
+  label: { fontSize: textSize.label },
 });

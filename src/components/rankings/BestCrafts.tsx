@@ -18,6 +18,7 @@ import { useRankingPrices } from '@/components/rankings/useRankingPrices';
 import { itemsOfFamily, marketCities } from '@/data';
 import { useTranslation } from '@/i18n';
 import { colors, sizes } from '@/theme';
+import { textSize } from '@/components/ui';
 
 type Props = StackScreenProps<CraftListStackParams, 'BestCrafts'>;
 
@@ -109,11 +110,11 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', paddingHorizontal: 8, marginBottom: 4, gap: 6 },
   column: {
     width: 78,
-    fontSize: 12,
+    fontSize: textSize.small,
     fontWeight: 'bold',
     color: colors.lightText,
     textAlign: 'right',
   },
   itemColumn: { flex: 1, width: undefined, textAlign: 'left', paddingLeft: 32 },
-  empty: { fontSize: 14, color: colors.lightText, textAlign: 'center', marginTop: 20 },
+  empty: { fontSize: textSize.body, color: colors.lightText, textAlign: 'center', marginTop: 20 },
 });

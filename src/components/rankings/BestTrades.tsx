@@ -21,6 +21,7 @@ import { itemsOfFamily } from '@/data';
 import { useTranslation } from '@/i18n';
 import { selectPrice, selectSettings, useAppSelector } from '@/store';
 import { colors, sizes } from '@/theme';
+import { textSize } from '@/components/ui';
 
 type Props = StackScreenProps<PriceListStackParams, 'BestTrades'>;
 
@@ -129,5 +130,5 @@ export function BestTrades({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.brand, paddingHorizontal: sizes.screenSideMargin },
-  empty: { fontSize: 14, color: colors.lightText, textAlign: 'center', marginTop: 20 },
+  empty: { fontSize: textSize.body, color: colors.lightText, textAlign: 'center', marginTop: 20 },
 });

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/theme';
+import { textSize } from '@/components/ui';
 
 export type Choice<T extends string | number> = { value: T; label: string };
 
@@ -64,6 +65,6 @@ const styles = StyleSheet.create({
     borderColor: colors.buttonBorder,
   },
   chosen: { backgroundColor: colors.card, borderColor: colors.card },
-  label: { fontSize: 13, fontWeight: 'bold', color: colors.lightText },
+  label: { fontSize: textSize.caption, fontWeight: 'bold', color: colors.lightText },
   chosenLabel: { color: colors.brand },
 });

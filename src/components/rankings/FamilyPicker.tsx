@@ -8,6 +8,7 @@ import { PickerSection } from '@/components/rankings/PickerSection';
 import type { ItemFamily } from '@/data';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
+import { textSize } from '@/components/ui';
 
 type Props = {
   groups: readonly FamilyGroup[];
@@ -80,5 +81,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.buttonBorder,
   },
-  chosen: { fontSize: 14, fontWeight: 'bold', color: colors.lightText },
+  chosen: { fontSize: textSize.body, fontWeight: 'bold', color: colors.lightText },
 });

@@ -3,6 +3,7 @@ import { OstrelleButton } from '@/components/common';
 import type { ChunkFailure } from '@/operations';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
+import { textSize } from '@/components/ui';
 
 type Props = {
   loading: boolean;
@@ -44,7 +45,12 @@ export function FetchStatus({ loading, failures, leftOut, retry }: Props) {
 
 const styles = StyleSheet.create({
   box: { gap: 6, marginVertical: 6 },
-  error: { fontSize: 14, fontWeight: 'bold', color: colors.lightText, textAlign: 'center' },
+  error: {
+    fontSize: textSize.body,
+    fontWeight: 'bold',
+    color: colors.lightText,
+    textAlign: 'center',
+  },
   retry: { flexDirection: 'row', height: 40 },
-  note: { fontSize: 13, color: colors.tabIdle, textAlign: 'center' },
+  note: { fontSize: textSize.caption, color: colors.tabIdle, textAlign: 'center' },
 });

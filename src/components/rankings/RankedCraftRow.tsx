@@ -3,6 +3,7 @@ import type { RankedCraft } from '@/calculations';
 import { profitAmountText, profitColor, profitPercentText } from '@/components/cell_item';
 import { getInfoByUniqueName, tierMark } from '@/data';
 import { colors } from '@/theme';
+import { textSize } from '@/components/ui';
 
 type Props = {
   row: RankedCraft;
@@ -54,9 +55,9 @@ const styles = StyleSheet.create({
     marginBottom: 4,
     gap: 6,
   },
-  rank: { width: 26, fontSize: 12, color: colors.disabled, fontWeight: 'bold' },
+  rank: { width: 26, fontSize: textSize.small, color: colors.disabled, fontWeight: 'bold' },
   nameBox: { flex: 1 },
-  name: { fontSize: 14, fontWeight: 'bold', color: colors.brand },
-  mark: { fontSize: 12, color: colors.black },
-  figure: { width: 78, fontSize: 13, fontWeight: 'bold', textAlign: 'right' },
+  name: { fontSize: textSize.body, fontWeight: 'bold', color: colors.brand },
+  mark: { fontSize: textSize.small, color: colors.black },
+  figure: { width: 78, fontSize: textSize.caption, fontWeight: 'bold', textAlign: 'right' },
 });

@@ -4,6 +4,7 @@ import { changeStorageData, storedKeys } from '@/operations';
 import { selectSettings, useAppDispatch, useAppSelector } from '@/store';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
+import { textSize } from '@/components/ui';
 
 const percentText = /^\d{1,3}([.,]\d{1,2})?$/;
 
@@ -47,7 +48,7 @@ export function SalesTaxInput() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6 },
-  label: { fontSize: 13, fontWeight: 'bold', color: colors.lightText },
+  label: { fontSize: textSize.caption, fontWeight: 'bold', color: colors.lightText },
   input: {
     width: 70,
     height: 36,

@@ -5,6 +5,7 @@ import { profitColor, profitPercentText } from '@/components/cell_item';
 import { constants, familyOf, getInfoByUniqueName, hasQualities, tierMark } from '@/data';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
+import { textSize } from '@/components/ui';
 
 type Props = { row: TradeRow; onOpen: (uniqueName: string) => void };
 
@@ -67,8 +68,8 @@ const styles = StyleSheet.create({
     marginBottom: 4,
     gap: 2,
   },
-  name: { fontSize: 14, fontWeight: 'bold', color: colors.brand },
+  name: { fontSize: textSize.body, fontWeight: 'bold', color: colors.brand },
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: 6 },
-  place: { flex: 1, fontSize: 12, color: colors.black },
-  figure: { fontSize: 13, fontWeight: 'bold', textAlign: 'right', minWidth: 70 },
+  place: { flex: 1, fontSize: textSize.small, color: colors.black },
+  figure: { fontSize: textSize.caption, fontWeight: 'bold', textAlign: 'right', minWidth: 70 },
 });

@@ -6,6 +6,7 @@ import { SuggestionList } from '@/components/search/SuggestionList';
 import { useTranslation } from '@/i18n';
 import { selectSearch, useAppSelector } from '@/store';
 import { colors, sizes } from '@/theme';
+import { textSize } from '@/components/ui';
 
 // A press on a suggestion blurs the input first (on the web, before the click lands), so the
 // drop-down hides only a moment after the focus has gone, and not at all while a row is held
@@ -169,7 +170,7 @@ const styles = StyleSheet.create({
     height: sizes.inputHeight,
     paddingLeft: 10,
     paddingRight: sizes.clearButton,
-    fontSize: 16,
+    fontSize: textSize.large,
     fontWeight: 'bold',
     color: colors.black,
   },

@@ -9,6 +9,7 @@ import { SearchResults } from '@/components/search/SearchResults';
 import { useTranslation } from '@/i18n';
 import { selectSearch, useAppSelector } from '@/store';
 import { colors } from '@/theme';
+import { textSize } from '@/components/ui';
 
 type Props = {
   navigation: DetailsNavigation;
@@ -69,5 +70,5 @@ export function SearchView(props: Props) {
 const styles = StyleSheet.create({
   container: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  notFound: { fontSize: 18, fontWeight: 'bold', color: colors.lightText },
+  notFound: { fontSize: textSize.title, fontWeight: 'bold', color: colors.lightText },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import { colors, sizes } from '@/theme';
+import { textSize } from '@/components/ui';
 
 type Props = {
   suggestions: readonly string[];
@@ -72,5 +73,5 @@ const styles = StyleSheet.create({
   },
   row: { height: sizes.suggestionRow, justifyContent: 'center', paddingHorizontal: 10 },
   highlighted: { backgroundColor: colors.separator },
-  text: { fontSize: 15, fontWeight: 'bold', color: colors.black },
+  text: { fontSize: textSize.label, fontWeight: 'bold', color: colors.black },
 });

@@ -14,6 +14,7 @@ import {
 } from '@/telemetry';
 import type { AnalyticsLinkType } from '@/telemetry';
 import { colors, fonts, sizes } from '@/theme';
+import { textSize } from '@/components/ui';
 
 // The guild line is for the Russian interface only and has no translation.
 const guildLine = 'Вступайте в лучшую русскоговорящую гильдию';
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: sizes.screenSideMargin,
   },
-  title: { fontSize: 32, color: colors.lightText, textAlign: 'center' },
+  title: { fontSize: textSize.display, color: colors.lightText, textAlign: 'center' },
   pretendInput: {
     maxWidth: 600,
     width: '100%',
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
     marginTop: 30,
     paddingHorizontal: 10,
   },
-  placeholder: { fontSize: 16, fontWeight: 'bold', color: colors.placeholderText },
-  credit: { fontSize: 15, color: colors.lightText, textAlign: 'center', marginTop: 24 },
+  placeholder: { fontSize: textSize.large, fontWeight: 'bold', color: colors.placeholderText },
+  credit: { fontSize: textSize.label, color: colors.lightText, textAlign: 'center', marginTop: 24 },
   link: { color: colors.goldText, textDecorationLine: 'underline' },
 });

@@ -16,6 +16,7 @@ import {
   trackAnalyticsEvent,
 } from '@/telemetry';
 import { colors, sizes } from '@/theme';
+import { textSize } from '@/components/ui';
 
 type Props = StackScreenProps<SettingsStackParams, 'AboutUs'>;
 
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: 20, paddingBottom: 20 },
   paragraph: {
     marginTop: 16,
-    fontSize: 18,
+    fontSize: textSize.title,
     fontWeight: 'bold',
     color: colors.lightText,
     textAlign: 'center',
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
   linkRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
   // A link on a line of its own: its line is a full touch target.
   link: {
-    fontSize: 18,
+    fontSize: textSize.title,
     lineHeight: sizes.touchTarget,
     color: colors.goldText,
     textDecorationLine: 'underline',

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { CheckMarkIcon, NavigationArrowIcon } from '@/components/settings/settingIcons';
 import { colors } from '@/theme';
+import { textSize } from '@/components/ui';
 
 /** "MAIN" rows lead somewhere and show an arrow; any other type is a choice and shows a check mark. */
 export type SettingItemType = 'MAIN' | 'LANGUAGE';
@@ -48,5 +49,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: colors.settingRow,
   },
-  label: { flexShrink: 1, fontSize: 20, fontWeight: 'bold', color: colors.lightText },
+  label: { flexShrink: 1, fontSize: textSize.heading, fontWeight: 'bold', color: colors.lightText },
 });

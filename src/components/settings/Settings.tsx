@@ -7,6 +7,7 @@ import { SettingItem } from '@/components/settings/SettingItem';
 import { constants } from '@/data/constants';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
+import { textSize } from '@/components/ui';
 
 type Props = StackScreenProps<SettingsStackParams, 'Settings'>;
 
@@ -46,5 +47,11 @@ export function Settings({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.brand },
   block: { marginTop: 10 },
-  version: { position: 'absolute', right: 10, bottom: 10, fontSize: 16, color: colors.lightText },
+  version: {
+    position: 'absolute',
+    right: 10,
+    bottom: 10,
+    fontSize: textSize.large,
+    color: colors.lightText,
+  },
 });

@@ -3,6 +3,7 @@ import { renderKorvaneDataLink } from '@/components/common/popups/renderKorvaneD
 import { renderMessageButtonOK } from '@/components/common/popups/renderMessageButtonOK';
 import { selectModal, useAppDispatch, useAppSelector } from '@/store';
 import { colors } from '@/theme';
+import { textSize } from '@/components/ui';
 
 /** A message, with the data-project link at its end for help texts, and an OK button. */
 export function MessagePopup() {
@@ -23,7 +24,7 @@ export function MessagePopup() {
 
 const styles = StyleSheet.create({
   text: {
-    fontSize: 16,
+    fontSize: textSize.large,
     fontWeight: 'bold',
     color: colors.lightText,
     textAlign: 'center',

@@ -6,6 +6,7 @@ import { constants } from '@/data/constants';
 import { useTranslation } from '@/i18n';
 import { selectSearch, showModalWithID, useAppDispatch, useAppSelector } from '@/store';
 import { colors, sizes } from '@/theme';
+import { textSize } from '@/components/ui';
 
 export type MoreOptionsProps = { opened: boolean; onToggle: () => void };
 
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-end',
     height: sizes.touchTarget,
   },
-  toggleText: { fontSize: 14, fontWeight: 'bold', color: colors.lightText },
+  toggleText: { fontSize: textSize.body, fontWeight: 'bold', color: colors.lightText },
   panel: {
     flexDirection: 'row',
     marginTop: 4,

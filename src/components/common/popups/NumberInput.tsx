@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput } from 'react-native';
 import type { RefObject } from 'react';
 import { colors, sizes } from '@/theme';
+import { textSize } from '@/components/ui';
 
 type Props = {
   inputRef: RefObject<TextInput | null>;
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.inputBackground,
     borderRadius: 6,
     paddingHorizontal: 10,
-    fontSize: 16,
+    fontSize: textSize.large,
     fontWeight: 'bold',
     color: colors.black,
   },

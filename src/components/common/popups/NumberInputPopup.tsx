@@ -13,6 +13,7 @@ import { OstrelleButton } from '@/components/common/OstrelleButton';
 import { useTranslation } from '@/i18n';
 import { closeModal, selectModal, useAppDispatch, useAppSelector } from '@/store';
 import { colors } from '@/theme';
+import { textSize } from '@/components/ui';
 
 type Props = {
   inputRef: RefObject<TextInput | null>;
@@ -83,14 +84,14 @@ export function NumberInputPopup({
 
 const styles = StyleSheet.create({
   title: {
-    fontSize: 18,
+    fontSize: textSize.title,
     fontWeight: 'bold',
     color: colors.lightText,
     textAlign: 'center',
     marginVertical: 12,
   },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  suffix: { fontSize: 18, fontWeight: 'bold', color: colors.lightText, marginLeft: 10 },
+  suffix: { fontSize: textSize.title, fontWeight: 'bold', color: colors.lightText, marginLeft: 10 },
   buttons: { flexDirection: 'row', height: 40, marginBottom: 4 },
   gap: { width: 10 },
 });

@@ -19,6 +19,7 @@ import {
 } from '@/store';
 import { colors, sizes } from '@/theme';
 import type { FilterPair } from '@/store';
+import { textSize } from '@/components/ui';
 
 /** The tier or enchantment choices; a choice sets the filter, closes and searches again at once. */
 export function OptionsPopup() {
@@ -59,7 +60,12 @@ export function OptionsPopup() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 24, color: colors.lightText, textAlign: 'center', marginBottom: 10 },
+  title: {
+    fontSize: textSize.headline,
+    color: colors.lightText,
+    textAlign: 'center',
+    marginBottom: 10,
+  },
   row: { flexDirection: 'row', marginBottom: 10 },
   cell: { width: '33.33%', paddingHorizontal: 5 },
   button: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: sizes.touchTarget },

@@ -4,6 +4,7 @@ import { renderMessageButtonOK } from '@/components/common/popups/renderMessageB
 import { useTranslation } from '@/i18n';
 import { useAppDispatch } from '@/store';
 import { colors } from '@/theme';
+import { textSize } from '@/components/ui';
 
 /** Shown once per installation: prices are approximate and come from the players. */
 export function StartPopup() {
@@ -29,7 +30,12 @@ export function StartPopup() {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingTop: 10 },
-  title: { fontSize: 20, fontWeight: 'bold', color: colors.startPopupTitle, textAlign: 'center' },
-  text: { fontSize: 15, color: colors.lightText, textAlign: 'center', marginTop: 12 },
+  title: {
+    fontSize: textSize.heading,
+    fontWeight: 'bold',
+    color: colors.startPopupTitle,
+    textAlign: 'center',
+  },
+  text: { fontSize: textSize.label, color: colors.lightText, textAlign: 'center', marginTop: 12 },
   emphasis: { color: colors.startPopupTitle, fontWeight: 'bold' },
 });
