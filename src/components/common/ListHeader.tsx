@@ -5,7 +5,7 @@ import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
 import { textSize } from '@/components/ui';
 
-type ListHeaderProps = {
+export type ListHeaderProps = {
   maxCount: number;
   count: number;
   loading: boolean;
@@ -14,27 +14,7 @@ type ListHeaderProps = {
 };
 
 /** Count/maximum in the middle, "Refresh ALL" with its cool-down on the right, `leading` on the left. */
-export function renderListHeader(
-  maxCount: number,
-  count: number,
-  loading: boolean,
-  refreshAll: () => void,
-  leading?: ReactNode,
-) {
-  return (
-    <ListHeader
-      maxCount={maxCount}
-      count={count}
-      loading={loading}
-      refreshAll={refreshAll}
-      leading={leading}
-    />
-  );
-}
-
-// A component of its own, so that it redraws when the interface language changes even while the
-// list screen around it has nothing else to redraw.
-function ListHeader({ maxCount, count, loading, refreshAll, leading }: ListHeaderProps) {
+export function ListHeader({ maxCount, count, loading, refreshAll, leading }: ListHeaderProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.row}>

@@ -6,12 +6,13 @@ import { textSize } from '@/components/ui';
 export type ListName = 'PriceList' | 'CraftList';
 
 /** The empty-list message; its "Search" link runs `openSearch`, which brings up the Search tab. */
-export function renderEmptyList(openSearch: () => void, listName: ListName) {
-  return <EmptyList openSearch={openSearch} listName={listName} />;
-}
-
-// A component of its own, so that it redraws when the interface language changes.
-function EmptyList({ openSearch, listName }: { openSearch: () => void; listName: ListName }) {
+export function EmptyList({
+  openSearch,
+  listName,
+}: {
+  openSearch: () => void;
+  listName: ListName;
+}) {
   const { t } = useTranslation();
   const subtitle2 =
     listName === 'PriceList'
