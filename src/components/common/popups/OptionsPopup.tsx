@@ -3,7 +3,7 @@ import { groupByColumns } from '@/calculations';
 import { OstrelleButton } from '@/components/common/OstrelleButton';
 import { countSearch } from '@/components/common/searchCounter';
 import { choiceLabel, enchChoices, tierChoices } from '@/components/common/popups/filterChoices';
-import { renderCloseButton } from '@/components/common/popups/renderCloseButton';
+import { PopupCloseButton } from '@/components/common/popups/PopupCloseButton';
 import { constants } from '@/data/constants';
 import { useTranslation } from '@/i18n';
 import { filterSearchResults } from '@/operations';
@@ -37,7 +37,7 @@ export function OptionsPopup() {
   };
   return (
     <View testID="options-popup">
-      {renderCloseButton(dispatch)}
+      <PopupCloseButton />
       <Text style={styles.title} accessibilityRole="header">
         {t(getIdFromModalType(modalId), { defaultValue: '' })}
       </Text>

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { ReturnRatePicker } from '@/components/cell_item/ReturnRatePicker';
 import { craftSettingActionsFor, numberOr } from '@/components/common/popups/craftSettingActions';
-import { renderCloseButton } from '@/components/common/popups/renderCloseButton';
+import { PopupCloseButton } from '@/components/common/popups/PopupCloseButton';
 import { closeModal, selectModal, useAppDispatch, useAppSelector } from '@/store';
 
 /** The return-rate table of the item's kind; a picked rate is set and the popup closes. */
@@ -17,7 +17,7 @@ export function ReturnRatePopup() {
   };
   return (
     <View testID="return-rate-popup">
-      {renderCloseButton(dispatch)}
+      <PopupCloseButton />
       <ReturnRatePicker
         selectedRate={numberOr(data.returnRate, 0)}
         select={select}

@@ -1,16 +1,13 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { renderKorvaneDataLink } from '@/components/common/popups/renderKorvaneDataLink';
-import { renderMessageButtonOK } from '@/components/common/popups/renderMessageButtonOK';
+import { StyleSheet, Text, View } from 'react-native';
+import { KorvaneDataLink } from '@/components/common/popups/KorvaneDataLink';
+import { MessageOKButton } from '@/components/common/popups/MessageOKButton';
 import { useTranslation } from '@/i18n';
-import { useAppDispatch } from '@/store';
 import { colors } from '@/theme';
 import { textSize } from '@/components/ui';
 
 /** Shown once per installation: prices are approximate and come from the players. */
 export function StartPopup() {
-  const dispatch = useAppDispatch();
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
   return (
     <View style={styles.column} testID="start-popup">
       <Text style={styles.title} accessibilityRole="header">
@@ -20,10 +17,10 @@ export function StartPopup() {
         {t('startPopupText2')}
         <Text style={styles.emphasis}>{t('startPopupText3')}</Text>
         {t('startPopupText4')}
-        {renderKorvaneDataLink(dispatch)}
+        <KorvaneDataLink />
         {t('startPopupText5')}
       </Text>
-      {renderMessageButtonOK(dispatch, width)}
+      <MessageOKButton />
     </View>
   );
 }

@@ -7,9 +7,9 @@ export { ProducedItemsPopup } from '@/components/common/popups/ProducedItemsPopu
 export { NutritionPopup } from '@/components/common/popups/NutritionPopup';
 export { StartPopup } from '@/components/common/popups/StartPopup';
 export { MessagePopup } from '@/components/common/popups/MessagePopup';
-export { renderCloseButton } from '@/components/common/popups/renderCloseButton';
-export { renderMessageButtonOK } from '@/components/common/popups/renderMessageButtonOK';
-export { renderKorvaneDataLink } from '@/components/common/popups/renderKorvaneDataLink';
+export { PopupCloseButton } from '@/components/common/popups/PopupCloseButton';
+export { MessageOKButton } from '@/components/common/popups/MessageOKButton';
+export { KorvaneDataLink } from '@/components/common/popups/KorvaneDataLink';
 export { tierChoices, enchChoices, choiceLabel } from '@/components/common/popups/filterChoices';
 export {
   craftSettingActionsFor,

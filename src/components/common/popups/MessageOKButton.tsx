@@ -1,11 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { OstrelleButton } from '@/components/common/OstrelleButton';
-import type { AppDispatch } from '@/store';
-import { closeModal } from '@/store';
+import { closeModal, useAppDispatch } from '@/store';
 import { sizes } from '@/theme';
 
 /** A centred "OK" button, a third of the window wide, that closes the popup. */
-export function renderMessageButtonOK(dispatch: AppDispatch, windowWidth: number) {
+export function MessageOKButton() {
+  const dispatch = useAppDispatch();
+  const { width: windowWidth } = useWindowDimensions();
   return (
     <View style={styles.row}>
       <OstrelleButton
