@@ -7,13 +7,14 @@ import {
   profitColor,
   profitPercentText,
 } from '@/components/cell_item/profitFormat';
-import { HelpButton } from '@/components/common/renderButtonHelp';
+import { HelpButton } from '@/components/common/HelpButton';
 import { t, useTranslation } from '@/i18n';
 import { colors } from '@/theme';
 import { textSize } from '@/components/ui';
 
 /** Column headings: city, then "Buy Directly" and "Buy Order", each over an amount and a percentage. */
-export function renderProfitHeader() {
+function ProfitHeader() {
+  const { t } = useTranslation();
   return (
     <View style={styles.row} role="row">
       <Text role="columnheader" style={[styles.heading, styles.city]}>
@@ -50,19 +51,20 @@ export type ProfitRowMarks = {
   onChoose?: (city: string) => void;
 };
 
-/** One city's profit in both variants; a missing row draws nothing. */
-export function renderItemProfitPrice(
-  row: CraftProfitRow | null | undefined,
-  index: number,
-  count: number,
-  marks: ProfitRowMarks = {},
-) {
-  if (!row) return null;
+type ProfitRowProps = {
+  row: CraftProfitRow;
+  index: number;
+  count: number;
+  marks: ProfitRowMarks;
+};
+
+/** One city's profit in both variants. */
+function ProfitRow({ row, index, count, marks }: ProfitRowProps) {
+  const { t } = useTranslation();
   const best = marks.best === row.city;
   const chosen = marks.chosen === row.city;
   return (
     <Pressable
-      key={`${row.city}-${index}`}
       testID="profit-row"
       role="row"
       disabled={!marks.onChoose}
@@ -134,8 +136,16 @@ export function CraftProfitView({
         </Pressable>
       </View>
       <View role="table" aria-label={t('profit')}>
-        {renderProfitHeader()}
-        {rows.map((row, index) => renderItemProfitPrice(row, index, rows.length, marks))}
+        <ProfitHeader />
+        {rows.map((row, index) => (
+          <ProfitRow
+            key={`${row.city}-${index}`}
+            row={row}
+            index={index}
+            count={rows.length}
+            marks={marks}
+          />
+        ))}
       </View>
     </View>
   );

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { returnRateTableFor } from '@/components/cell_item/craftDisplay';
 import { OstrelleButton } from '@/components/common/OstrelleButton';
 import type { ReturnRateEntry, ReturnRateRow } from '@/data/constants';
-import { t, useTranslation } from '@/i18n';
+import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
 import { textSize } from '@/components/ui';
 
@@ -13,7 +13,8 @@ export type ReturnRatePickerProps = {
 };
 
 /** Header row: an empty place column, then the two kinds of rate. */
-export function renderRateHeader() {
+function RateHeader() {
+  const { t } = useTranslation();
   return (
     <View style={styles.row} accessibilityRole="header">
       <Text style={styles.place} />
@@ -23,14 +24,17 @@ export function renderRateHeader() {
   );
 }
 
-function rateButton(
-  entry: ReturnRateEntry,
-  selectedRate: number,
-  select: (rate: number) => void,
-  testID: string,
-  place: string,
-  kind: string,
-) {
+type RateButtonProps = {
+  entry: ReturnRateEntry;
+  selectedRate: number;
+  select: (rate: number) => void;
+  testID: string;
+  place: string;
+  kind: string;
+};
+
+function RateButton({ entry, selectedRate, select, testID, place, kind }: RateButtonProps) {
+  const { t } = useTranslation();
   const selected = entry.value === selectedRate;
   const rate = `${entry.displayValue}%`;
   return (
@@ -46,41 +50,53 @@ function rateButton(
   );
 }
 
+type RatePlaceRowProps = {
+  row: ReturnRateRow;
+  selectedRate: number;
+  select: (rate: number) => void;
+};
+
 /** One place of the table with its regular and its focus button. */
-export function renderButton(
-  selectedRate: number,
-  select: (rate: number) => void,
-  row: ReturnRateRow,
-) {
+function RatePlaceRow({ row, selectedRate, select }: RatePlaceRowProps) {
+  const { t } = useTranslation();
+  const place = t(row.key);
   return (
-    <View style={styles.row} key={row.key}>
+    <View style={styles.row}>
       <Text style={styles.place} numberOfLines={1} ellipsizeMode="tail">
-        {t(row.key)}
+        {place}
       </Text>
-      {rateButton(
-        row.regular,
-        selectedRate,
-        select,
-        `rate-${row.key}-regular`,
-        t(row.key),
-        t('regular'),
-      )}
-      {rateButton(row.focus, selectedRate, select, `rate-${row.key}-focus`, t(row.key), t('focus'))}
+      <RateButton
+        entry={row.regular}
+        selectedRate={selectedRate}
+        select={select}
+        testID={`rate-${row.key}-regular`}
+        place={place}
+        kind={t('regular')}
+      />
+      <RateButton
+        entry={row.focus}
+        selectedRate={selectedRate}
+        select={select}
+        testID={`rate-${row.key}-focus`}
+        place={place}
+        kind={t('focus')}
+      />
     </View>
   );
 }
 
 /** The return rates of the item's kind by place; the picker only reports the chosen rate. */
 export function ReturnRatePicker({ selectedRate, select, kind }: ReturnRatePickerProps) {
-  // Subscribes the picker to language changes; the rows read the texts through `t`.
-  useTranslation();
+  const { t } = useTranslation();
   return (
     <View testID="return-rate-picker" role="radiogroup" aria-label={t('returnRate')}>
       <Text style={styles.title} accessibilityRole="header">
         {t('returnRate')}
       </Text>
-      {renderRateHeader()}
-      {returnRateTableFor(kind).map((row) => renderButton(selectedRate, select, row))}
+      <RateHeader />
+      {returnRateTableFor(kind).map((row) => (
+        <RatePlaceRow key={row.key} row={row} selectedRate={selectedRate} select={select} />
+      ))}
     </View>
   );
 }

@@ -15,12 +15,7 @@ export { CityCraft, cityCraftSections } from '@/components/cell_item/CityCraft';
 export type { CityCraftPayload, CityCraftProps } from '@/components/cell_item/CityCraft';
 export { CraftItems } from '@/components/cell_item/CraftItems';
 export type { CraftItemsProps, PushDetails } from '@/components/cell_item/CraftItems';
-export {
-  CraftProfitView,
-  renderProfitHeader,
-  renderItemProfitPrice,
-} from '@/components/cell_item/CraftProfitView';
-export { renderRateHeader, renderButton } from '@/components/cell_item/ReturnRatePicker';
+export { CraftProfitView } from '@/components/cell_item/CraftProfitView';
 export type { ReturnRatePickerProps } from '@/components/cell_item/ReturnRatePicker';
 export type { CraftListCTAProps } from '@/components/cell_item/CraftListCTA';
 export {

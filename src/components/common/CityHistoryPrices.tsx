@@ -5,7 +5,7 @@ import { HistoryChart } from '@/components/common/HistoryChart';
 import { HistoryQualityTabs } from '@/components/common/HistoryQualityTabs';
 import { HistoryHeader, HistoryRows } from '@/components/common/HistoryRows';
 import { OstrelleButton } from '@/components/common/OstrelleButton';
-import { renderButtonHelp } from '@/components/common/renderButtonHelp';
+import { TableHelpButton } from '@/components/common/HelpButton';
 import { useTranslation } from '@/i18n';
 import { getItemHistoryPrices } from '@/operations';
 import { useAppDispatch } from '@/store';
@@ -30,7 +30,7 @@ function HistoryTable({ history }: { history: QualityHistory[] }) {
         <Text style={styles.title} accessibilityRole="header">
           {t('historyPrices')}
         </Text>
-        {renderButtonHelp('HISTORY_PRICES', 'plain', t('historyPrices'))}
+        <TableHelpButton type="HISTORY_PRICES" icon="plain" topic={t('historyPrices')} />
       </View>
       <HistoryQualityTabs selected={selected} available={available} onSelect={setSelected} />
       <HistoryChart key={selected} rows={rows} />

@@ -4,9 +4,9 @@ import { bestPriceCities } from '@/calculations';
 import type { CityPriceRow } from '@/calculations';
 import { BestCitiesLegend, PriceHeader, PriceRows } from '@/components/common/CityPriceRows';
 import { ArrowIcon } from '@/components/common/icons';
-import { renderButtonHelp } from '@/components/common/renderButtonHelp';
+import { TableHelpButton } from '@/components/common/HelpButton';
 import { sectionBarStyles } from '@/components/common/sectionBarStyles';
-import type { TableType } from '@/components/common/renderButtonHelp';
+import type { TableType } from '@/components/common/HelpButton';
 import { colors, sizes } from '@/theme';
 import { textSize } from '@/components/ui';
 
@@ -49,7 +49,7 @@ export function CityPrices({
           <Text style={styles.staticTitle} accessibilityRole="header">
             {title}
           </Text>
-          {renderButtonHelp(type, 'plain', title)}
+          <TableHelpButton type={type} icon="plain" topic={title} />
         </View>
         {table}
       </View>
@@ -76,7 +76,7 @@ export function CityPrices({
         >
           <Text style={[sectionBarStyles.title, { color: tint }]}>{title}</Text>
         </Pressable>
-        {renderButtonHelp(type, opened ? 'plain' : 'light', title)}
+        <TableHelpButton type={type} icon={opened ? 'plain' : 'light'} topic={title} />
         <Pressable accessible={false} focusable={false} onPress={toggle} style={styles.arrow}>
           <ArrowIcon up={!opened} color={tint} />
         </Pressable>

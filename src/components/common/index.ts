@@ -5,9 +5,9 @@ export type { RequestTimerButtonProps } from '@/components/common/RequestTimerBu
 export { CityPrices } from '@/components/common/CityPrices';
 export type { CityPricesProps } from '@/components/common/CityPrices';
 export { priceText } from '@/components/common/CityPriceRows';
-export { HelpButton, renderButtonHelp, showHelp } from '@/components/common/renderButtonHelp';
+export { HelpButton, TableHelpButton, showHelp } from '@/components/common/HelpButton';
 export { Spinner } from '@/components/common/Spinner';
-export type { TableType } from '@/components/common/renderButtonHelp';
+export type { TableType } from '@/components/common/HelpButton';
 export { PriceListCTA } from '@/components/common/PriceListCTA';
 export { useListChange } from '@/components/common/useListChange';
 export { RenderLoading } from '@/components/common/RenderLoading';
