@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '@/i18n';
 import { colors, sizes } from '@/theme';
-import { textSize } from '@/components/ui';
+import { spacing, textSize } from '@/components/ui';
 
 type Props = {
   onClose: () => void;
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 32,
+    padding: spacing.huge,
     backgroundColor: '#1F2A22',
   },
   close: {
@@ -64,24 +64,29 @@ const styles = StyleSheet.create({
     color: '#B8C4B0',
     fontSize: textSize.small,
     letterSpacing: 1,
-    marginBottom: 16,
+    marginBottom: spacing.xl,
     textTransform: 'uppercase',
   },
-  title: { color: '#F3E6C4', fontSize: textSize.hero, fontWeight: 'bold', marginBottom: 16 },
+  title: {
+    color: '#F3E6C4',
+    fontSize: textSize.hero,
+    fontWeight: 'bold',
+    marginBottom: spacing.xl,
+  },
   tagline: {
     color: colors.white,
     fontSize: textSize.lead,
     textAlign: 'center',
     maxWidth: 420,
-    marginBottom: 32,
+    marginBottom: spacing.huge,
   },
-  links: { gap: 12, alignItems: 'stretch' },
+  links: { gap: spacing.lg, alignItems: 'stretch' },
   link: {
     minHeight: sizes.touchTarget,
     justifyContent: 'center',
     backgroundColor: colors.brand,
-    paddingVertical: 12,
-    paddingHorizontal: 24,
+    paddingVertical: spacing.lg,
+    paddingHorizontal: spacing.xxxl,
     borderRadius: 8,
   },
   linkText: {

@@ -8,7 +8,7 @@ import { useAppDispatch } from '@/store';
 import type { ItemEntry } from '@/store';
 import { colors, sizes } from '@/theme';
 import { OstrelleButton, PricesView } from '@/components/common';
-import { textSize } from '@/components/ui';
+import { spacing, textSize } from '@/components/ui';
 
 /** Below the card's row: the fetch error, the craft block or the prices, by the entry's state. */
 export function CellResult({ entry, tabType }: { entry: ItemEntry; tabType: TabType }) {
@@ -43,14 +43,14 @@ export function CellResult({ entry, tabType }: { entry: ItemEntry; tabType: TabT
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: 12 },
+  section: { marginTop: spacing.lg },
   error: { fontSize: textSize.label, fontWeight: 'bold', color: colors.brand, textAlign: 'center' },
-  retryRow: { flexDirection: 'row', height: sizes.touchTarget, marginTop: 10 },
+  retryRow: { flexDirection: 'row', height: sizes.touchTarget, marginTop: spacing.base },
   notice: {
     fontSize: textSize.label,
     fontWeight: 'bold',
     color: colors.brand,
     textAlign: 'center',
-    marginTop: 12,
+    marginTop: spacing.lg,
   },
 });

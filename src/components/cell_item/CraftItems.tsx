@@ -12,7 +12,7 @@ import { getImageUrl, getInfoByUniqueName } from '@/data';
 import type { Ingredient } from '@/data/types';
 import { useTranslation } from '@/i18n';
 import { colors, sizes } from '@/theme';
-import { textSize } from '@/components/ui';
+import { spacing, textSize } from '@/components/ui';
 
 /** The part of a stack's navigation handle that opens a further details screen. */
 export type PushDetails = { push: (screen: 'Details', params: { uniqueName: string }) => void };
@@ -100,11 +100,31 @@ export function CraftItems({
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 10 },
-  row: { flexDirection: 'row', marginTop: 8 },
+  block: { marginTop: spacing.base },
+  row: { flexDirection: 'row', marginTop: spacing.md },
   resource: { alignItems: 'center', width: `${100 / perRow}%` },
-  count: { marginTop: 4, fontSize: textSize.body, fontWeight: 'bold', color: colors.brand },
-  name: { marginTop: 2, fontSize: textSize.tiny, color: colors.black, textAlign: 'center' },
-  price: { marginTop: 2, fontSize: textSize.small, fontWeight: 'bold', color: colors.black },
-  pricedIn: { marginTop: 6, fontSize: textSize.small, color: colors.black, textAlign: 'center' },
+  count: {
+    marginTop: spacing.xs,
+    fontSize: textSize.body,
+    fontWeight: 'bold',
+    color: colors.brand,
+  },
+  name: {
+    marginTop: spacing.xxs,
+    fontSize: textSize.tiny,
+    color: colors.black,
+    textAlign: 'center',
+  },
+  price: {
+    marginTop: spacing.xxs,
+    fontSize: textSize.small,
+    fontWeight: 'bold',
+    color: colors.black,
+  },
+  pricedIn: {
+    marginTop: spacing.sm,
+    fontSize: textSize.small,
+    color: colors.black,
+    textAlign: 'center',
+  },
 });

@@ -10,7 +10,7 @@ import {
 import { HelpButton } from '@/components/common/HelpButton';
 import { t, useTranslation } from '@/i18n';
 import { colors } from '@/theme';
-import { textSize } from '@/components/ui';
+import { spacing, textSize } from '@/components/ui';
 
 /** Column headings: city, then "Buy Directly" and "Buy Order", each over an amount and a percentage. */
 function ProfitHeader() {
@@ -152,7 +152,7 @@ export function CraftProfitView({
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 10 },
+  block: { marginTop: spacing.base },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: textSize.title, fontWeight: 'bold', color: colors.brand, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
@@ -173,15 +173,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 4,
+    marginBottom: spacing.xs,
   },
   legend: { fontSize: textSize.tiny, color: colors.black, flexShrink: 1 },
   sort: {
     borderWidth: 1,
     borderColor: colors.brand,
     borderRadius: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
   },
   sortText: { fontSize: textSize.small, fontWeight: 'bold', color: colors.brand },
 });

@@ -8,7 +8,7 @@ import { useItemName } from '@/components/common/useCatalog';
 import { TierMark } from '@/components/common/TierMark';
 import type { ItemEntry } from '@/store';
 import { colors, sizes } from '@/theme';
-import { textSize } from '@/components/ui';
+import { spacing, textSize } from '@/components/ui';
 
 export type ItemCellProps = { entry: ItemEntry; navigation: DetailsNavigation; tabType: TabType };
 
@@ -52,10 +52,15 @@ function ItemCellView({ entry, navigation, tabType }: ItemCellProps) {
 export const ItemCell = memo(ItemCellView);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.card, borderRadius: 10, padding: 10, marginBottom: 12 },
+  card: {
+    backgroundColor: colors.card,
+    borderRadius: 10,
+    padding: spacing.base,
+    marginBottom: spacing.lg,
+  },
   row: { flexDirection: 'row' },
-  side: { flex: 1, marginLeft: 10 },
-  nameRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
+  side: { flex: 1, marginLeft: spacing.base },
+  nameRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   nameButton: { flex: 1, minHeight: sizes.touchTarget },
   name: { fontSize: textSize.title, fontWeight: 'bold', color: colors.brand },
 });

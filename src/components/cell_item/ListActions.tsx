@@ -13,6 +13,7 @@ import {
 } from '@/telemetry';
 import { colors } from '@/theme';
 import { OstrelleButton, RequestTimerButton, useListChange } from '@/components/common';
+import { spacing } from '@/components/ui';
 
 const listEvents = {
   Price: {
@@ -84,7 +85,7 @@ export function ListActions({ entry, list }: { entry: ItemEntry; list: 'Price' |
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', minHeight: 40, marginTop: 6 },
+  row: { flexDirection: 'row', minHeight: 40, marginTop: spacing.sm },
   gap: { width: 10 },
   remove: { backgroundColor: colors.warningRed },
 });

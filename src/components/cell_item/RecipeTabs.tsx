@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { recipeTabLabel } from '@/components/cell_item/craftDisplay';
-import { SegmentedTabs } from '@/components/ui';
+import { SegmentedTabs, spacing } from '@/components/ui';
 import { useTranslation } from '@/i18n';
 
 type Props = { recipeCount: number; activeReceipt: number; onSelect: (index: number) => void };
@@ -22,4 +22,4 @@ export function RecipeTabs({ recipeCount, activeReceipt, onSelect }: Props) {
   return <SegmentedTabs tabs={tabs} look="outlined" labelSize="caption" style={styles.row} />;
 }
 
-const styles = StyleSheet.create({ row: { marginTop: 10 } });
+const styles = StyleSheet.create({ row: { marginTop: spacing.base } });

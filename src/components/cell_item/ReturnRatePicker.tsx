@@ -4,7 +4,7 @@ import { OstrelleButton } from '@/components/common/OstrelleButton';
 import type { ReturnRateEntry, ReturnRateRow } from '@/data/constants';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
-import { textSize } from '@/components/ui';
+import { spacing, textSize } from '@/components/ui';
 
 export type ReturnRatePickerProps = {
   selectedRate: number;
@@ -107,15 +107,15 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: colors.lightText,
     textAlign: 'center',
-    marginBottom: 10,
+    marginBottom: spacing.base,
   },
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.xs },
   place: {
     flex: 2,
     fontSize: textSize.body,
     fontWeight: 'bold',
     color: colors.lightText,
-    marginRight: 6,
+    marginRight: spacing.sm,
   },
   header: {
     flex: 1,

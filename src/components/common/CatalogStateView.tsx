@@ -3,7 +3,7 @@ import { OstrelleButton } from '@/components/common/OstrelleButton';
 import { retryCatalogNow } from '@/data';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
-import { textSize } from '@/components/ui';
+import { spacing, textSize } from '@/components/ui';
 
 type Props = {
   status: 'loading' | 'failed';
@@ -42,13 +42,18 @@ export function CatalogStateView({ status, loadingText, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.xxl,
+  },
   text: {
-    marginTop: 12,
+    marginTop: spacing.lg,
     fontSize: textSize.title,
     fontWeight: 'bold',
     color: colors.lightText,
     textAlign: 'center',
   },
-  button: { marginTop: 16, height: 44, minWidth: 160, paddingHorizontal: 16 },
+  button: { marginTop: spacing.xl, height: 44, minWidth: 160, paddingHorizontal: spacing.xl },
 });

@@ -10,7 +10,7 @@ import { useTranslation } from '@/i18n';
 import { getItemHistoryPrices } from '@/operations';
 import { useAppDispatch } from '@/store';
 import { colors, sizes } from '@/theme';
-import { textSize } from '@/components/ui';
+import { spacing, textSize } from '@/components/ui';
 
 export type HistoryData = {
   uniqueName: string;
@@ -72,12 +72,12 @@ const styles = StyleSheet.create({
   block: { marginTop: 14 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: textSize.title, fontWeight: 'bold', color: colors.brand, textAlign: 'center' },
-  table: { marginTop: 8 },
+  table: { marginTop: spacing.md },
   error: { fontSize: textSize.label, fontWeight: 'bold', color: colors.brand, textAlign: 'center' },
   retryRow: {
     flexDirection: 'row',
     height: sizes.touchTarget,
-    marginTop: 10,
+    marginTop: spacing.base,
     justifyContent: 'center',
   },
 });

@@ -4,7 +4,7 @@ import type { AgeTextKey, BestPriceCities, CityPriceRow, PriceBounds } from '@/c
 import { PriceFigure } from '@/components/common/PriceFigure';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
-import { textSize } from '@/components/ui';
+import { spacing, textSize } from '@/components/ui';
 
 // City 25 %, then sell age, sell price, buy age, buy price at 18.75 % each.
 const cityShare = 0.25;
@@ -159,5 +159,5 @@ const styles = StyleSheet.create({
   right: { textAlign: 'right' },
   lowestSign: { color: colors.priceLowest, fontWeight: 'bold' },
   highestSign: { color: colors.priceHighest, fontWeight: 'bold' },
-  legend: { fontSize: textSize.tiny, color: colors.black, marginTop: 4 },
+  legend: { fontSize: textSize.tiny, color: colors.black, marginTop: spacing.xs },
 });

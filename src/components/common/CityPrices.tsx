@@ -8,7 +8,7 @@ import { TableHelpButton } from '@/components/common/HelpButton';
 import { sectionBarStyles } from '@/components/common/sectionBarStyles';
 import type { TableType } from '@/components/common/HelpButton';
 import { colors, sizes } from '@/theme';
-import { textSize } from '@/components/ui';
+import { spacing, textSize } from '@/components/ui';
 
 export type CityPricesProps = {
   rows: readonly CityPriceRow[];
@@ -87,7 +87,7 @@ export function CityPrices({
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 10 },
+  block: { marginTop: spacing.base },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   toggle: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   arrow: { alignSelf: 'stretch', justifyContent: 'center' },

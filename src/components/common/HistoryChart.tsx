@@ -6,7 +6,7 @@ import { chartDayLabel, chartLayout, formatNumber } from '@/calculations';
 import type { ChartBox, ChartLayout, CityHistoryRow } from '@/calculations';
 import { useTranslation } from '@/i18n';
 import { cityColors, colors, otherCityColor } from '@/theme';
-import { textSize } from '@/components/ui';
+import { spacing, textSize } from '@/components/ui';
 
 const height = 180;
 // SVG text otherwise falls back to a serif face on the web.
@@ -171,12 +171,18 @@ export function HistoryChart({ rows }: { rows: readonly CityHistoryRow[] }) {
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 10 },
+  block: { marginTop: spacing.base },
   title: { fontSize: textSize.label, fontWeight: 'bold', color: colors.brand, textAlign: 'center' },
   band: { position: 'absolute', top: 0, bottom: 0 },
-  readout: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 4, gap: 8 },
+  readout: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    marginTop: spacing.xs,
+    gap: spacing.md,
+  },
   day: { fontSize: textSize.small, fontWeight: 'bold', color: colors.black },
-  value: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  value: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   swatch: { width: 10, height: 10, borderRadius: 2 },
   valueText: { fontSize: textSize.small, color: colors.black },
 });

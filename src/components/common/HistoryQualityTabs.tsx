@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { SegmentedTabs } from '@/components/ui';
+import { SegmentedTabs, spacing } from '@/components/ui';
 import { constants } from '@/data/constants';
 import { useTranslation } from '@/i18n';
 
@@ -30,4 +30,4 @@ export function HistoryQualityTabs({ selected, available, onSelect }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ row: { marginTop: 6 } });
+const styles = StyleSheet.create({ row: { marginTop: spacing.sm } });

@@ -4,7 +4,7 @@ import type { CityHistoryRow, PriceBounds } from '@/calculations';
 import { PriceFigure } from '@/components/common/PriceFigure';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
-import { textSize } from '@/components/ui';
+import { spacing, textSize } from '@/components/ui';
 
 // Numbers are shown as the service gave them, without grouping.
 function plain(value: number | undefined): string {
@@ -84,7 +84,7 @@ export function HistoryRows({ rows }: { rows: readonly CityHistoryRow[] }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
   separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.separator },
   header: { fontSize: textSize.small, fontWeight: 'bold', color: colors.black, textAlign: 'right' },
   city: { flex: 4, textAlign: 'left', color: colors.black },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RequestTimerButton } from '@/components/common/RequestTimerButton';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
-import { textSize } from '@/components/ui';
+import { spacing, textSize } from '@/components/ui';
 
 export type ListHeaderProps = {
   maxCount: number;
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginVertical: 10,
+    marginVertical: spacing.base,
   },
   blank: { width: 100 },
   count: { fontSize: textSize.large, fontWeight: 'bold', color: colors.lightText },

@@ -5,7 +5,7 @@ import { Spinner } from '@/components/common/Spinner';
 import { useAppDispatch } from '@/store';
 import { updateActionsCount } from '@/telemetry';
 import { colors, sizes } from '@/theme';
-import { textSize } from '@/components/ui';
+import { spacing, textSize } from '@/components/ui';
 
 export type OstrelleButtonProps = {
   title: string;
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brand,
     borderWidth: 1,
     borderRadius: 4,
-    paddingHorizontal: 2,
+    paddingHorizontal: spacing.xxs,
   },
   disabled: { backgroundColor: colors.disabled },
   label: {

@@ -3,6 +3,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { getPriceHighlight, getPriceStyle } from '@/calculations';
 import type { PriceBounds } from '@/calculations';
 import { useTranslation } from '@/i18n';
+import { spacing } from '@/components/ui';
 
 type Props = {
   value?: number;
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
   triangle: {
     width: 0,
     height: 0,
-    marginRight: 2,
+    marginRight: spacing.xxs,
     borderLeftWidth: triangle.halfWidth,
     borderRightWidth: triangle.halfWidth,
     borderLeftColor: 'transparent',

@@ -5,7 +5,7 @@ import { OstrelleButton } from '@/components/common/OstrelleButton';
 import { t } from '@/i18n';
 import { reportHandledError } from '@/telemetry/crashReporter';
 import { colors } from '@/theme';
-import { textSize } from '@/components/ui';
+import { spacing, textSize } from '@/components/ui';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean };
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xxl,
     backgroundColor: colors.brand,
   },
   message: {

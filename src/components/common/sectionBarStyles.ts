@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { colors, sizes } from '@/theme';
-import { textSize } from '@/components/ui';
+import { spacing, textSize } from '@/components/ui';
 
 /** The look of a collapsible section's title bar: outlined, filled light while open. */
 export const sectionBarStyles = StyleSheet.create({
@@ -8,7 +8,7 @@ export const sectionBarStyles = StyleSheet.create({
     height: sizes.sectionBar,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.base,
     borderRadius: 4,
     borderWidth: 1,
     borderColor: colors.brand,

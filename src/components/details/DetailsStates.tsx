@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { OstrelleButton, Spinner } from '@/components/common';
 import { useTranslation } from '@/i18n';
 import { colors, sizes } from '@/theme';
-import { textSize } from '@/components/ui';
+import { spacing, textSize } from '@/components/ui';
 
 /** A failed fetch in place of its content, with a retry that is not a counted action. */
 export function DetailsError({ message, retry }: { message: string; retry: () => void }) {
@@ -34,12 +34,18 @@ export function DetailsNotice({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, minHeight: 120 },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xl,
+    minHeight: 120,
+  },
   error: { fontSize: textSize.label, fontWeight: 'bold', color: colors.brand, textAlign: 'center' },
   retryRow: {
     flexDirection: 'row',
     height: sizes.touchTarget,
-    marginTop: 10,
+    marginTop: spacing.base,
     width: '70%',
     maxWidth: 260,
   },

@@ -4,7 +4,7 @@ import { PriceListCTA } from '@/components/common';
 import type { DetailsRecord } from '@/components/details/detailsRecord';
 import { getImageUrl } from '@/data';
 import { colors, sizes } from '@/theme';
-import { textSize } from '@/components/ui';
+import { spacing, textSize } from '@/components/ui';
 
 /** The picture with the description beside it, then the two list buttons. */
 export function DetailsSummary({ record }: { record: DetailsRecord }) {
@@ -31,9 +31,14 @@ export function DetailsSummary({ record }: { record: DetailsRecord }) {
 }
 
 const styles = StyleSheet.create({
-  descriptionRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6 },
-  description: { flex: 1, marginLeft: 10, fontSize: textSize.caption, color: colors.lightText },
-  buttons: { flexDirection: 'row', height: sizes.touchTarget, marginTop: 10 },
+  descriptionRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: spacing.sm },
+  description: {
+    flex: 1,
+    marginLeft: spacing.base,
+    fontSize: textSize.caption,
+    color: colors.lightText,
+  },
+  buttons: { flexDirection: 'row', height: sizes.touchTarget, marginTop: spacing.base },
   gap: { width: 10 },
   buttonLabel: { fontSize: textSize.label },
 });

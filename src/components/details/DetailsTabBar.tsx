@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { SegmentedTabs } from '@/components/ui';
+import { SegmentedTabs, spacing } from '@/components/ui';
 import { sizes } from '@/theme';
 
 type Props = {
@@ -44,5 +44,5 @@ export function DetailsTabBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: sizes.detailsTabBar, marginTop: 12 },
+  bar: { height: sizes.detailsTabBar, marginTop: spacing.lg },
 });

@@ -7,7 +7,7 @@ import { useTranslation } from '@/i18n';
 import { shareLink } from '@/platform/shareLink';
 import type { ShareOutcome } from '@/platform/shareLink.types';
 import { colors, sizes } from '@/theme';
-import { textSize } from '@/components/ui';
+import { spacing, textSize } from '@/components/ui';
 
 const noticeMs = 2500;
 
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     fontSize: textSize.caption,
     color: colors.lightText,
     textAlign: 'center',
-    marginVertical: 2,
+    marginVertical: spacing.xxs,
   },
   address: { fontSize: textSize.small, color: colors.lightText, textAlign: 'center' },
 });

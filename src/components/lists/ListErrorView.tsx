@@ -4,7 +4,7 @@ import { getCraftItemsByIds, getItemHistoryPrices, getItemPricesByIds } from '@/
 import type { AppDispatch, ItemEntry, ItemType } from '@/store';
 import { colors, sizes } from '@/theme';
 import { OstrelleButton } from '@/components/common';
-import { textSize } from '@/components/ui';
+import { spacing, textSize } from '@/components/ui';
 
 export type ListErrorState = { items: ItemEntry[]; itemsType: ItemType; errorMessage: string };
 
@@ -47,6 +47,6 @@ const styles = StyleSheet.create({
     marginBottom: 15,
   },
   row: { flexDirection: 'row', height: sizes.touchTarget, justifyContent: 'center' },
-  button: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingHorizontal: 16 },
+  button: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingHorizontal: spacing.xl },
   label: { fontSize: textSize.label },
 });

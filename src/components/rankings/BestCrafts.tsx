@@ -18,7 +18,7 @@ import { useRankingPrices } from '@/components/rankings/useRankingPrices';
 import { itemsOfFamily, marketCities } from '@/data';
 import { useTranslation } from '@/i18n';
 import { colors, sizes } from '@/theme';
-import { textSize } from '@/components/ui';
+import { spacing, textSize } from '@/components/ui';
 
 type Props = StackScreenProps<CraftListStackParams, 'BestCrafts'>;
 
@@ -107,7 +107,12 @@ export function BestCrafts({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.brand, paddingHorizontal: sizes.screenSideMargin },
-  columns: { flexDirection: 'row', paddingHorizontal: 8, marginBottom: 4, gap: 6 },
+  columns: {
+    flexDirection: 'row',
+    paddingHorizontal: spacing.md,
+    marginBottom: spacing.xs,
+    gap: spacing.sm,
+  },
   column: {
     width: 78,
     fontSize: textSize.small,
@@ -115,6 +120,11 @@ const styles = StyleSheet.create({
     color: colors.lightText,
     textAlign: 'right',
   },
-  itemColumn: { flex: 1, width: undefined, textAlign: 'left', paddingLeft: 32 },
-  empty: { fontSize: textSize.body, color: colors.lightText, textAlign: 'center', marginTop: 20 },
+  itemColumn: { flex: 1, width: undefined, textAlign: 'left', paddingLeft: spacing.huge },
+  empty: {
+    fontSize: textSize.body,
+    color: colors.lightText,
+    textAlign: 'center',
+    marginTop: spacing.xxl,
+  },
 });

@@ -21,7 +21,7 @@ import { itemsOfFamily } from '@/data';
 import { useTranslation } from '@/i18n';
 import { selectPrice, selectSettings, useAppSelector } from '@/store';
 import { colors, sizes } from '@/theme';
-import { textSize } from '@/components/ui';
+import { spacing, textSize } from '@/components/ui';
 
 type Props = StackScreenProps<PriceListStackParams, 'BestTrades'>;
 
@@ -130,5 +130,10 @@ export function BestTrades({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.brand, paddingHorizontal: sizes.screenSideMargin },
-  empty: { fontSize: textSize.body, color: colors.lightText, textAlign: 'center', marginTop: 20 },
+  empty: {
+    fontSize: textSize.body,
+    color: colors.lightText,
+    textAlign: 'center',
+    marginTop: spacing.xxl,
+  },
 });

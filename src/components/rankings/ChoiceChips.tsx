@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/theme';
-import { textSize } from '@/components/ui';
+import { spacing, textSize } from '@/components/ui';
 
 export type Choice<T extends string | number> = { value: T; label: string };
 
@@ -52,13 +52,13 @@ export function ChoiceChips<T extends string | number>({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginBottom: 6 },
-  line: { flexDirection: 'row', gap: 6, marginBottom: 6 },
-  tight: { gap: 4 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginBottom: spacing.sm },
+  line: { flexDirection: 'row', gap: spacing.sm, marginBottom: spacing.sm },
+  tight: { gap: spacing.xs },
   compact: { paddingHorizontal: 0, width: 30, alignItems: 'center' },
   chip: {
     minHeight: 32,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.base,
     justifyContent: 'center',
     borderRadius: 16,
     borderWidth: 1,

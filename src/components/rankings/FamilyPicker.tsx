@@ -8,7 +8,7 @@ import { PickerSection } from '@/components/rankings/PickerSection';
 import type { ItemFamily } from '@/data';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
-import { textSize } from '@/components/ui';
+import { spacing, textSize } from '@/components/ui';
 
 type Props = {
   groups: readonly FamilyGroup[];
@@ -75,8 +75,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: 36,
-    paddingHorizontal: 10,
-    marginBottom: 6,
+    paddingHorizontal: spacing.base,
+    marginBottom: spacing.sm,
     borderRadius: 4,
     borderWidth: 1,
     borderColor: colors.buttonBorder,

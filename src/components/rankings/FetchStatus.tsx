@@ -3,7 +3,7 @@ import { OstrelleButton } from '@/components/common';
 import type { ChunkFailure } from '@/operations';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
-import { textSize } from '@/components/ui';
+import { spacing, textSize } from '@/components/ui';
 
 type Props = {
   loading: boolean;
@@ -44,7 +44,7 @@ export function FetchStatus({ loading, failures, leftOut, retry }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { gap: 6, marginVertical: 6 },
+  box: { gap: spacing.sm, marginVertical: spacing.sm },
   error: {
     fontSize: textSize.body,
     fontWeight: 'bold',

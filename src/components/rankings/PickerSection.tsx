@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/theme';
-import { textSize } from '@/components/ui';
+import { spacing, textSize } from '@/components/ui';
 
 /** A small caption over a picker. */
 export function PickerSection({ title, children }: { title: string; children: ReactNode }) {
@@ -14,6 +14,11 @@ export function PickerSection({ title, children }: { title: string; children: Re
 }
 
 const styles = StyleSheet.create({
-  section: { marginBottom: 4 },
-  title: { fontSize: textSize.small, fontWeight: 'bold', color: colors.tabIdle, marginBottom: 4 },
+  section: { marginBottom: spacing.xs },
+  title: {
+    fontSize: textSize.small,
+    fontWeight: 'bold',
+    color: colors.tabIdle,
+    marginBottom: spacing.xs,
+  },
 });

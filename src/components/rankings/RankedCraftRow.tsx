@@ -3,7 +3,7 @@ import type { RankedCraft } from '@/calculations';
 import { profitAmountText, profitColor, profitPercentText } from '@/components/cell_item';
 import { getInfoByUniqueName, tierMark } from '@/data';
 import { colors } from '@/theme';
-import { textSize } from '@/components/ui';
+import { spacing, textSize } from '@/components/ui';
 
 type Props = {
   row: RankedCraft;
@@ -50,10 +50,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.card,
     borderRadius: 4,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.md,
     minHeight: 44,
-    marginBottom: 4,
-    gap: 6,
+    marginBottom: spacing.xs,
+    gap: spacing.sm,
   },
   rank: { width: 26, fontSize: textSize.small, color: colors.disabled, fontWeight: 'bold' },
   nameBox: { flex: 1 },

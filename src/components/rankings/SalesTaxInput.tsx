@@ -4,7 +4,7 @@ import { changeStorageData, storedKeys } from '@/operations';
 import { selectSettings, useAppDispatch, useAppSelector } from '@/store';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
-import { textSize } from '@/components/ui';
+import { spacing, textSize } from '@/components/ui';
 
 const percentText = /^\d{1,3}([.,]\d{1,2})?$/;
 
@@ -47,12 +47,12 @@ export function SalesTaxInput() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginBottom: spacing.sm },
   label: { fontSize: textSize.caption, fontWeight: 'bold', color: colors.lightText },
   input: {
     width: 70,
     height: 36,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.md,
     borderRadius: 4,
     backgroundColor: colors.inputBackground,
     color: colors.black,

@@ -4,7 +4,7 @@ import { PickerSection } from '@/components/rankings/PickerSection';
 import type { TierRange } from '@/data';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
-import { textSize } from '@/components/ui';
+import { spacing, textSize } from '@/components/ui';
 
 const tiers = [1, 2, 3, 4, 5, 6, 7, 8].map((tier) => ({ value: tier, label: `T${tier}` }));
 
@@ -42,7 +42,7 @@ export function TierRangePicker({ range, onChange }: Props) {
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
+  line: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   label: {
     width: 40,
     lineHeight: 32,

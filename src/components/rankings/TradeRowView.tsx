@@ -5,7 +5,7 @@ import { profitColor, profitPercentText } from '@/components/cell_item';
 import { constants, familyOf, getInfoByUniqueName, hasQualities, tierMark } from '@/data';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
-import { textSize } from '@/components/ui';
+import { spacing, textSize } from '@/components/ui';
 
 type Props = { row: TradeRow; onOpen: (uniqueName: string) => void };
 
@@ -63,13 +63,13 @@ const styles = StyleSheet.create({
   row: {
     backgroundColor: colors.card,
     borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-    marginBottom: 4,
-    gap: 2,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    marginBottom: spacing.xs,
+    gap: spacing.xxs,
   },
   name: { fontSize: textSize.body, fontWeight: 'bold', color: colors.brand },
-  line: { flexDirection: 'row', justifyContent: 'space-between', gap: 6 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.sm },
   place: { flex: 1, fontSize: textSize.small, color: colors.black },
   figure: { fontSize: textSize.caption, fontWeight: 'bold', textAlign: 'right', minWidth: 70 },
 });

@@ -6,7 +6,7 @@ import { SuggestionList } from '@/components/search/SuggestionList';
 import { useTranslation } from '@/i18n';
 import { selectSearch, useAppSelector } from '@/store';
 import { colors, sizes } from '@/theme';
-import { textSize } from '@/components/ui';
+import { spacing, textSize } from '@/components/ui';
 
 // A press on a suggestion blurs the input first (on the web, before the click lands), so the
 // drop-down hides only a moment after the focus has gone, and not at all while a row is held
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     height: sizes.inputHeight,
-    paddingLeft: 10,
+    paddingLeft: spacing.base,
     paddingRight: sizes.clearButton,
     fontSize: textSize.large,
     fontWeight: 'bold',

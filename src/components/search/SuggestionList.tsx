@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import { colors, sizes } from '@/theme';
-import { textSize } from '@/components/ui';
+import { spacing, textSize } from '@/components/ui';
 
 type Props = {
   suggestions: readonly string[];
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.separator,
   },
-  row: { height: sizes.suggestionRow, justifyContent: 'center', paddingHorizontal: 10 },
+  row: { height: sizes.suggestionRow, justifyContent: 'center', paddingHorizontal: spacing.base },
   highlighted: { backgroundColor: colors.separator },
   text: { fontSize: textSize.label, fontWeight: 'bold', color: colors.black },
 });

@@ -14,7 +14,7 @@ import {
 } from '@/telemetry';
 import type { AnalyticsLinkType } from '@/telemetry';
 import { colors, fonts, sizes } from '@/theme';
-import { textSize } from '@/components/ui';
+import { spacing, textSize } from '@/components/ui';
 
 // The guild line is for the Russian interface only and has no translation.
 const guildLine = 'Вступайте в лучшую русскоговорящую гильдию';
@@ -98,9 +98,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.inputBackground,
     borderRadius: 8,
     marginTop: 30,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.base,
   },
   placeholder: { fontSize: textSize.large, fontWeight: 'bold', color: colors.placeholderText },
-  credit: { fontSize: textSize.label, color: colors.lightText, textAlign: 'center', marginTop: 24 },
+  credit: {
+    fontSize: textSize.label,
+    color: colors.lightText,
+    textAlign: 'center',
+    marginTop: spacing.xxxl,
+  },
   link: { color: colors.goldText, textDecorationLine: 'underline' },
 });

@@ -16,7 +16,7 @@ import {
   trackAnalyticsEvent,
 } from '@/telemetry';
 import { colors, sizes } from '@/theme';
-import { textSize } from '@/components/ui';
+import { spacing, textSize } from '@/components/ui';
 
 type Props = StackScreenProps<SettingsStackParams, 'AboutUs'>;
 
@@ -67,16 +67,16 @@ export function AboutUs({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.brand },
-  column: { paddingHorizontal: 20, paddingBottom: 20 },
+  column: { paddingHorizontal: spacing.xxl, paddingBottom: spacing.xxl },
   paragraph: {
-    marginTop: 16,
+    marginTop: spacing.xl,
     fontSize: textSize.title,
     fontWeight: 'bold',
     color: colors.lightText,
     textAlign: 'center',
   },
   accent: { color: colors.goldText },
-  linkRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
+  linkRow: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing.xl },
   // A link on a line of its own: its line is a full touch target.
   link: {
     fontSize: textSize.title,

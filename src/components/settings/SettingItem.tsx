@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { CheckMarkIcon, NavigationArrowIcon } from '@/components/settings/settingIcons';
 import { colors } from '@/theme';
-import { textSize } from '@/components/ui';
+import { spacing, textSize } from '@/components/ui';
 
 /** "MAIN" rows lead somewhere and show an arrow; any other type is a choice and shows a check mark. */
 export type SettingItemType = 'MAIN' | 'LANGUAGE';
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     width: '100%',
     minHeight: 50,
     marginTop: 1,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.base,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

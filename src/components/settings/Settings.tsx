@@ -7,7 +7,7 @@ import { SettingItem } from '@/components/settings/SettingItem';
 import { constants } from '@/data/constants';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
-import { textSize } from '@/components/ui';
+import { spacing, textSize } from '@/components/ui';
 
 type Props = StackScreenProps<SettingsStackParams, 'Settings'>;
 
@@ -46,7 +46,7 @@ export function Settings({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.brand },
-  block: { marginTop: 10 },
+  block: { marginTop: spacing.base },
   version: {
     position: 'absolute',
     right: 10,

@@ -2,6 +2,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { OstrelleButton } from '@/components/common/OstrelleButton';
 import { closeModal, useAppDispatch } from '@/store';
 import { sizes } from '@/theme';
+import { spacing } from '@/components/ui';
 
 /** A centred "OK" button, a third of the window wide, that closes the popup. */
 export function MessageOKButton() {
@@ -20,6 +21,6 @@ export function MessageOKButton() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
+  row: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing.xl },
   button: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: sizes.touchTarget },
 });

@@ -3,7 +3,7 @@ import { KorvaneDataLink } from '@/components/common/popups/KorvaneDataLink';
 import { MessageOKButton } from '@/components/common/popups/MessageOKButton';
 import { selectModal, useAppSelector } from '@/store';
 import { colors } from '@/theme';
-import { textSize } from '@/components/ui';
+import { spacing, textSize } from '@/components/ui';
 
 /** A message, with the data-project link at its end for help texts, and an OK button. */
 export function MessagePopup() {
@@ -26,6 +26,6 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: colors.lightText,
     textAlign: 'center',
-    marginTop: 10,
+    marginTop: spacing.base,
   },
 });

@@ -6,7 +6,7 @@ import { constants } from '@/data/constants';
 import { useTranslation } from '@/i18n';
 import { selectSearch, showModalWithID, useAppDispatch, useAppSelector } from '@/store';
 import { colors, sizes } from '@/theme';
-import { textSize } from '@/components/ui';
+import { spacing, textSize } from '@/components/ui';
 
 export type MoreOptionsProps = { opened: boolean; onToggle: () => void };
 
@@ -66,8 +66,8 @@ const styles = StyleSheet.create({
   toggleText: { fontSize: textSize.body, fontWeight: 'bold', color: colors.lightText },
   panel: {
     flexDirection: 'row',
-    marginTop: 4,
-    padding: 8,
+    marginTop: spacing.xs,
+    padding: spacing.md,
     borderRadius: 10,
     backgroundColor: colors.optionsPanel,
   },

@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput } from 'react-native';
 import type { RefObject } from 'react';
 import { colors, sizes } from '@/theme';
-import { textSize } from '@/components/ui';
+import { spacing, textSize } from '@/components/ui';
 
 type Props = {
   inputRef: RefObject<TextInput | null>;
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     height: sizes.inputHeight,
     backgroundColor: colors.inputBackground,
     borderRadius: 6,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.base,
     fontSize: textSize.large,
     fontWeight: 'bold',
     color: colors.black,

@@ -13,7 +13,7 @@ import { OstrelleButton } from '@/components/common/OstrelleButton';
 import { useTranslation } from '@/i18n';
 import { closeModal, selectModal, useAppDispatch, useAppSelector } from '@/store';
 import { colors } from '@/theme';
-import { textSize } from '@/components/ui';
+import { spacing, textSize } from '@/components/ui';
 
 type Props = {
   inputRef: RefObject<TextInput | null>;
@@ -88,10 +88,15 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: colors.lightText,
     textAlign: 'center',
-    marginVertical: 12,
+    marginVertical: spacing.lg,
   },
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  suffix: { fontSize: textSize.title, fontWeight: 'bold', color: colors.lightText, marginLeft: 10 },
-  buttons: { flexDirection: 'row', height: 40, marginBottom: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.base },
+  suffix: {
+    fontSize: textSize.title,
+    fontWeight: 'bold',
+    color: colors.lightText,
+    marginLeft: spacing.base,
+  },
+  buttons: { flexDirection: 'row', height: 40, marginBottom: spacing.xs },
   gap: { width: 10 },
 });

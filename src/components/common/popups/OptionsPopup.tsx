@@ -19,7 +19,7 @@ import {
 } from '@/store';
 import { colors, sizes } from '@/theme';
 import type { FilterPair } from '@/store';
-import { textSize } from '@/components/ui';
+import { spacing, textSize } from '@/components/ui';
 
 /** The tier or enchantment choices; a choice sets the filter, closes and searches again at once. */
 export function OptionsPopup() {
@@ -64,9 +64,9 @@ const styles = StyleSheet.create({
     fontSize: textSize.headline,
     color: colors.lightText,
     textAlign: 'center',
-    marginBottom: 10,
+    marginBottom: spacing.base,
   },
-  row: { flexDirection: 'row', marginBottom: 10 },
+  row: { flexDirection: 'row', marginBottom: spacing.base },
   cell: { width: '33.33%', paddingHorizontal: 5 },
   button: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: sizes.touchTarget },
 });

@@ -3,7 +3,7 @@ import { KorvaneDataLink } from '@/components/common/popups/KorvaneDataLink';
 import { MessageOKButton } from '@/components/common/popups/MessageOKButton';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
-import { textSize } from '@/components/ui';
+import { spacing, textSize } from '@/components/ui';
 
 /** Shown once per installation: prices are approximate and come from the players. */
 export function StartPopup() {
@@ -26,13 +26,18 @@ export function StartPopup() {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingTop: 10 },
+  column: { alignItems: 'center', paddingTop: spacing.base },
   title: {
     fontSize: textSize.heading,
     fontWeight: 'bold',
     color: colors.startPopupTitle,
     textAlign: 'center',
   },
-  text: { fontSize: textSize.label, color: colors.lightText, textAlign: 'center', marginTop: 12 },
+  text: {
+    fontSize: textSize.label,
+    color: colors.lightText,
+    textAlign: 'center',
+    marginTop: spacing.lg,
+  },
   emphasis: { color: colors.startPopupTitle, fontWeight: 'bold' },
 });
