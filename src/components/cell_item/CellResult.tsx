@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CraftSection } from '@/components/cell_item/CraftSection';
 import { dispatchCraftFetch } from '@/components/cell_item/craftFetch';
 import type { TabType } from '@/components/cell_item/cellTypes';
@@ -8,7 +8,7 @@ import { useAppDispatch } from '@/store';
 import type { ItemEntry } from '@/store';
 import { colors, sizes } from '@/theme';
 import { OstrelleButton, PricesView } from '@/components/common';
-import { spacing, textSize } from '@/components/ui';
+import { AppText, spacing } from '@/components/ui';
 
 /** Below the card's row: the fetch error, the craft block or the prices, by the entry's state. */
 export function CellResult({ entry, tabType }: { entry: ItemEntry; tabType: TabType }) {
@@ -21,7 +21,9 @@ export function CellResult({ entry, tabType }: { entry: ItemEntry; tabType: TabT
     };
     return (
       <View style={styles.section} testID="cell-error">
-        <Text style={styles.error}>{entry.errorMessage}</Text>
+        <AppText size="label" bold style={styles.error}>
+          {entry.errorMessage}
+        </AppText>
         <View style={styles.retryRow}>
           <OstrelleButton title={t('tryToRefresh')} action={retry} countAction={false} />
         </View>
@@ -31,12 +33,20 @@ export function CellResult({ entry, tabType }: { entry: ItemEntry; tabType: TabT
   if (entry.type === 'CRAFT') {
     if (!entry.craftPrices) return null;
     if (entry.craftPrices.length === 0)
-      return <Text style={styles.notice}>{t('noCityCraftInfo')}</Text>;
+      return (
+        <AppText size="label" bold style={styles.notice}>
+          {t('noCityCraftInfo')}
+        </AppText>
+      );
     return <CraftSection entry={entry} typeFrom={tabType === 'Search' ? 'search' : 'craftList'} />;
   }
   if (entry.type === 'PRICE' && entry.cityPrices) {
     if (entry.cityPrices.length === 0)
-      return <Text style={styles.notice}>{t('noPricesInfo')}</Text>;
+      return (
+        <AppText size="label" bold style={styles.notice}>
+          {t('noPricesInfo')}
+        </AppText>
+      );
     return <PricesView data={entry} title={t('prices')} type="PRICE" />;
   }
   return null;
@@ -44,13 +54,7 @@ export function CellResult({ entry, tabType }: { entry: ItemEntry; tabType: TabT
 
 const styles = StyleSheet.create({
   section: { marginTop: spacing.lg },
-  error: { fontSize: textSize.label, fontWeight: 'bold', color: colors.brand, textAlign: 'center' },
+  error: { color: colors.brand, textAlign: 'center' },
   retryRow: { flexDirection: 'row', height: sizes.touchTarget, marginTop: spacing.base },
-  notice: {
-    fontSize: textSize.label,
-    fontWeight: 'bold',
-    color: colors.brand,
-    textAlign: 'center',
-    marginTop: spacing.lg,
-  },
+  notice: { color: colors.brand, textAlign: 'center', marginTop: spacing.lg },
 });

@@ -10,36 +10,50 @@ import {
 import { HelpButton } from '@/components/common/HelpButton';
 import { t, useTranslation } from '@/i18n';
 import { colors } from '@/theme';
-import { spacing, textSize } from '@/components/ui';
+import { AppText, spacing } from '@/components/ui';
 
 /** Column headings: city, then "Buy Directly" and "Buy Order", each over an amount and a percentage. */
 function ProfitHeader() {
   const { t } = useTranslation();
   return (
     <View style={styles.row} role="row">
-      <Text role="columnheader" style={[styles.heading, styles.city]}>
+      <AppText size="caption" bold role="columnheader" style={[styles.heading, styles.city]}>
         {t('city')}
-      </Text>
-      <Text role="columnheader" aria-colspan={2} style={[styles.heading, styles.pair]}>
+      </AppText>
+      <AppText
+        size="caption"
+        bold
+        role="columnheader"
+        aria-colspan={2}
+        style={[styles.heading, styles.pair]}
+      >
         {t('buyDirectly')}
-      </Text>
-      <Text role="columnheader" aria-colspan={2} style={[styles.heading, styles.pair]}>
+      </AppText>
+      <AppText
+        size="caption"
+        bold
+        role="columnheader"
+        aria-colspan={2}
+        style={[styles.heading, styles.pair]}
+      >
         {t('buyOrder')}
-      </Text>
+      </AppText>
     </View>
   );
 }
 
 function Figure({ value, text }: { value: number | undefined; text: string }) {
   return (
-    <Text
+    <AppText
+      size="tiny"
+      bold
       role="cell"
       style={[styles.figure, { color: profitColor(value) }]}
       numberOfLines={1}
       adjustsFontSizeToFit
     >
       {text}
-    </Text>
+    </AppText>
   );
 }
 
@@ -71,15 +85,16 @@ function ProfitRow({ row, index, count, marks }: ProfitRowProps) {
       onPress={() => marks.onChoose?.(row.city)}
       style={[styles.row, index < count - 1 && styles.separator, chosen && styles.chosen]}
     >
-      <Text
+      <AppText
+        size="tiny"
         role="rowheader"
         aria-label={best ? `${row.city}, ${t('bestProfitMark')}` : undefined}
-        style={[styles.cell, styles.city]}
+        style={styles.city}
         numberOfLines={1}
       >
         {best ? <Text style={styles.bestSign}>{`${bestProfitSign} `}</Text> : null}
         {row.city}
-      </Text>
+      </AppText>
       <Figure value={row.sell} text={profitAmountText(row.sell)} />
       <Figure value={row.sellPercent} text={profitPercentText(row.sellPercent)} />
       <Figure value={row.buy} text={profitAmountText(row.buy)} />
@@ -110,16 +125,16 @@ export function CraftProfitView({
   return (
     <View style={styles.block} testID="craft-profit">
       <View style={styles.titleRow}>
-        <Text style={styles.title} accessibilityRole="header">
+        <AppText size="title" bold style={styles.title} accessibilityRole="header">
           {t('profit')}
-        </Text>
+        </AppText>
         <HelpButton textKey="profitHelp" topic={t('profit')} icon="plain" testID="help-PROFIT" />
       </View>
       <View style={styles.toolRow}>
         {best ? (
-          <Text style={styles.legend} testID="best-profit-legend">
+          <AppText size="tiny" style={styles.legend} testID="best-profit-legend">
             <Text style={styles.bestSign}>{bestProfitSign}</Text> {t('bestProfitMark')}
-          </Text>
+          </AppText>
         ) : (
           <View />
         )}
@@ -130,9 +145,9 @@ export function CraftProfitView({
           onPress={() => setByProfit(!byProfit)}
           style={styles.sort}
         >
-          <Text style={styles.sortText} numberOfLines={1}>
+          <AppText size="small" bold style={styles.sortText} numberOfLines={1}>
             {t(byProfit ? 'sortAsListed' : 'sortByProfit')}
-          </Text>
+          </AppText>
         </Pressable>
       </View>
       <View role="table" aria-label={t('profit')}>
@@ -154,19 +169,13 @@ export function CraftProfitView({
 const styles = StyleSheet.create({
   block: { marginTop: spacing.base },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: textSize.title, fontWeight: 'bold', color: colors.brand, textAlign: 'center' },
+  title: { color: colors.brand, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
   separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.separator },
-  heading: {
-    fontSize: textSize.caption,
-    fontWeight: 'bold',
-    color: colors.black,
-    textAlign: 'center',
-  },
+  heading: { color: colors.black, textAlign: 'center' },
   city: { flex: 4, textAlign: 'left', color: colors.black },
   pair: { flex: 8 },
-  cell: { fontSize: textSize.tiny },
-  figure: { flex: 4, fontSize: textSize.tiny, fontWeight: 'bold', textAlign: 'right' },
+  figure: { flex: 4, textAlign: 'right' },
   chosen: { backgroundColor: 'rgba(155, 115, 14, 0.18)' },
   bestSign: { color: colors.accentGold, fontWeight: 'bold' },
   toolRow: {
@@ -175,7 +184,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: spacing.xs,
   },
-  legend: { fontSize: textSize.tiny, color: colors.black, flexShrink: 1 },
+  legend: { color: colors.black, flexShrink: 1 },
   sort: {
     borderWidth: 1,
     borderColor: colors.brand,
@@ -183,5 +192,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs,
   },
-  sortText: { fontSize: textSize.small, fontWeight: 'bold', color: colors.brand },
+  sortText: { color: colors.brand },
 });

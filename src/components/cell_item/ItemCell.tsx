@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { ActionPanel } from '@/components/cell_item/ActionPanel';
 import { CellResult } from '@/components/cell_item/CellResult';
 import { ItemPicture } from '@/components/cell_item/ItemPicture';
@@ -8,7 +8,7 @@ import { useItemName } from '@/components/common/useCatalog';
 import { TierMark } from '@/components/common/TierMark';
 import type { ItemEntry } from '@/store';
 import { colors, sizes } from '@/theme';
-import { spacing, textSize } from '@/components/ui';
+import { AppText, spacing } from '@/components/ui';
 
 export type ItemCellProps = { entry: ItemEntry; navigation: DetailsNavigation; tabType: TabType };
 
@@ -31,14 +31,16 @@ function ItemCellView({ entry, navigation, tabType }: ItemCellProps) {
               onPress={openDetails}
               style={styles.nameButton}
             >
-              <Text
+              <AppText
+                size="title"
+                bold
                 style={styles.name}
                 numberOfLines={2}
                 adjustsFontSizeToFit
                 minimumFontScale={0.7}
               >
                 {name}
-              </Text>
+              </AppText>
             </Pressable>
           </View>
           <ActionPanel uniqueName={entry.uniqueName} tabType={tabType} />
@@ -62,5 +64,5 @@ const styles = StyleSheet.create({
   side: { flex: 1, marginLeft: spacing.base },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   nameButton: { flex: 1, minHeight: sizes.touchTarget },
-  name: { fontSize: textSize.title, fontWeight: 'bold', color: colors.brand },
+  name: { color: colors.brand },
 });

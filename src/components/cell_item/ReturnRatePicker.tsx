@@ -1,10 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { returnRateTableFor } from '@/components/cell_item/craftDisplay';
 import { OstrelleButton } from '@/components/common/OstrelleButton';
 import type { ReturnRateEntry, ReturnRateRow } from '@/data/constants';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
-import { spacing, textSize } from '@/components/ui';
+import { AppText, spacing } from '@/components/ui';
 
 export type ReturnRatePickerProps = {
   selectedRate: number;
@@ -17,9 +17,13 @@ function RateHeader() {
   const { t } = useTranslation();
   return (
     <View style={styles.row} accessibilityRole="header">
-      <Text style={styles.place} />
-      <Text style={styles.header}>{t('regular')}</Text>
-      <Text style={styles.header}>{t('focus')}</Text>
+      <AppText size="body" bold style={styles.place} />
+      <AppText size="body" bold style={styles.header}>
+        {t('regular')}
+      </AppText>
+      <AppText size="body" bold style={styles.header}>
+        {t('focus')}
+      </AppText>
     </View>
   );
 }
@@ -62,9 +66,9 @@ function RatePlaceRow({ row, selectedRate, select }: RatePlaceRowProps) {
   const place = t(row.key);
   return (
     <View style={styles.row}>
-      <Text style={styles.place} numberOfLines={1} ellipsizeMode="tail">
+      <AppText size="body" bold style={styles.place} numberOfLines={1} ellipsizeMode="tail">
         {place}
-      </Text>
+      </AppText>
       <RateButton
         entry={row.regular}
         selectedRate={selectedRate}
@@ -90,9 +94,9 @@ export function ReturnRatePicker({ selectedRate, select, kind }: ReturnRatePicke
   const { t } = useTranslation();
   return (
     <View testID="return-rate-picker" role="radiogroup" aria-label={t('returnRate')}>
-      <Text style={styles.title} accessibilityRole="header">
+      <AppText size="heading" bold style={styles.title} accessibilityRole="header">
         {t('returnRate')}
-      </Text>
+      </AppText>
       <RateHeader />
       {returnRateTableFor(kind).map((row) => (
         <RatePlaceRow key={row.key} row={row} selectedRate={selectedRate} select={select} />
@@ -102,28 +106,10 @@ export function ReturnRatePicker({ selectedRate, select, kind }: ReturnRatePicke
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontSize: textSize.heading,
-    fontWeight: 'bold',
-    color: colors.lightText,
-    textAlign: 'center',
-    marginBottom: spacing.base,
-  },
+  title: { color: colors.lightText, textAlign: 'center', marginBottom: spacing.base },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.xs },
-  place: {
-    flex: 2,
-    fontSize: textSize.body,
-    fontWeight: 'bold',
-    color: colors.lightText,
-    marginRight: spacing.sm,
-  },
-  header: {
-    flex: 1,
-    fontSize: textSize.body,
-    fontWeight: 'bold',
-    color: colors.lightText,
-    textAlign: 'center',
-  },
+  place: { flex: 2, color: colors.lightText, marginRight: spacing.sm },
+  header: { flex: 1, color: colors.lightText, textAlign: 'center' },
   rate: { marginHorizontal: 3 },
   // Besides its colour, the chosen rate has a heavier light outline.
   selected: { backgroundColor: colors.selectedRate, borderWidth: 3, borderColor: colors.white },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { QualityHistory } from '@/calculations';
 import { HistoryChart } from '@/components/common/HistoryChart';
 import { HistoryQualityTabs } from '@/components/common/HistoryQualityTabs';
@@ -10,7 +10,7 @@ import { useTranslation } from '@/i18n';
 import { getItemHistoryPrices } from '@/operations';
 import { useAppDispatch } from '@/store';
 import { colors, sizes } from '@/theme';
-import { spacing, textSize } from '@/components/ui';
+import { AppText, spacing } from '@/components/ui';
 
 export type HistoryData = {
   uniqueName: string;
@@ -27,9 +27,9 @@ function HistoryTable({ history }: { history: QualityHistory[] }) {
   return (
     <View style={styles.block} testID="history-table">
       <View style={styles.titleRow}>
-        <Text style={styles.title} accessibilityRole="header">
+        <AppText size="title" bold style={styles.title} accessibilityRole="header">
           {t('historyPrices')}
-        </Text>
+        </AppText>
         <TableHelpButton type="HISTORY_PRICES" icon="plain" topic={t('historyPrices')} />
       </View>
       <HistoryQualityTabs selected={selected} available={available} onSelect={setSelected} />
@@ -49,7 +49,9 @@ export function CityHistoryPrices({ data }: { data: HistoryData }) {
   if (data.historyPricesErrorMessage) {
     return (
       <View style={styles.block}>
-        <Text style={styles.error}>{data.historyPricesErrorMessage}</Text>
+        <AppText size="label" bold style={styles.error}>
+          {data.historyPricesErrorMessage}
+        </AppText>
         <View style={styles.retryRow}>
           <OstrelleButton
             title={t('tryToRefresh')}
@@ -71,9 +73,9 @@ export function CityHistoryPrices({ data }: { data: HistoryData }) {
 const styles = StyleSheet.create({
   block: { marginTop: 14 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: textSize.title, fontWeight: 'bold', color: colors.brand, textAlign: 'center' },
+  title: { color: colors.brand, textAlign: 'center' },
   table: { marginTop: spacing.md },
-  error: { fontSize: textSize.label, fontWeight: 'bold', color: colors.brand, textAlign: 'center' },
+  error: { color: colors.brand, textAlign: 'center' },
   retryRow: {
     flexDirection: 'row',
     height: sizes.touchTarget,

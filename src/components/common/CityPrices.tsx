@@ -8,7 +8,7 @@ import { TableHelpButton } from '@/components/common/HelpButton';
 import { sectionBarStyles } from '@/components/common/sectionBarStyles';
 import type { TableType } from '@/components/common/HelpButton';
 import { colors, sizes } from '@/theme';
-import { spacing, textSize } from '@/components/ui';
+import { AppText, spacing } from '@/components/ui';
 
 export type CityPricesProps = {
   rows: readonly CityPriceRow[];
@@ -46,9 +46,9 @@ export function CityPrices({
     return (
       <View style={styles.block}>
         <View style={styles.titleRow}>
-          <Text style={styles.staticTitle} accessibilityRole="header">
+          <AppText size="title" bold style={styles.staticTitle} accessibilityRole="header">
             {title}
-          </Text>
+          </AppText>
           <TableHelpButton type={type} icon="plain" topic={title} />
         </View>
         {table}
@@ -91,10 +91,5 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   toggle: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   arrow: { alignSelf: 'stretch', justifyContent: 'center' },
-  staticTitle: {
-    fontSize: textSize.title,
-    fontWeight: 'bold',
-    color: colors.brand,
-    textAlign: 'center',
-  },
+  staticTitle: { color: colors.brand, textAlign: 'center' },
 });

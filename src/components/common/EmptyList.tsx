@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
-import { spacing, textSize } from '@/components/ui';
+import { AppText, spacing } from '@/components/ui';
 
 export type ListName = 'PriceList' | 'CraftList';
 
@@ -20,7 +20,7 @@ export function EmptyList({
       : t('kEmptyCraftListLabelSubtitle2');
   return (
     <View style={styles.container} testID="empty-list">
-      <Text style={styles.text}>
+      <AppText size="heading" bold style={styles.text}>
         {t('kEmptyListLabelTitle')}
         {t('kEmptyListLabelSubtitle1')}
         <Text
@@ -32,7 +32,7 @@ export function EmptyList({
           {t('emptyListLabelSearch')}
         </Text>
         {subtitle2}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -44,11 +44,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: spacing.base,
   },
-  text: {
-    fontSize: textSize.heading,
-    fontWeight: 'bold',
-    color: colors.lightText,
-    textAlign: 'center',
-  },
+  text: { color: colors.lightText, textAlign: 'center' },
   link: { color: colors.goldText, textDecorationLine: 'underline' },
 });

@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Line, Polyline, Text as SvgText } from 'react-native-svg';
 import { chartDayLabel, chartLayout, formatNumber } from '@/calculations';
 import type { ChartBox, ChartLayout, CityHistoryRow } from '@/calculations';
 import { useTranslation } from '@/i18n';
 import { cityColors, colors, otherCityColor } from '@/theme';
-import { spacing, textSize } from '@/components/ui';
+import { AppText, spacing, textSize } from '@/components/ui';
 
 const height = 180;
 // SVG text otherwise falls back to a serif face on the web.
@@ -83,9 +83,9 @@ export function HistoryChart({ rows }: { rows: readonly CityHistoryRow[] }) {
 
   return (
     <View style={styles.block} testID="history-chart">
-      <Text style={styles.title} accessibilityRole="header">
+      <AppText size="label" bold style={styles.title} accessibilityRole="header">
         {t('historyChart')}
-      </Text>
+      </AppText>
       <View onLayout={onLayout} style={{ height }}>
         <Svg width={width} height={height} testID="history-chart-svg">
           {layout.yTicks.map((tick) => (
@@ -154,15 +154,15 @@ export function HistoryChart({ rows }: { rows: readonly CityHistoryRow[] }) {
         <DayBands layout={layout} onPick={setPicked} labelOf={labelOf} />
       </View>
       <View style={styles.readout} testID="chart-readout">
-        <Text style={styles.day} testID="chart-readout-day">
+        <AppText size="small" bold style={styles.day} testID="chart-readout-day">
           {chartDayLabel(day)}
-        </Text>
+        </AppText>
         {values.map((v) => (
           <View key={v.city} style={styles.value} testID={`chart-value-${v.city}`}>
             <View style={[styles.swatch, { backgroundColor: colorOf(v.city) }]} />
-            <Text style={styles.valueText}>
+            <AppText size="small" style={styles.valueText}>
               {v.city} {v.price === undefined ? 'N/A' : formatNumber(v.price)}
-            </Text>
+            </AppText>
           </View>
         ))}
       </View>
@@ -172,7 +172,7 @@ export function HistoryChart({ rows }: { rows: readonly CityHistoryRow[] }) {
 
 const styles = StyleSheet.create({
   block: { marginTop: spacing.base },
-  title: { fontSize: textSize.label, fontWeight: 'bold', color: colors.brand, textAlign: 'center' },
+  title: { color: colors.brand, textAlign: 'center' },
   band: { position: 'absolute', top: 0, bottom: 0 },
   readout: {
     flexDirection: 'row',
@@ -181,8 +181,8 @@ const styles = StyleSheet.create({
     marginTop: spacing.xs,
     gap: spacing.md,
   },
-  day: { fontSize: textSize.small, fontWeight: 'bold', color: colors.black },
+  day: { color: colors.black },
   value: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   swatch: { width: 10, height: 10, borderRadius: 2 },
-  valueText: { fontSize: textSize.small, color: colors.black },
+  valueText: { color: colors.black },
 });

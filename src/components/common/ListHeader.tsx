@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { RequestTimerButton } from '@/components/common/RequestTimerButton';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
-import { spacing, textSize } from '@/components/ui';
+import { AppText, spacing } from '@/components/ui';
 
 export type ListHeaderProps = {
   maxCount: number;
@@ -19,7 +19,12 @@ export function ListHeader({ maxCount, count, loading, refreshAll, leading }: Li
   return (
     <View style={styles.row}>
       <View style={styles.blank}>{leading}</View>
-      <Text style={styles.count} testID="list-count">{`${count}/${maxCount}`}</Text>
+      <AppText
+        size="large"
+        bold
+        style={styles.count}
+        testID="list-count"
+      >{`${count}/${maxCount}`}</AppText>
       <RequestTimerButton
         title={t('refreshAll')}
         testID="refresh-all"
@@ -43,7 +48,7 @@ const styles = StyleSheet.create({
     marginVertical: spacing.base,
   },
   blank: { width: 100 },
-  count: { fontSize: textSize.large, fontWeight: 'bold', color: colors.lightText },
+  count: { color: colors.lightText },
   refreshAll: {
     flexGrow: 0,
     flexShrink: 0,

@@ -1,6 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '@/theme';
-import { spacing, textSize } from '@/components/ui';
+import { AppText, spacing } from '@/components/ui';
 
 export type Choice<T extends string | number> = { value: T; label: string };
 
@@ -35,7 +35,9 @@ export function ChoiceChips<T extends string | number>({
         style={[styles.chip, compact && styles.compact, chosen && styles.chosen]}
         testID={`${testIDPrefix}-${value}`}
       >
-        <Text style={[styles.label, chosen && styles.chosenLabel]}>{label}</Text>
+        <AppText size="caption" bold style={[styles.label, chosen && styles.chosenLabel]}>
+          {label}
+        </AppText>
       </Pressable>
     );
   });
@@ -65,6 +67,6 @@ const styles = StyleSheet.create({
     borderColor: colors.buttonBorder,
   },
   chosen: { backgroundColor: colors.card, borderColor: colors.card },
-  label: { fontSize: textSize.caption, fontWeight: 'bold', color: colors.lightText },
+  label: { color: colors.lightText },
   chosenLabel: { color: colors.brand },
 });

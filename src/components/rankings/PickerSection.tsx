@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colors } from '@/theme';
-import { spacing, textSize } from '@/components/ui';
+import { AppText, spacing } from '@/components/ui';
 
 /** A small caption over a picker. */
 export function PickerSection({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.title}>{title}</Text>
+      <AppText size="small" bold style={styles.title}>
+        {title}
+      </AppText>
       {children}
     </View>
   );
@@ -15,10 +17,5 @@ export function PickerSection({ title, children }: { title: string; children: Re
 
 const styles = StyleSheet.create({
   section: { marginBottom: spacing.xs },
-  title: {
-    fontSize: textSize.small,
-    fontWeight: 'bold',
-    color: colors.tabIdle,
-    marginBottom: spacing.xs,
-  },
+  title: { color: colors.tabIdle, marginBottom: spacing.xs },
 });

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { RankedCraft } from '@/calculations';
 import { profitAmountText, profitColor, profitPercentText } from '@/components/cell_item';
 import { getInfoByUniqueName, tierMark } from '@/data';
 import { colors } from '@/theme';
-import { spacing, textSize } from '@/components/ui';
+import { AppText, spacing } from '@/components/ui';
 
 type Props = {
   row: RankedCraft;
@@ -24,22 +24,35 @@ export function RankedCraftRow({ row, rank, currentLoc, onOpen }: Props) {
       style={styles.row}
       testID={`best-craft-${row.uniqueName}`}
     >
-      <Text style={styles.rank}>{rank}</Text>
+      <AppText size="small" bold style={styles.rank}>
+        {rank}
+      </AppText>
       <View style={styles.nameBox}>
-        <Text style={styles.name} numberOfLines={2}>
+        <AppText size="body" bold style={styles.name} numberOfLines={2}>
           {name}
-        </Text>
-        {mark ? <Text style={styles.mark}>{mark}</Text> : null}
+        </AppText>
+        {mark ? (
+          <AppText size="small" style={styles.mark}>
+            {mark}
+          </AppText>
+        ) : null}
       </View>
-      <Text style={[styles.figure, { color: profitColor(row.profit) }]} testID="best-craft-profit">
+      <AppText
+        size="caption"
+        bold
+        style={[styles.figure, { color: profitColor(row.profit) }]}
+        testID="best-craft-profit"
+      >
         {profitAmountText(row.profit)}
-      </Text>
-      <Text
+      </AppText>
+      <AppText
+        size="caption"
+        bold
         style={[styles.figure, { color: profitColor(row.percent) }]}
         testID="best-craft-percent"
       >
         {profitPercentText(row.percent)}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -55,9 +68,9 @@ const styles = StyleSheet.create({
     marginBottom: spacing.xs,
     gap: spacing.sm,
   },
-  rank: { width: 26, fontSize: textSize.small, color: colors.disabled, fontWeight: 'bold' },
+  rank: { width: 26, color: colors.disabled },
   nameBox: { flex: 1 },
-  name: { fontSize: textSize.body, fontWeight: 'bold', color: colors.brand },
-  mark: { fontSize: textSize.small, color: colors.black },
-  figure: { width: 78, fontSize: textSize.caption, fontWeight: 'bold', textAlign: 'right' },
+  name: { color: colors.brand },
+  mark: { color: colors.black },
+  figure: { width: 78, textAlign: 'right' },
 });

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { changeStorageData, storedKeys } from '@/operations';
 import { selectSettings, useAppDispatch, useAppSelector } from '@/store';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
-import { spacing, textSize } from '@/components/ui';
+import { AppText, spacing } from '@/components/ui';
 
 const percentText = /^\d{1,3}([.,]\d{1,2})?$/;
 
@@ -28,7 +28,9 @@ export function SalesTaxInput() {
   };
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{t('salesTax')}</Text>
+      <AppText size="caption" bold style={styles.label}>
+        {t('salesTax')}
+      </AppText>
       <TextInput
         accessibilityLabel={t('salesTax')}
         value={text}
@@ -41,14 +43,16 @@ export function SalesTaxInput() {
         style={styles.input}
         testID="sales-tax-input"
       />
-      <Text style={styles.label}>%</Text>
+      <AppText size="caption" bold style={styles.label}>
+        %
+      </AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginBottom: spacing.sm },
-  label: { fontSize: textSize.caption, fontWeight: 'bold', color: colors.lightText },
+  label: { color: colors.lightText },
   input: {
     width: 70,
     height: 36,

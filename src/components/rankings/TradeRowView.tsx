@@ -1,11 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { formatNumber, roundHalfUp } from '@/calculations';
 import type { TradeRow } from '@/calculations';
 import { profitColor, profitPercentText } from '@/components/cell_item';
 import { constants, familyOf, getInfoByUniqueName, hasQualities, tierMark } from '@/data';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
-import { spacing, textSize } from '@/components/ui';
+import { AppText, spacing } from '@/components/ui';
 
 type Props = { row: TradeRow; onOpen: (uniqueName: string) => void };
 
@@ -32,28 +32,37 @@ export function TradeRowView({ row, onOpen }: Props) {
       style={styles.row}
       testID={`best-trade-${row.uniqueName}-${row.quality}`}
     >
-      <Text style={styles.name} numberOfLines={2}>
+      <AppText size="body" bold style={styles.name} numberOfLines={2}>
         {title}
-      </Text>
+      </AppText>
       <View style={styles.line}>
-        <Text style={styles.place} testID="best-trade-buy">
+        <AppText size="small" style={styles.place} testID="best-trade-buy">
           {`${t('tradeBuyIn')} ${row.buyCity}: ${formatNumber(row.buyPrice)}`}
-        </Text>
-        <Text style={styles.place} testID="best-trade-sell">
+        </AppText>
+        <AppText size="small" style={styles.place} testID="best-trade-sell">
           {`${t('tradeSellIn')} ${row.sellCity}: ${formatNumber(row.sellPrice)}`}
-        </Text>
+        </AppText>
       </View>
       <View style={styles.line}>
-        <Text style={styles.place}>{t('tradeMargin')}</Text>
-        <Text style={[styles.figure, { color: profitColor(margin) }]} testID="best-trade-margin">
+        <AppText size="small" style={styles.place}>
+          {t('tradeMargin')}
+        </AppText>
+        <AppText
+          size="caption"
+          bold
+          style={[styles.figure, { color: profitColor(margin) }]}
+          testID="best-trade-margin"
+        >
           {`${margin > 0 ? '+' : ''}${formatNumber(margin)}`}
-        </Text>
-        <Text
+        </AppText>
+        <AppText
+          size="caption"
+          bold
           style={[styles.figure, { color: profitColor(row.marginPercent) }]}
           testID="best-trade-percent"
         >
           {profitPercentText(row.marginPercent)}
-        </Text>
+        </AppText>
       </View>
     </Pressable>
   );
@@ -68,8 +77,8 @@ const styles = StyleSheet.create({
     marginBottom: spacing.xs,
     gap: spacing.xxs,
   },
-  name: { fontSize: textSize.body, fontWeight: 'bold', color: colors.brand },
+  name: { color: colors.brand },
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.sm },
-  place: { flex: 1, fontSize: textSize.small, color: colors.black },
-  figure: { fontSize: textSize.caption, fontWeight: 'bold', textAlign: 'right', minWidth: 70 },
+  place: { flex: 1, color: colors.black },
+  figure: { textAlign: 'right', minWidth: 70 },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { colors, sizes } from '@/theme';
-import { spacing, textSize } from '@/components/ui';
+import { AppText, spacing } from '@/components/ui';
 
 type Props = {
   suggestions: readonly string[];
@@ -53,9 +53,9 @@ export function SuggestionList({
           onPressOut={onPressOut}
           style={[styles.row, index === highlighted && styles.highlighted]}
         >
-          <Text style={styles.text} numberOfLines={1}>
+          <AppText size="label" bold style={styles.text} numberOfLines={1}>
             {item}
-          </Text>
+          </AppText>
         </Pressable>
       )}
     />
@@ -73,5 +73,5 @@ const styles = StyleSheet.create({
   },
   row: { height: sizes.suggestionRow, justifyContent: 'center', paddingHorizontal: spacing.base },
   highlighted: { backgroundColor: colors.separator },
-  text: { fontSize: textSize.label, fontWeight: 'bold', color: colors.black },
+  text: { color: colors.black },
 });

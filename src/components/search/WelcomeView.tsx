@@ -14,7 +14,7 @@ import {
 } from '@/telemetry';
 import type { AnalyticsLinkType } from '@/telemetry';
 import { colors, fonts, sizes } from '@/theme';
-import { spacing, textSize } from '@/components/ui';
+import { AppText, spacing, textSize } from '@/components/ui';
 
 // The guild line is for the Russian interface only and has no translation.
 const guildLine = 'Вступайте в лучшую русскоговорящую гильдию';
@@ -54,9 +54,13 @@ export function WelcomeView({ onStart }: { onStart: () => void }) {
         onPress={onStart}
         style={styles.pretendInput}
       >
-        <Text style={styles.placeholder}>{` ${t('inputPlaceHolder')}`}</Text>
+        <AppText
+          size="large"
+          bold
+          style={styles.placeholder}
+        >{` ${t('inputPlaceHolder')}`}</AppText>
       </Pressable>
-      <Text style={styles.credit}>
+      <AppText size="label" style={styles.credit}>
         {`${t('poweredBy')}\n`}
         <Text
           style={styles.link}
@@ -65,9 +69,9 @@ export function WelcomeView({ onStart }: { onStart: () => void }) {
         >
           {constants.kKorvaneDataLabel}
         </Text>
-      </Text>
+      </AppText>
       {currentLoc === 'RU-RU' ? (
-        <Text style={styles.credit} testID="guild-line">
+        <AppText size="label" style={styles.credit} testID="guild-line">
           {`${guildLine}\n`}
           <Text
             style={styles.link}
@@ -76,7 +80,7 @@ export function WelcomeView({ onStart }: { onStart: () => void }) {
           >
             {guildLabel}
           </Text>
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );
@@ -100,12 +104,7 @@ const styles = StyleSheet.create({
     marginTop: 30,
     paddingHorizontal: spacing.base,
   },
-  placeholder: { fontSize: textSize.large, fontWeight: 'bold', color: colors.placeholderText },
-  credit: {
-    fontSize: textSize.label,
-    color: colors.lightText,
-    textAlign: 'center',
-    marginTop: spacing.xxxl,
-  },
+  placeholder: { color: colors.placeholderText },
+  credit: { color: colors.lightText, textAlign: 'center', marginTop: spacing.xxxl },
   link: { color: colors.goldText, textDecorationLine: 'underline' },
 });

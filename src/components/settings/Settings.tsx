@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { openLink } from '@/components/common';
 import type { SettingsStackParams } from '@/components/main/navigationTypes';
@@ -7,7 +7,7 @@ import { SettingItem } from '@/components/settings/SettingItem';
 import { constants } from '@/data/constants';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
-import { spacing, textSize } from '@/components/ui';
+import { AppText, spacing } from '@/components/ui';
 
 type Props = StackScreenProps<SettingsStackParams, 'Settings'>;
 
@@ -37,9 +37,9 @@ export function Settings({ navigation }: Props) {
           testID="settings-about-us"
         />
       </View>
-      <Text style={styles.version} testID="version-line">
+      <AppText size="large" style={styles.version} testID="version-line">
         {versionLine(appVersion())}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -47,11 +47,5 @@ export function Settings({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.brand },
   block: { marginTop: spacing.base },
-  version: {
-    position: 'absolute',
-    right: 10,
-    bottom: 10,
-    fontSize: textSize.large,
-    color: colors.lightText,
-  },
+  version: { position: 'absolute', right: 10, bottom: 10, color: colors.lightText },
 });

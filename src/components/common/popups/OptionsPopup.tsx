@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { groupByColumns } from '@/calculations';
 import { OstrelleButton } from '@/components/common/OstrelleButton';
 import { countSearch } from '@/components/common/searchCounter';
@@ -19,7 +19,7 @@ import {
 } from '@/store';
 import { colors, sizes } from '@/theme';
 import type { FilterPair } from '@/store';
-import { spacing, textSize } from '@/components/ui';
+import { AppText, spacing } from '@/components/ui';
 
 /** The tier or enchantment choices; a choice sets the filter, closes and searches again at once. */
 export function OptionsPopup() {
@@ -38,9 +38,9 @@ export function OptionsPopup() {
   return (
     <View testID="options-popup">
       <PopupCloseButton />
-      <Text style={styles.title} accessibilityRole="header">
+      <AppText size="headline" style={styles.title} accessibilityRole="header">
         {t(getIdFromModalType(modalId), { defaultValue: '' })}
-      </Text>
+      </AppText>
       {groupByColumns(choices, 3).map((row) => (
         <View style={styles.row} key={row[0].displayValue}>
           {row.map((pair) => (
@@ -60,12 +60,7 @@ export function OptionsPopup() {
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontSize: textSize.headline,
-    color: colors.lightText,
-    textAlign: 'center',
-    marginBottom: spacing.base,
-  },
+  title: { color: colors.lightText, textAlign: 'center', marginBottom: spacing.base },
   row: { flexDirection: 'row', marginBottom: spacing.base },
   cell: { width: '33.33%', paddingHorizontal: 5 },
   button: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: sizes.touchTarget },
