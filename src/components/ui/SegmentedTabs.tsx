@@ -31,37 +31,47 @@ type Props = {
   columns?: number;
   style?: StyleProp<ViewStyle>;
   rowStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 /** One row (or rows) of tabs exactly one of which is active; the strip is the tab list. */
-export function SegmentedTabs({ tabs, look, labelSize, columns, style, rowStyle }: Props) {
+export function SegmentedTabs({ tabs, look, labelSize, columns, style, rowStyle, testID }: Props) {
   const share: `${number}%` | undefined = columns
     ? `${Number((100 / columns).toFixed(2))}%`
     : undefined;
   const shareStyle = share ? { maxWidth: share } : undefined;
-  const renderRow = (row: readonly SegmentedTab[]) =>
-    row.map((tab, index) => (
-      <Fragment key={tab.key}>
-        {look === 'folder' && index > 0 ? <View style={styles.divider} /> : null}
-        <TabButton tab={tab} look={look} labelSize={labelSize} shareStyle={shareStyle} />
-      </Fragment>
-    ));
   if (!columns) {
     return (
-      <View style={[styles.row, style]} role="tablist">
-        {renderRow(tabs)}
+      <View style={[styles.row, style]} role="tablist" testID={testID}>
+        <TabRow tabs={tabs} look={look} labelSize={labelSize} shareStyle={shareStyle} />
       </View>
     );
   }
   return (
-    <View style={style} role="tablist">
+    <View style={style} role="tablist" testID={testID}>
       {groupByColumns(tabs, columns).map((row) => (
         <View style={[styles.row, rowStyle]} key={row[0].key}>
-          {renderRow(row)}
+          <TabRow tabs={row} look={look} labelSize={labelSize} shareStyle={shareStyle} />
         </View>
       ))}
     </View>
   );
+}
+
+type TabRowProps = {
+  tabs: readonly SegmentedTab[];
+  look: SegmentedLook;
+  labelSize: TextSize;
+  shareStyle: ViewStyle | undefined;
+};
+
+function TabRow({ tabs, look, labelSize, shareStyle }: TabRowProps) {
+  return tabs.map((tab, index) => (
+    <Fragment key={tab.key}>
+      {look === 'folder' && index > 0 ? <View style={styles.divider} /> : null}
+      <TabButton tab={tab} look={look} labelSize={labelSize} shareStyle={shareStyle} />
+    </Fragment>
+  ));
 }
 
 type TabButtonProps = {
