@@ -5,7 +5,7 @@ import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
 import { AppText, spacing } from '@/components/ui';
 
-export type ListHeaderProps = {
+type ListHeaderProps = {
   maxCount: number;
   count: number;
   loading: boolean;

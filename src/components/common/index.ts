@@ -5,7 +5,7 @@ export type { RequestTimerButtonProps } from '@/components/common/RequestTimerBu
 export { CityPrices } from '@/components/common/CityPrices';
 export type { CityPricesProps } from '@/components/common/CityPrices';
 export { priceText } from '@/components/common/CityPriceRows';
-export { HelpButton, TableHelpButton, showHelp } from '@/components/common/HelpButton';
+export { HelpButton, showHelp } from '@/components/common/HelpButton';
 export { Spinner } from '@/components/common/Spinner';
 export type { TableType } from '@/components/common/HelpButton';
 export { PriceListCTA } from '@/components/common/PriceListCTA';
@@ -14,7 +14,6 @@ export { RenderLoading } from '@/components/common/RenderLoading';
 export { EmptyList } from '@/components/common/EmptyList';
 export type { ListName } from '@/components/common/EmptyList';
 export { ListHeader } from '@/components/common/ListHeader';
-export type { ListHeaderProps } from '@/components/common/ListHeader';
 export { PricesView } from '@/components/common/PricesView';
 export type { PricesViewData } from '@/components/common/PricesView';
 export { CityHistoryPrices } from '@/components/common/CityHistoryPrices';

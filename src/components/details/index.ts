@@ -1,5 +1,4 @@
 export { Details } from '@/components/details/Details';
-export { DetailsTabs } from '@/components/details/DetailsTabs';
 export type { DetailsTab } from '@/components/details/DetailsTabs';
 export { detailsRecordOf } from '@/components/details/detailsRecord';
 export type { DetailsRecord } from '@/components/details/detailsRecord';

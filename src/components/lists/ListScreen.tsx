@@ -13,7 +13,7 @@ import { useAppDispatch } from '@/store';
 import { useTranslation } from '@/i18n';
 import { colors, sizes } from '@/theme';
 
-export type ListScreenNavigation = DetailsNavigation & {
+type ListScreenNavigation = DetailsNavigation & {
   getParent: () => NavigationHelpers<ParamListBase> | undefined;
 };
 

@@ -3,7 +3,7 @@ import type { TextProps, TextStyle } from 'react-native';
 import { textSize } from '@/components/ui/textSize';
 import type { TextSize } from '@/components/ui/textSize';
 
-export type AppTextProps = TextProps & { size: TextSize; bold?: boolean };
+type AppTextProps = TextProps & { size: TextSize; bold?: boolean };
 
 const sizeStyles = StyleSheet.create(
   Object.fromEntries(Object.entries(textSize).map(([name, px]) => [name, { fontSize: px }])) as {

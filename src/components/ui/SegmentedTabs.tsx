@@ -21,7 +21,7 @@ export type SegmentedTab = {
  * `outlined`: separate boxes with a brand outline, the active one light.
  * `folder`: tabs joined to the panel below, a thin line between them.
  */
-export type SegmentedLook = 'outlined' | 'folder';
+type SegmentedLook = 'outlined' | 'folder';
 
 type Props = {
   tabs: readonly SegmentedTab[];

@@ -11,5 +11,3 @@ export const spacing = {
   xxxl: 24,
   huge: 32,
 } as const;
-
-export type Spacing = keyof typeof spacing;

@@ -7,9 +7,6 @@ export { ProducedItemsPopup } from '@/components/common/popups/ProducedItemsPopu
 export { NutritionPopup } from '@/components/common/popups/NutritionPopup';
 export { StartPopup } from '@/components/common/popups/StartPopup';
 export { MessagePopup } from '@/components/common/popups/MessagePopup';
-export { PopupCloseButton } from '@/components/common/popups/PopupCloseButton';
-export { MessageOKButton } from '@/components/common/popups/MessageOKButton';
-export { KorvaneDataLink } from '@/components/common/popups/KorvaneDataLink';
 export { tierChoices, enchChoices, choiceLabel } from '@/components/common/popups/filterChoices';
 export {
   craftSettingActionsFor,
