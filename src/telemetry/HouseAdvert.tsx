@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
 import { colors, sizes } from '@/theme';
+import { AppText, spacing } from '@/components/ui';
 
 type Props = {
   onClose: () => void;
@@ -18,23 +19,33 @@ export function HouseAdvert({ onClose, onOpenStore }: Props) {
         style={styles.close}
         hitSlop={12}
       >
-        <Text style={styles.closeText}>×</Text>
+        <AppText size="display" style={styles.closeText}>
+          ×
+        </AppText>
       </Pressable>
-      <Text style={styles.badge}>{t('advertLabel')}</Text>
-      <Text style={styles.title} accessibilityRole="header">
+      <AppText size="small" style={styles.badge}>
+        {t('advertLabel')}
+      </AppText>
+      <AppText size="hero" bold style={styles.title} accessibilityRole="header">
         Quillbrook
-      </Text>
-      <Text style={styles.tagline}>{t('advertTagline')}</Text>
+      </AppText>
+      <AppText size="lead" style={styles.tagline}>
+        {t('advertTagline')}
+      </AppText>
       <View style={styles.links}>
         <Pressable
           accessibilityRole="link"
           onPress={() => onOpenStore('android')}
           style={styles.link}
         >
-          <Text style={styles.linkText}>{t('advertGooglePlay')}</Text>
+          <AppText size="large" bold style={styles.linkText}>
+            {t('advertGooglePlay')}
+          </AppText>
         </Pressable>
         <Pressable accessibilityRole="link" onPress={() => onOpenStore('ios')} style={styles.link}>
-          <Text style={styles.linkText}>{t('advertAppStore')}</Text>
+          <AppText size="large" bold style={styles.linkText}>
+            {t('advertAppStore')}
+          </AppText>
         </Pressable>
       </View>
     </View>
@@ -46,7 +57,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 32,
+    padding: spacing.huge,
     backgroundColor: '#1F2A22',
   },
   close: {
@@ -58,30 +69,23 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { color: colors.white, fontSize: 32, lineHeight: 36 },
+  closeText: { color: colors.white, lineHeight: 36 },
   badge: {
     color: '#B8C4B0',
-    fontSize: 12,
     letterSpacing: 1,
-    marginBottom: 16,
+    marginBottom: spacing.xl,
     textTransform: 'uppercase',
   },
-  title: { color: '#F3E6C4', fontSize: 44, fontWeight: 'bold', marginBottom: 16 },
-  tagline: {
-    color: colors.white,
-    fontSize: 17,
-    textAlign: 'center',
-    maxWidth: 420,
-    marginBottom: 32,
-  },
-  links: { gap: 12, alignItems: 'stretch' },
+  title: { color: '#F3E6C4', marginBottom: spacing.xl },
+  tagline: { color: colors.white, textAlign: 'center', maxWidth: 420, marginBottom: spacing.huge },
+  links: { gap: spacing.lg, alignItems: 'stretch' },
   link: {
     minHeight: sizes.touchTarget,
     justifyContent: 'center',
     backgroundColor: colors.brand,
-    paddingVertical: 12,
-    paddingHorizontal: 24,
+    paddingVertical: spacing.lg,
+    paddingHorizontal: spacing.xxxl,
     borderRadius: 8,
   },
-  linkText: { color: colors.white, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  linkText: { color: colors.white, textAlign: 'center' },
 });

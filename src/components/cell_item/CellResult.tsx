@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CraftSection } from '@/components/cell_item/CraftSection';
 import { dispatchCraftFetch } from '@/components/cell_item/craftFetch';
 import { useTranslation } from '@/i18n';
@@ -8,6 +8,7 @@ import type { ItemEntry } from '@/store';
 import { colors, sizes } from '@/theme';
 import { OstrelleButton, PricesView } from '@/components/common';
 import type { CardPlace } from '@/store';
+import { AppText, spacing } from '@/components/ui';
 
 /** Below the card's row: the fetch error, the craft block or the prices, by the entry's state. */
 export function CellResult({ entry, tabType }: { entry: ItemEntry; tabType: CardPlace }) {
@@ -20,7 +21,9 @@ export function CellResult({ entry, tabType }: { entry: ItemEntry; tabType: Card
     };
     return (
       <View style={styles.section} testID="cell-error">
-        <Text style={styles.error}>{entry.errorMessage}</Text>
+        <AppText size="label" bold style={styles.error}>
+          {entry.errorMessage}
+        </AppText>
         <View style={styles.retryRow}>
           <OstrelleButton title={t('tryToRefresh')} action={retry} countAction={false} />
         </View>
@@ -30,26 +33,28 @@ export function CellResult({ entry, tabType }: { entry: ItemEntry; tabType: Card
   if (entry.type === 'craft') {
     if (!entry.craftPrices) return null;
     if (entry.craftPrices.length === 0)
-      return <Text style={styles.notice}>{t('noCityCraftInfo')}</Text>;
+      return (
+        <AppText size="label" bold style={styles.notice}>
+          {t('noCityCraftInfo')}
+        </AppText>
+      );
     return <CraftSection entry={entry} typeFrom={tabType === 'search' ? 'search' : 'craft'} />;
   }
   if (entry.type === 'price' && entry.cityPrices) {
     if (entry.cityPrices.length === 0)
-      return <Text style={styles.notice}>{t('noPricesInfo')}</Text>;
+      return (
+        <AppText size="label" bold style={styles.notice}>
+          {t('noPricesInfo')}
+        </AppText>
+      );
     return <PricesView data={entry} title={t('prices')} type="PRICE" />;
   }
   return null;
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: 12 },
-  error: { fontSize: 15, fontWeight: 'bold', color: colors.brand, textAlign: 'center' },
-  retryRow: { flexDirection: 'row', height: sizes.touchTarget, marginTop: 10 },
-  notice: {
-    fontSize: 15,
-    fontWeight: 'bold',
-    color: colors.brand,
-    textAlign: 'center',
-    marginTop: 12,
-  },
+  section: { marginTop: spacing.lg },
+  error: { color: colors.brand, textAlign: 'center' },
+  retryRow: { flexDirection: 'row', height: sizes.touchTarget, marginTop: spacing.base },
+  notice: { color: colors.brand, textAlign: 'center', marginTop: spacing.lg },
 });

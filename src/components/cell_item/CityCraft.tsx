@@ -22,6 +22,7 @@ import { useAppDispatch } from '@/store';
 import type { ItemEntry } from '@/store';
 import { showModalWithID } from '@/store/modalSlice';
 import { sizes } from '@/theme';
+import { spacing } from '@/components/ui';
 
 export type CityCraftPayload = ItemEntry & { typeFrom: CraftSettingsPlace };
 
@@ -156,5 +157,5 @@ export function CityCraft({ payload, navigation }: CityCraftProps) {
 }
 
 const styles = StyleSheet.create({
-  buttonRow: { flexDirection: 'row', height: sizes.touchTarget, marginTop: 10 },
+  buttonRow: { flexDirection: 'row', height: sizes.touchTarget, marginTop: spacing.base },
 });

@@ -12,6 +12,7 @@ import { getImageUrl, getInfoByUniqueName } from '@/data';
 import type { Ingredient } from '@/data/types';
 import { useTranslation } from '@/i18n';
 import { colors, sizes } from '@/theme';
+import { AppText, spacing } from '@/components/ui';
 
 /** The part of a stack's navigation handle that opens a further details screen. */
 export type PushDetails = { push: (screen: 'Details', params: { uniqueName: string }) => void };
@@ -53,9 +54,9 @@ export function CraftItems({
         <ArrowIcon up={!open} color={open ? colors.brand : colors.lightText} />
       </Pressable>
       {open && city ? (
-        <Text style={styles.pricedIn} testID="resource-priced-in">
+        <AppText size="small" style={styles.pricedIn} testID="resource-priced-in">
           {t('ingredientPricesIn', { city })}
-        </Text>
+        </AppText>
       ) : null}
       {open
         ? groupByColumns(craftItems, perRow).map((row, rowIndex) => (
@@ -76,17 +77,22 @@ export function CraftItems({
                     >
                       <ItemPicture uri={getImageUrl(item.uniqueName, sizes.itemPicture)} />
                     </Pressable>
-                    <Text style={styles.count} testID="resource-count">
+                    <AppText size="body" bold style={styles.count} testID="resource-count">
                       {resourceCountShown(item.count, userProducedItemsCount)}
-                    </Text>
+                    </AppText>
                     <TierMark uniqueName={item.uniqueName} />
-                    <Text style={styles.name} numberOfLines={2} testID="resource-name">
+                    <AppText
+                      size="tiny"
+                      style={styles.name}
+                      numberOfLines={2}
+                      testID="resource-name"
+                    >
                       {name}
-                    </Text>
+                    </AppText>
                     {city ? (
-                      <Text style={styles.price} testID="resource-price">
+                      <AppText size="small" bold style={styles.price} testID="resource-price">
                         {priceText(ingredientPrice(prices, item.uniqueName, city).sell)}
-                      </Text>
+                      </AppText>
                     ) : null}
                   </View>
                 );
@@ -99,11 +105,11 @@ export function CraftItems({
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 10 },
-  row: { flexDirection: 'row', marginTop: 8 },
+  block: { marginTop: spacing.base },
+  row: { flexDirection: 'row', marginTop: spacing.md },
   resource: { alignItems: 'center', width: `${100 / perRow}%` },
-  count: { marginTop: 4, fontSize: 14, fontWeight: 'bold', color: colors.brand },
-  name: { marginTop: 2, fontSize: 11, color: colors.black, textAlign: 'center' },
-  price: { marginTop: 2, fontSize: 12, fontWeight: 'bold', color: colors.black },
-  pricedIn: { marginTop: 6, fontSize: 12, color: colors.black, textAlign: 'center' },
+  count: { marginTop: spacing.xs, color: colors.brand },
+  name: { marginTop: spacing.xxs, color: colors.black, textAlign: 'center' },
+  price: { marginTop: spacing.xxs, color: colors.black },
+  pricedIn: { marginTop: spacing.sm, color: colors.black, textAlign: 'center' },
 });

@@ -7,37 +7,53 @@ import {
   profitColor,
   profitPercentText,
 } from '@/components/cell_item/profitFormat';
-import { HelpButton } from '@/components/common/renderButtonHelp';
+import { HelpButton } from '@/components/common/HelpButton';
 import { t, useTranslation } from '@/i18n';
 import { colors, sizes } from '@/theme';
+import { AppText, spacing } from '@/components/ui';
 
 /** Column headings: city, then "Buy Directly" and "Buy Order", each over an amount and a percentage. */
-export function renderProfitHeader() {
+function ProfitHeader() {
+  const { t } = useTranslation();
   return (
     <View style={styles.row} role="row">
-      <Text role="columnheader" style={[styles.heading, styles.city]}>
+      <AppText size="caption" bold role="columnheader" style={[styles.heading, styles.city]}>
         {t('city')}
-      </Text>
-      <Text role="columnheader" aria-colspan={2} style={[styles.heading, styles.pair]}>
+      </AppText>
+      <AppText
+        size="caption"
+        bold
+        role="columnheader"
+        aria-colspan={2}
+        style={[styles.heading, styles.pair]}
+      >
         {t('buyDirectly')}
-      </Text>
-      <Text role="columnheader" aria-colspan={2} style={[styles.heading, styles.pair]}>
+      </AppText>
+      <AppText
+        size="caption"
+        bold
+        role="columnheader"
+        aria-colspan={2}
+        style={[styles.heading, styles.pair]}
+      >
         {t('buyOrder')}
-      </Text>
+      </AppText>
     </View>
   );
 }
 
 function Figure({ value, text }: { value: number | undefined; text: string }) {
   return (
-    <Text
+    <AppText
+      size="tiny"
+      bold
       role="cell"
       style={[styles.figure, { color: profitColor(value) }]}
       numberOfLines={1}
       adjustsFontSizeToFit
     >
       {text}
-    </Text>
+    </AppText>
   );
 }
 
@@ -49,34 +65,36 @@ export type ProfitRowMarks = {
   onChoose?: (city: string) => void;
 };
 
-/** One city's profit in both variants; a missing row draws nothing. */
-export function renderItemProfitPrice(
-  row: CraftProfitRow | null | undefined,
-  index: number,
-  count: number,
-  marks: ProfitRowMarks = {},
-) {
-  if (!row) return null;
+type ProfitRowProps = {
+  row: CraftProfitRow;
+  index: number;
+  count: number;
+  marks: ProfitRowMarks;
+};
+
+/** One city's profit in both variants. */
+function ProfitRow({ row, index, count, marks }: ProfitRowProps) {
+  const { t } = useTranslation();
   const best = marks.best === row.city;
   const chosen = marks.chosen === row.city;
   return (
     <Pressable
-      key={`${row.city}-${index}`}
       testID="profit-row"
       role="row"
       disabled={!marks.onChoose}
       onPress={() => marks.onChoose?.(row.city)}
       style={[styles.row, index < count - 1 && styles.separator, chosen && styles.chosen]}
     >
-      <Text
+      <AppText
+        size="tiny"
         role="rowheader"
         aria-label={best ? `${row.city}, ${t('bestProfitMark')}` : undefined}
-        style={[styles.cell, styles.city]}
+        style={styles.city}
         numberOfLines={1}
       >
         {best ? <Text style={styles.bestSign}>{`${bestProfitSign} `}</Text> : null}
         {row.city}
-      </Text>
+      </AppText>
       <Figure value={row.sell} text={profitAmountText(row.sell)} />
       <Figure value={row.sellPercent} text={profitPercentText(row.sellPercent)} />
       <Figure value={row.buy} text={profitAmountText(row.buy)} />
@@ -107,16 +125,16 @@ export function CraftProfitView({
   return (
     <View style={styles.block} testID="craft-profit">
       <View style={styles.titleRow}>
-        <Text style={styles.title} accessibilityRole="header">
+        <AppText size="title" bold style={styles.title} accessibilityRole="header">
           {t('profit')}
-        </Text>
+        </AppText>
         <HelpButton textKey="profitHelp" topic={t('profit')} icon="plain" testID="help-PROFIT" />
       </View>
       <View style={styles.toolRow}>
         {best ? (
-          <Text style={styles.legend} testID="best-profit-legend">
+          <AppText size="tiny" style={styles.legend} testID="best-profit-legend">
             <Text style={styles.bestSign}>{bestProfitSign}</Text> {t('bestProfitMark')}
-          </Text>
+          </AppText>
         ) : (
           <View />
         )}
@@ -127,30 +145,37 @@ export function CraftProfitView({
           onPress={() => setByProfit(!byProfit)}
           style={styles.sort}
         >
-          <Text style={styles.sortText} numberOfLines={1}>
+          <AppText size="small" bold style={styles.sortText} numberOfLines={1}>
             {t(byProfit ? 'sortAsListed' : 'sortByProfit')}
-          </Text>
+          </AppText>
         </Pressable>
       </View>
       <View role="table" aria-label={t('profit')}>
-        {renderProfitHeader()}
-        {rows.map((row, index) => renderItemProfitPrice(row, index, rows.length, marks))}
+        <ProfitHeader />
+        {rows.map((row, index) => (
+          <ProfitRow
+            key={`${row.city}-${index}`}
+            row={row}
+            index={index}
+            count={rows.length}
+            marks={marks}
+          />
+        ))}
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 10 },
+  block: { marginTop: spacing.base },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.brand, textAlign: 'center' },
+  title: { color: colors.brand, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
   separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.separator },
-  heading: { fontSize: 13, fontWeight: 'bold', color: colors.black, textAlign: 'center' },
+  heading: { color: colors.black, textAlign: 'center' },
   city: { flex: 4, textAlign: 'left', color: colors.black },
   pair: { flex: 8 },
-  cell: { fontSize: 11 },
-  figure: { flex: 4, fontSize: 11, fontWeight: 'bold', textAlign: 'right' },
+  figure: { flex: 4, textAlign: 'right' },
   // An outline, not a fill, so the coloured figures keep their contrast on the card.
   chosen: { borderWidth: 2, borderColor: colors.accentGold, borderRadius: 4 },
   bestSign: { color: colors.accentGold, fontWeight: 'bold' },
@@ -158,17 +183,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 4,
+    marginBottom: spacing.xs,
   },
-  legend: { fontSize: 11, color: colors.black, flexShrink: 1 },
+  legend: { color: colors.black, flexShrink: 1 },
   sort: {
     minHeight: sizes.touchTarget,
     justifyContent: 'center',
     borderWidth: 1,
     borderColor: colors.brand,
     borderRadius: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
   },
-  sortText: { fontSize: 12, fontWeight: 'bold', color: colors.brand },
+  sortText: { color: colors.brand },
 });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { ActionPanel } from '@/components/cell_item/ActionPanel';
 import { CellResult } from '@/components/cell_item/CellResult';
 import { ItemPicture } from '@/components/cell_item/ItemPicture';
@@ -9,6 +9,7 @@ import { TierMark } from '@/components/common/TierMark';
 import type { ItemEntry } from '@/store';
 import { colors, sizes } from '@/theme';
 import type { CardPlace } from '@/store';
+import { AppText, spacing } from '@/components/ui';
 
 export type ItemCellProps = { entry: ItemEntry; navigation: DetailsNavigation; tabType: CardPlace };
 
@@ -31,14 +32,16 @@ function ItemCellView({ entry, navigation, tabType }: ItemCellProps) {
               onPress={openDetails}
               style={styles.nameButton}
             >
-              <Text
+              <AppText
+                size="title"
+                bold
                 style={styles.name}
                 numberOfLines={2}
                 adjustsFontSizeToFit
                 minimumFontScale={0.7}
               >
                 {name}
-              </Text>
+              </AppText>
             </Pressable>
           </View>
           <ActionPanel uniqueName={entry.uniqueName} tabType={tabType} />
@@ -52,10 +55,15 @@ function ItemCellView({ entry, navigation, tabType }: ItemCellProps) {
 export const ItemCell = memo(ItemCellView);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.card, borderRadius: 10, padding: 10, marginBottom: 12 },
+  card: {
+    backgroundColor: colors.card,
+    borderRadius: 10,
+    padding: spacing.base,
+    marginBottom: spacing.lg,
+  },
   row: { flexDirection: 'row' },
-  side: { flex: 1, marginLeft: 10 },
-  nameRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
+  side: { flex: 1, marginLeft: spacing.base },
+  nameRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   nameButton: { flex: 1, minHeight: sizes.touchTarget },
-  name: { fontSize: 18, fontWeight: 'bold', color: colors.brand },
+  name: { color: colors.brand },
 });

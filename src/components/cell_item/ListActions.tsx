@@ -14,6 +14,7 @@ import {
 import { colors } from '@/theme';
 import { OstrelleButton, RequestTimerButton, useListChange } from '@/components/common';
 import type { ListId } from '@/store';
+import { spacing } from '@/components/ui';
 
 const listEvents = {
   price: {
@@ -85,7 +86,7 @@ export function ListActions({ entry, list }: { entry: ItemEntry; list: ListId })
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', minHeight: 40, marginTop: 6 },
+  row: { flexDirection: 'row', minHeight: 40, marginTop: spacing.sm },
   gap: { width: 10 },
   remove: { backgroundColor: colors.warningRed },
 });

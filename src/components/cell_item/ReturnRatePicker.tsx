@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { returnRateTableFor } from '@/components/cell_item/craftDisplay';
 import { OstrelleButton } from '@/components/common/OstrelleButton';
 import type { ReturnRateEntry, ReturnRateRow } from '@/data/constants';
 import type { ItemKind } from '@/data';
-import { t, useTranslation } from '@/i18n';
+import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
+import { AppText, spacing } from '@/components/ui';
 
 export type ReturnRatePickerProps = {
   selectedRate: number;
@@ -13,24 +14,32 @@ export type ReturnRatePickerProps = {
 };
 
 /** Header row: an empty place column, then the two kinds of rate. */
-export function renderRateHeader() {
+function RateHeader() {
+  const { t } = useTranslation();
   return (
     <View style={styles.row} accessibilityRole="header">
-      <Text style={styles.place} />
-      <Text style={styles.header}>{t('regular')}</Text>
-      <Text style={styles.header}>{t('focus')}</Text>
+      <AppText size="body" bold style={styles.place} />
+      <AppText size="body" bold style={styles.header}>
+        {t('regular')}
+      </AppText>
+      <AppText size="body" bold style={styles.header}>
+        {t('focus')}
+      </AppText>
     </View>
   );
 }
 
-function rateButton(
-  entry: ReturnRateEntry,
-  selectedRate: number,
-  select: (rate: number) => void,
-  testID: string,
-  place: string,
-  kind: string,
-) {
+type RateButtonProps = {
+  entry: ReturnRateEntry;
+  selectedRate: number;
+  select: (rate: number) => void;
+  testID: string;
+  place: string;
+  kind: string;
+};
+
+function RateButton({ entry, selectedRate, select, testID, place, kind }: RateButtonProps) {
+  const { t } = useTranslation();
   const selected = entry.value === selectedRate;
   const rate = `${entry.displayValue}%`;
   return (
@@ -46,62 +55,62 @@ function rateButton(
   );
 }
 
+type RatePlaceRowProps = {
+  row: ReturnRateRow;
+  selectedRate: number;
+  select: (rate: number) => void;
+};
+
 /** One place of the table with its regular and its focus button. */
-export function renderButton(
-  selectedRate: number,
-  select: (rate: number) => void,
-  row: ReturnRateRow,
-) {
+function RatePlaceRow({ row, selectedRate, select }: RatePlaceRowProps) {
+  const { t } = useTranslation();
+  const place = t(row.key);
   return (
-    <View style={styles.row} key={row.key}>
-      <Text style={styles.place} numberOfLines={1} ellipsizeMode="tail">
-        {t(row.key)}
-      </Text>
-      {rateButton(
-        row.regular,
-        selectedRate,
-        select,
-        `rate-${row.key}-regular`,
-        t(row.key),
-        t('regular'),
-      )}
-      {rateButton(row.focus, selectedRate, select, `rate-${row.key}-focus`, t(row.key), t('focus'))}
+    <View style={styles.row}>
+      <AppText size="body" bold style={styles.place} numberOfLines={1} ellipsizeMode="tail">
+        {place}
+      </AppText>
+      <RateButton
+        entry={row.regular}
+        selectedRate={selectedRate}
+        select={select}
+        testID={`rate-${row.key}-regular`}
+        place={place}
+        kind={t('regular')}
+      />
+      <RateButton
+        entry={row.focus}
+        selectedRate={selectedRate}
+        select={select}
+        testID={`rate-${row.key}-focus`}
+        place={place}
+        kind={t('focus')}
+      />
     </View>
   );
 }
 
 /** The return rates of the item's kind by place; the picker only reports the chosen rate. */
 export function ReturnRatePicker({ selectedRate, select, kind }: ReturnRatePickerProps) {
-  // Subscribes the picker to language changes; the rows read the texts through `t`.
-  useTranslation();
+  const { t } = useTranslation();
   return (
     <View testID="return-rate-picker" role="radiogroup" aria-label={t('returnRate')}>
-      <Text style={styles.title} accessibilityRole="header">
+      <AppText size="heading" bold style={styles.title} accessibilityRole="header">
         {t('returnRate')}
-      </Text>
-      {renderRateHeader()}
-      {returnRateTableFor(kind).map((row) => renderButton(selectedRate, select, row))}
+      </AppText>
+      <RateHeader />
+      {returnRateTableFor(kind).map((row) => (
+        <RatePlaceRow key={row.key} row={row} selectedRate={selectedRate} select={select} />
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontSize: 20,
-    fontWeight: 'bold',
-    color: colors.lightText,
-    textAlign: 'center',
-    marginBottom: 10,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
-  place: { flex: 2, fontSize: 14, fontWeight: 'bold', color: colors.lightText, marginRight: 6 },
-  header: {
-    flex: 1,
-    fontSize: 14,
-    fontWeight: 'bold',
-    color: colors.lightText,
-    textAlign: 'center',
-  },
+  title: { color: colors.lightText, textAlign: 'center', marginBottom: spacing.base },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.xs },
+  place: { flex: 2, color: colors.lightText, marginRight: spacing.sm },
+  header: { flex: 1, color: colors.lightText, textAlign: 'center' },
   rate: { marginHorizontal: 3 },
   // Besides its colour, the chosen rate has a heavier light outline.
   selected: { backgroundColor: colors.selectedRate, borderWidth: 3, borderColor: colors.white },

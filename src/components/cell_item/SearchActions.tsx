@@ -14,6 +14,7 @@ import {
   trackAnalyticsEvent,
 } from '@/telemetry';
 import { sizes } from '@/theme';
+import { spacing } from '@/components/ui';
 
 /** The buttons of a search result: price check and price list; craft check and craft list when craftable. */
 export function SearchActions({ entry }: { entry: ItemEntry }) {
@@ -72,7 +73,7 @@ export function SearchActions({ entry }: { entry: ItemEntry }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', minHeight: 40, marginTop: 6 },
-  singleRow: { height: sizes.touchTarget, marginTop: 12 },
+  row: { flexDirection: 'row', minHeight: 40, marginTop: spacing.sm },
+  singleRow: { height: sizes.touchTarget, marginTop: spacing.lg },
   gap: { width: 10 },
 });

@@ -1,8 +1,9 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { OstrelleButton } from '@/components/common/OstrelleButton';
 import { retryCatalogNow } from '@/data';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
+import { AppText, spacing } from '@/components/ui';
 
 type Props = {
   status: 'loading' | 'failed';
@@ -22,13 +23,17 @@ export function CatalogStateView({ status, loadingText, testID }: Props) {
     return (
       <View style={styles.centre} testID={`${testID}-loading`}>
         <ActivityIndicator size="large" color={colors.lightText} />
-        <Text style={styles.text}>{loadingText}</Text>
+        <AppText size="title" bold style={styles.text}>
+          {loadingText}
+        </AppText>
       </View>
     );
   }
   return (
     <View style={styles.centre} testID={`${testID}-failed`}>
-      <Text style={styles.text}>{t('catalogLoadFailed')}</Text>
+      <AppText size="title" bold style={styles.text}>
+        {t('catalogLoadFailed')}
+      </AppText>
       <OstrelleButton
         title={t('catalogTryAgain')}
         action={retryCatalogNow}
@@ -41,13 +46,12 @@ export function CatalogStateView({ status, loadingText, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  text: {
-    marginTop: 12,
-    fontSize: 18,
-    fontWeight: 'bold',
-    color: colors.lightText,
-    textAlign: 'center',
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.xxl,
   },
-  button: { marginTop: 16, height: 44, minWidth: 160, paddingHorizontal: 16 },
+  text: { marginTop: spacing.lg, color: colors.lightText, textAlign: 'center' },
+  button: { marginTop: spacing.xl, height: 44, minWidth: 160, paddingHorizontal: spacing.xl },
 });

@@ -1,15 +1,16 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { QualityHistory } from '@/calculations';
 import { HistoryChart } from '@/components/common/HistoryChart';
 import { HistoryQualityTabs } from '@/components/common/HistoryQualityTabs';
 import { HistoryHeader, HistoryRows } from '@/components/common/HistoryRows';
 import { OstrelleButton } from '@/components/common/OstrelleButton';
-import { renderButtonHelp } from '@/components/common/renderButtonHelp';
+import { TableHelpButton } from '@/components/common/HelpButton';
 import { useTranslation } from '@/i18n';
 import { getItemHistoryPrices } from '@/operations';
 import { useAppDispatch } from '@/store';
 import { colors, sizes } from '@/theme';
+import { AppText, spacing } from '@/components/ui';
 
 export type HistoryData = {
   uniqueName: string;
@@ -26,10 +27,10 @@ function HistoryTable({ history }: { history: QualityHistory[] }) {
   return (
     <View style={styles.block} testID="history-table">
       <View style={styles.titleRow}>
-        <Text style={styles.title} accessibilityRole="header">
+        <AppText size="title" bold style={styles.title} accessibilityRole="header">
           {t('historyPrices')}
-        </Text>
-        {renderButtonHelp('HISTORY_PRICES', 'plain', t('historyPrices'))}
+        </AppText>
+        <TableHelpButton type="HISTORY_PRICES" icon="plain" topic={t('historyPrices')} />
       </View>
       <HistoryQualityTabs selected={selected} available={available} onSelect={setSelected} />
       <HistoryChart key={selected} rows={rows} />
@@ -48,7 +49,9 @@ export function CityHistoryPrices({ data }: { data: HistoryData }) {
   if (data.historyPricesErrorMessage) {
     return (
       <View style={styles.block}>
-        <Text style={styles.error}>{data.historyPricesErrorMessage}</Text>
+        <AppText size="label" bold style={styles.error}>
+          {data.historyPricesErrorMessage}
+        </AppText>
         <View style={styles.retryRow}>
           <OstrelleButton
             title={t('tryToRefresh')}
@@ -70,13 +73,13 @@ export function CityHistoryPrices({ data }: { data: HistoryData }) {
 const styles = StyleSheet.create({
   block: { marginTop: 14 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.brand, textAlign: 'center' },
-  table: { marginTop: 8 },
-  error: { fontSize: 15, fontWeight: 'bold', color: colors.brand, textAlign: 'center' },
+  title: { color: colors.brand, textAlign: 'center' },
+  table: { marginTop: spacing.md },
+  error: { color: colors.brand, textAlign: 'center' },
   retryRow: {
     flexDirection: 'row',
     height: sizes.touchTarget,
-    marginTop: 10,
+    marginTop: spacing.base,
     justifyContent: 'center',
   },
 });

@@ -5,6 +5,7 @@ import type { AgeTextKey, BestPriceCities, CityPriceRow, PriceBounds } from '@/c
 import { PriceFigure } from '@/components/common/PriceFigure';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
+import { AppText, spacing, textSize } from '@/components/ui';
 
 // City 25 %, then sell age, sell price, buy age, buy price at 18.75 % each.
 const cityShare = 0.25;
@@ -54,21 +55,46 @@ export function PriceHeader({ width }: { width: number }) {
   const value = width * valueShare;
   return (
     <View style={styles.row} role="row">
-      <Text role="columnheader" style={[styles.header, { width: width * cityShare }]}>
+      <AppText
+        size="caption"
+        bold
+        role="columnheader"
+        style={[styles.header, { width: width * cityShare }]}
+      >
         {t('city')}
-      </Text>
-      <Text role="columnheader" style={[styles.header, styles.right, { width: value }]}>
+      </AppText>
+      <AppText
+        size="caption"
+        bold
+        role="columnheader"
+        style={[styles.header, styles.right, { width: value }]}
+      >
         {t('sellDate')}
-      </Text>
-      <Text role="columnheader" style={[styles.header, styles.right, { width: value }]}>
+      </AppText>
+      <AppText
+        size="caption"
+        bold
+        role="columnheader"
+        style={[styles.header, styles.right, { width: value }]}
+      >
         {t('sell')}
-      </Text>
-      <Text role="columnheader" style={[styles.header, styles.right, { width: value }]}>
+      </AppText>
+      <AppText
+        size="caption"
+        bold
+        role="columnheader"
+        style={[styles.header, styles.right, { width: value }]}
+      >
         {t('buyDate')}
-      </Text>
-      <Text role="columnheader" style={[styles.header, styles.right, { width: value }]}>
+      </AppText>
+      <AppText
+        size="caption"
+        bold
+        role="columnheader"
+        style={[styles.header, styles.right, { width: value }]}
+      >
         {t('buy')}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -104,7 +130,7 @@ export function BestCitiesLegend({ best }: { best: BestPriceCities }) {
   const { t } = useTranslation();
   if (!best.lowestSell && !best.highestBuy) return null;
   return (
-    <Text style={styles.legend} testID="best-city-legend">
+    <AppText size="tiny" style={styles.legend} testID="best-city-legend">
       {best.lowestSell ? (
         <Text>
           <Text style={styles.lowestSign}>{lowestSellSign}</Text> {t('lowestSellMark')}
@@ -116,7 +142,7 @@ export function BestCitiesLegend({ best }: { best: BestPriceCities }) {
           <Text style={styles.highestSign}>{highestBuySign}</Text> {t('highestBuyMark')}
         </Text>
       ) : null}
-    </Text>
+    </AppText>
   );
 }
 
@@ -153,11 +179,11 @@ export function PriceRows({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
   separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.separator },
-  header: { fontSize: 13, fontWeight: 'bold', color: colors.black },
-  cell: { fontSize: 11 },
+  header: { color: colors.black },
+  cell: { fontSize: textSize.tiny },
   city: { color: colors.black },
   right: { textAlign: 'right' },
   lowestSign: { color: colors.priceLowest, fontWeight: 'bold' },
   highestSign: { color: colors.priceHighest, fontWeight: 'bold' },
-  legend: { fontSize: 11, color: colors.black, marginTop: 4 },
+  legend: { color: colors.black, marginTop: spacing.xs },
 });

@@ -4,10 +4,11 @@ import { bestPriceCities } from '@/calculations';
 import type { CityPriceRow } from '@/calculations';
 import { BestCitiesLegend, PriceHeader, PriceRows } from '@/components/common/CityPriceRows';
 import { ArrowIcon } from '@/components/common/icons';
-import { renderButtonHelp } from '@/components/common/renderButtonHelp';
+import { TableHelpButton } from '@/components/common/HelpButton';
 import { sectionBarStyles } from '@/components/common/sectionBarStyles';
-import type { TableType } from '@/components/common/renderButtonHelp';
+import type { TableType } from '@/components/common/HelpButton';
 import { colors, sizes } from '@/theme';
+import { AppText, spacing } from '@/components/ui';
 
 export type CityPricesProps = {
   rows: readonly CityPriceRow[];
@@ -45,10 +46,10 @@ export function CityPrices({
     return (
       <View style={styles.block}>
         <View style={styles.titleRow}>
-          <Text style={styles.staticTitle} accessibilityRole="header">
+          <AppText size="title" bold style={styles.staticTitle} accessibilityRole="header">
             {title}
-          </Text>
-          {renderButtonHelp(type, 'plain', title)}
+          </AppText>
+          <TableHelpButton type={type} icon="plain" topic={title} />
         </View>
         {table}
       </View>
@@ -75,7 +76,7 @@ export function CityPrices({
         >
           <Text style={[sectionBarStyles.title, { color: tint }]}>{title}</Text>
         </Pressable>
-        {renderButtonHelp(type, opened ? 'plain' : 'light', title)}
+        <TableHelpButton type={type} icon={opened ? 'plain' : 'light'} topic={title} />
         <Pressable accessible={false} focusable={false} onPress={toggle} style={styles.arrow}>
           <ArrowIcon up={!opened} color={tint} />
         </Pressable>
@@ -86,9 +87,9 @@ export function CityPrices({
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 10 },
+  block: { marginTop: spacing.base },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   toggle: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   arrow: { alignSelf: 'stretch', justifyContent: 'center' },
-  staticTitle: { fontSize: 18, fontWeight: 'bold', color: colors.brand, textAlign: 'center' },
+  staticTitle: { color: colors.brand, textAlign: 'center' },
 });

@@ -1,11 +1,12 @@
 import { useMemo, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Line, Polyline, Text as SvgText } from 'react-native-svg';
 import { chartDayLabel, chartLayout, formatNumber } from '@/calculations';
 import type { ChartBox, ChartLayout, CityHistoryRow } from '@/calculations';
 import { useTranslation } from '@/i18n';
 import { cityColors, colors, otherCityColor } from '@/theme';
+import { AppText, spacing, textSize } from '@/components/ui';
 
 const height = 180;
 // SVG text otherwise falls back to a serif face on the web.
@@ -84,9 +85,9 @@ export function HistoryChart({ rows }: { rows: readonly CityHistoryRow[] }) {
 
   return (
     <View style={styles.block} testID="history-chart">
-      <Text style={styles.title} accessibilityRole="header">
+      <AppText size="label" bold style={styles.title} accessibilityRole="header">
         {t('historyChart')}
-      </Text>
+      </AppText>
       <View onLayout={onLayout} style={{ height }}>
         <Svg width={width} height={height} testID="history-chart-svg">
           {layout.yTicks.map((tick) => (
@@ -102,7 +103,7 @@ export function HistoryChart({ rows }: { rows: readonly CityHistoryRow[] }) {
               <SvgText
                 x={margins.left - 4}
                 y={tick.y + 4}
-                fontSize={10}
+                fontSize={textSize.micro}
                 fontFamily={chartFont}
                 fill={colors.black}
                 textAnchor="end"
@@ -116,7 +117,7 @@ export function HistoryChart({ rows }: { rows: readonly CityHistoryRow[] }) {
               key={time}
               x={layout.x.map(time)}
               y={height - 6}
-              fontSize={10}
+              fontSize={textSize.micro}
               fontFamily={chartFont}
               fill={colors.black}
               textAnchor={time === first && first !== latest ? 'start' : 'end'}
@@ -155,15 +156,15 @@ export function HistoryChart({ rows }: { rows: readonly CityHistoryRow[] }) {
         <DayBands layout={layout} onPick={setPicked} labelOf={labelOf} />
       </View>
       <View style={styles.readout} testID="chart-readout">
-        <Text style={styles.day} testID="chart-readout-day">
+        <AppText size="small" bold style={styles.day} testID="chart-readout-day">
           {chartDayLabel(day)}
-        </Text>
+        </AppText>
         {values.map((v) => (
           <View key={v.city} style={styles.value} testID={`chart-value-${v.city}`}>
             <View style={[styles.swatch, { backgroundColor: colorOf(v.city) }]} />
-            <Text style={styles.valueText}>
+            <AppText size="small" style={styles.valueText}>
               {v.city} {v.price === undefined ? 'N/A' : formatNumber(v.price)}
-            </Text>
+            </AppText>
           </View>
         ))}
       </View>
@@ -172,12 +173,18 @@ export function HistoryChart({ rows }: { rows: readonly CityHistoryRow[] }) {
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 10 },
-  title: { fontSize: 15, fontWeight: 'bold', color: colors.brand, textAlign: 'center' },
+  block: { marginTop: spacing.base },
+  title: { color: colors.brand, textAlign: 'center' },
   band: { position: 'absolute', top: 0, bottom: 0 },
-  readout: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 4, gap: 8 },
-  day: { fontSize: 12, fontWeight: 'bold', color: colors.black },
-  value: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  readout: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    marginTop: spacing.xs,
+    gap: spacing.md,
+  },
+  day: { color: colors.black },
+  value: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   swatch: { width: 10, height: 10, borderRadius: 2 },
-  valueText: { fontSize: 12, color: colors.black },
+  valueText: { color: colors.black },
 });

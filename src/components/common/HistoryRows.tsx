@@ -4,6 +4,7 @@ import type { CityHistoryRow, PriceBounds } from '@/calculations';
 import { PriceFigure } from '@/components/common/PriceFigure';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
+import { AppText, spacing, textSize } from '@/components/ui';
 
 // Numbers are shown as the service gave them, without grouping.
 function plain(value: number | undefined): string {
@@ -15,30 +16,42 @@ export function HistoryHeader() {
   return (
     <View role="rowgroup">
       <View style={styles.row} role="row">
-        <Text role="cell" style={[styles.header, styles.city]} />
-        <Text role="columnheader" aria-colspan={2} style={[styles.header, styles.pair]}>
+        <AppText size="small" bold role="cell" style={[styles.header, styles.city]} />
+        <AppText
+          size="small"
+          bold
+          role="columnheader"
+          aria-colspan={2}
+          style={[styles.header, styles.pair]}
+        >
           {t('lastDayAvg')}
-        </Text>
-        <Text role="columnheader" aria-colspan={2} style={[styles.header, styles.pair]}>
+        </AppText>
+        <AppText
+          size="small"
+          bold
+          role="columnheader"
+          aria-colspan={2}
+          style={[styles.header, styles.pair]}
+        >
           {t('lastWeekAvg')}
-        </Text>
+        </AppText>
       </View>
       <View style={styles.row} role="row">
-        <Text role="columnheader" style={[styles.header, styles.city]}>
+        <AppText size="small" bold role="columnheader" style={[styles.header, styles.city]}>
           {t('city')}
-        </Text>
-        <Text role="columnheader" style={[styles.header, styles.value]}>
+        </AppText>
+        <AppText size="small" bold role="columnheader" style={[styles.header, styles.value]}>
           {t('prices')}
-        </Text>
-        <Text role="columnheader" style={[styles.header, styles.value]}>
+        </AppText>
+        <AppText size="small" bold role="columnheader" style={[styles.header, styles.value]}>
           {t('count')}
-        </Text>
-        <Text role="columnheader" style={[styles.header, styles.value]}>
+        </AppText>
+        <AppText size="small" bold role="columnheader" style={[styles.header, styles.value]}>
           {t('prices')}
-        </Text>
-        <Text role="columnheader" style={[styles.header, styles.value]}>
+        </AppText>
+        <AppText size="small" bold role="columnheader" style={[styles.header, styles.value]}>
           {t('count')}
-        </Text>
+        </AppText>
       </View>
     </View>
   );
@@ -83,12 +96,12 @@ export function HistoryRows({ rows }: { rows: readonly CityHistoryRow[] }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
   separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.separator },
-  header: { fontSize: 12, fontWeight: 'bold', color: colors.black, textAlign: 'right' },
+  header: { color: colors.black, textAlign: 'right' },
   city: { flex: 4, textAlign: 'left', color: colors.black },
   pair: { flex: 6 },
   value: { flex: 3, textAlign: 'right' },
-  cell: { fontSize: 11 },
+  cell: { fontSize: textSize.tiny },
   count: { color: colors.black },
 });

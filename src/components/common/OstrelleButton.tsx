@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Spinner } from '@/components/common/Spinner';
 import { useAppDispatch } from '@/store';
 import { updateActionsCount } from '@/telemetry';
 import { colors, sizes } from '@/theme';
+import { AppText, spacing } from '@/components/ui';
 
 export type OstrelleButtonProps = {
   title: string;
@@ -62,9 +63,9 @@ export function OstrelleButton({
         <Spinner size="small" color={colors.white} />
       ) : (
         <>
-          <Text style={[styles.label, labelStyle]} numberOfLines={2}>
+          <AppText size="small" bold style={[styles.label, labelStyle]} numberOfLines={2}>
             {` ${title} `}
-          </Text>
+          </AppText>
           {children}
         </>
       )}
@@ -81,8 +82,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brand,
     borderWidth: 1,
     borderRadius: 4,
-    paddingHorizontal: 2,
+    paddingHorizontal: spacing.xxs,
   },
   disabled: { backgroundColor: colors.disabled },
-  label: { fontSize: 12, fontWeight: 'bold', color: colors.lightText, textAlign: 'center' },
+  label: { color: colors.lightText, textAlign: 'center' },
 });

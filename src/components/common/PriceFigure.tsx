@@ -4,6 +4,7 @@ import { getPriceHighlight } from '@/calculations';
 import { getPriceStyle } from '@/components/common/priceColors';
 import type { PriceBounds } from '@/calculations';
 import { useTranslation } from '@/i18n';
+import { spacing } from '@/components/ui';
 
 type Props = {
   value?: number;
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
   triangle: {
     width: 0,
     height: 0,
-    marginRight: 2,
+    marginRight: spacing.xxs,
     borderLeftWidth: triangle.halfWidth,
     borderRightWidth: triangle.halfWidth,
     borderLeftColor: 'transparent',

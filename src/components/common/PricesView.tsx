@@ -3,7 +3,7 @@ import type { CityPriceRow } from '@/calculations';
 import { CityHistoryPrices } from '@/components/common/CityHistoryPrices';
 import type { HistoryData } from '@/components/common/CityHistoryPrices';
 import { CityPrices } from '@/components/common/CityPrices';
-import type { TableType } from '@/components/common/renderButtonHelp';
+import type { TableType } from '@/components/common/HelpButton';
 
 export type PricesViewData = HistoryData & { cityPrices?: CityPriceRow[] };
 

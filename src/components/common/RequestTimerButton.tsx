@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { converSecontToMinutes } from '@/calculations';
 import { OstrelleButton } from '@/components/common/OstrelleButton';
@@ -7,6 +7,7 @@ import { useTranslation } from '@/i18n';
 import { useAppDispatch } from '@/store';
 import { updateActionsCount } from '@/telemetry';
 import { colors } from '@/theme';
+import { AppText } from '@/components/ui';
 
 export type RequestTimerButtonProps = {
   title: string;
@@ -51,12 +52,15 @@ export function RequestTimerButton({
       testID={testID}
     >
       {counting ? (
-        <Text style={styles.time}>{`${t('in')} ${converSecontToMinutes(secondsLeft)} `}</Text>
+        <AppText
+          size="large"
+          style={styles.time}
+        >{`${t('in')} ${converSecontToMinutes(secondsLeft)} `}</AppText>
       ) : null}
     </OstrelleButton>
   );
 }
 
 const styles = StyleSheet.create({
-  time: { fontSize: 16, color: colors.lightText },
+  time: { color: colors.lightText },
 });

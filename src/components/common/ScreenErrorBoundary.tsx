@@ -1,10 +1,11 @@
 import { Component } from 'react';
 import type { ComponentType, ErrorInfo, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { OstrelleButton } from '@/components/common/OstrelleButton';
 import { t } from '@/i18n';
 import { reportHandledError } from '@/telemetry/crashReporter';
 import { colors } from '@/theme';
+import { AppText, spacing } from '@/components/ui';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean };
@@ -31,7 +32,9 @@ export class ScreenErrorBoundary extends Component<Props, State> {
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.container} testID="screen-error">
-        <Text style={styles.message}>{t('screenFailed')}</Text>
+        <AppText size="heading" bold style={styles.message}>
+          {t('screenFailed')}
+        </AppText>
         <View style={styles.buttonRow}>
           <OstrelleButton
             title={t('tryAgain')}
@@ -63,15 +66,9 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xxl,
     backgroundColor: colors.brand,
   },
-  message: {
-    fontSize: 20,
-    fontWeight: 'bold',
-    color: colors.lightText,
-    textAlign: 'center',
-    marginBottom: 15,
-  },
+  message: { color: colors.lightText, textAlign: 'center', marginBottom: 15 },
   buttonRow: { flexDirection: 'row', height: 40, width: 200 },
 });

@@ -1,6 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { tierMark } from '@/data';
 import { colors } from '@/theme';
+import { AppText } from '@/components/ui';
 
 /** "T4" or "T4.1" read from the item's identity, so variants that share a name tell apart; nothing without a tier. */
 export function TierMark({
@@ -13,25 +14,20 @@ export function TierMark({
   const mark = tierMark(uniqueName);
   if (!mark) return null;
   return (
-    <Text
+    <AppText
+      size="small"
+      bold
       style={[styles.mark, inverted ? styles.inverted : styles.plain]}
       testID="tier-mark"
       numberOfLines={1}
     >
       {mark}
-    </Text>
+    </AppText>
   );
 }
 
 const styles = StyleSheet.create({
-  mark: {
-    fontSize: 12,
-    fontWeight: 'bold',
-    paddingHorizontal: 5,
-    paddingVertical: 1,
-    borderRadius: 4,
-    overflow: 'hidden',
-  },
+  mark: { paddingHorizontal: 5, paddingVertical: 1, borderRadius: 4, overflow: 'hidden' },
   plain: { backgroundColor: colors.brand, color: colors.lightText },
   inverted: { backgroundColor: colors.lightText, color: colors.brand },
 });

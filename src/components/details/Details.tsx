@@ -6,8 +6,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { fetchMissingOnShow } from '@/components/details/detailsFetch';
 import { DetailsNavBar } from '@/components/details/DetailsNavBar';
 import { DetailsSummary } from '@/components/details/DetailsSummary';
-import { renderTabs } from '@/components/details/renderTabs';
-import type { DetailsTab } from '@/components/details/renderTabs';
+import { DetailsTabs } from '@/components/details/DetailsTabs';
+import type { DetailsTab } from '@/components/details/DetailsTabs';
 import { ShareButton, ShareNotice, useShareItem } from '@/components/details/ShareItem';
 import { useDetailsRecord } from '@/components/details/useDetailsRecord';
 import type { DetailsParams } from '@/components/main/navigationTypes';
@@ -61,7 +61,12 @@ export function Details() {
       <ShareNotice outcome={shared.outcome} address={shared.address} />
       <View style={styles.body}>
         <DetailsSummary record={record} />
-        {renderTabs({ record, dispatch, navigation, activeTab, setActiveTab })}
+        <DetailsTabs
+          record={record}
+          navigation={navigation}
+          activeTab={activeTab}
+          setActiveTab={setActiveTab}
+        />
       </View>
     </View>
   );

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { TierMark } from '@/components/common/TierMark';
 import { useTranslation } from '@/i18n';
 import { colors, sizes } from '@/theme';
+import { AppText, spacing } from '@/components/ui';
 
 /** The back arrow at the left and the item's name centred over the whole width. */
 export function DetailsNavBar({
@@ -32,7 +33,9 @@ export function DetailsNavBar({
       </Pressable>
       <View style={styles.titleRow}>
         <TierMark uniqueName={uniqueName} inverted />
-        <Text
+        <AppText
+          size="title"
+          bold
           style={styles.title}
           numberOfLines={1}
           accessibilityRole="header"
@@ -40,7 +43,7 @@ export function DetailsNavBar({
           testID="details-title"
         >
           {title}
-        </Text>
+        </AppText>
       </View>
       {right ?? <View style={styles.back} />}
     </View>
@@ -60,13 +63,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: spacing.sm,
   },
-  title: {
-    flexShrink: 1,
-    fontSize: 18,
-    fontWeight: 'bold',
-    color: colors.lightText,
-    textAlign: 'center',
-  },
+  title: { flexShrink: 1, color: colors.lightText, textAlign: 'center' },
 });

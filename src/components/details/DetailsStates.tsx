@@ -1,14 +1,17 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { OstrelleButton, Spinner } from '@/components/common';
 import { useTranslation } from '@/i18n';
 import { colors, sizes } from '@/theme';
+import { AppText, spacing } from '@/components/ui';
 
 /** A failed fetch in place of its content, with a retry that is not a counted action. */
 export function DetailsError({ message, retry }: { message: string; retry: () => void }) {
   const { t } = useTranslation();
   return (
     <View style={styles.centre} testID="details-error">
-      <Text style={styles.error}>{message}</Text>
+      <AppText size="label" bold style={styles.error}>
+        {message}
+      </AppText>
       <View style={styles.retryRow}>
         <OstrelleButton title={t('tryToRefresh')} action={retry} countAction={false} />
       </View>
@@ -27,20 +30,28 @@ export function DetailsLoading() {
 export function DetailsNotice({ text }: { text: string }) {
   return (
     <View style={styles.centre}>
-      <Text style={styles.notice}>{text}</Text>
+      <AppText size="label" bold style={styles.notice}>
+        {text}
+      </AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, minHeight: 120 },
-  error: { fontSize: 15, fontWeight: 'bold', color: colors.brand, textAlign: 'center' },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xl,
+    minHeight: 120,
+  },
+  error: { color: colors.brand, textAlign: 'center' },
   retryRow: {
     flexDirection: 'row',
     height: sizes.touchTarget,
-    marginTop: 10,
+    marginTop: spacing.base,
     width: '70%',
     maxWidth: 260,
   },
-  notice: { fontSize: 15, fontWeight: 'bold', color: colors.brand, textAlign: 'center' },
+  notice: { color: colors.brand, textAlign: 'center' },
 });

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CraftListCTA, ItemPicture } from '@/components/cell_item';
 import { PriceListCTA } from '@/components/common';
 import type { DetailsRecord } from '@/components/details/detailsRecord';
 import { getImageUrl } from '@/data';
 import { colors, sizes } from '@/theme';
+import { AppText, spacing, textSize } from '@/components/ui';
 
 /** The picture with the description beside it, then the two list buttons. */
 export function DetailsSummary({ record }: { record: DetailsRecord }) {
@@ -11,9 +12,9 @@ export function DetailsSummary({ record }: { record: DetailsRecord }) {
     <View>
       <View style={styles.descriptionRow}>
         <ItemPicture uri={getImageUrl(record.uniqueName, sizes.itemPicture)} name={record.name} />
-        <Text style={styles.description} testID="details-description">
+        <AppText size="caption" style={styles.description} testID="details-description">
           {record.description}
-        </Text>
+        </AppText>
       </View>
       <View style={styles.buttons}>
         <PriceListCTA
@@ -30,9 +31,9 @@ export function DetailsSummary({ record }: { record: DetailsRecord }) {
 }
 
 const styles = StyleSheet.create({
-  descriptionRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6 },
-  description: { flex: 1, marginLeft: 10, fontSize: 13, color: colors.lightText },
-  buttons: { flexDirection: 'row', height: sizes.touchTarget, marginTop: 10 },
+  descriptionRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: spacing.sm },
+  description: { flex: 1, marginLeft: spacing.base, color: colors.lightText },
+  buttons: { flexDirection: 'row', height: sizes.touchTarget, marginTop: spacing.base },
   gap: { width: 10 },
-  buttonLabel: { fontSize: 15 },
+  buttonLabel: { fontSize: textSize.label },
 });

@@ -1,35 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, sizes } from '@/theme';
-
-type TabProps = {
-  label: string;
-  active: boolean;
-  disabled?: boolean;
-  onPress: () => void;
-  testID: string;
-};
-
-function Tab({ label, active, disabled = false, onPress, testID }: TabProps) {
-  return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      aria-selected={active}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPress}
-      testID={testID}
-      style={[styles.tab, active ? styles.active : styles.idle, disabled && styles.disabled]}
-    >
-      <Text
-        style={[styles.label, { color: active ? colors.brand : colors.lightText }]}
-        numberOfLines={1}
-      >
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
+import { StyleSheet } from 'react-native';
+import { SegmentedTabs, spacing } from '@/components/ui';
+import { sizes } from '@/theme';
 
 type Props = {
   activeTab: number;
@@ -49,38 +20,29 @@ export function DetailsTabBar({
   onPrices,
   onCraft,
 }: Props) {
-  return (
-    <View style={styles.bar} accessibilityRole="tablist">
-      <Tab
-        label={pricesLabel}
-        active={activeTab === 0}
-        onPress={onPrices}
-        testID="details-tab-prices"
-      />
-      <View style={styles.divider} />
-      <Tab
-        label={craftLabel}
-        active={activeTab === 1}
-        disabled={!craftEnabled}
-        onPress={onCraft}
-        testID="details-tab-craft"
-      />
-    </View>
-  );
+  const tabs = [
+    {
+      key: 'prices',
+      label: pricesLabel,
+      accessibilityLabel: pricesLabel,
+      active: activeTab === 0,
+      disabled: false,
+      onPress: onPrices,
+      testID: 'details-tab-prices',
+    },
+    {
+      key: 'craft',
+      label: craftLabel,
+      accessibilityLabel: craftLabel,
+      active: activeTab === 1,
+      disabled: !craftEnabled,
+      onPress: onCraft,
+      testID: 'details-tab-craft',
+    },
+  ];
+  return <SegmentedTabs tabs={tabs} look="folder" labelSize="label" style={styles.bar} />;
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', height: sizes.detailsTabBar, marginTop: 12 },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderTopLeftRadius: 6,
-    borderTopRightRadius: 6,
-  },
-  active: { backgroundColor: colors.detailsContent },
-  idle: { backgroundColor: colors.detailsTabIdle },
-  disabled: { backgroundColor: colors.disabled },
-  divider: { width: 1, backgroundColor: colors.brand },
-  label: { fontSize: 15, fontWeight: 'bold' },
+  bar: { height: sizes.detailsTabBar, marginTop: spacing.lg },
 });

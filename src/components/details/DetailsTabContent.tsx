@@ -9,6 +9,7 @@ import { DetailsError, DetailsLoading, DetailsNotice } from '@/components/detail
 import { useTranslation } from '@/i18n';
 import { getItemPrice } from '@/operations';
 import { useAppDispatch } from '@/store';
+import { spacing } from '@/components/ui';
 
 /** Current prices with their history, or the failure, the spinner or the no-data notice. */
 export function PricesTabContent({ record }: { record: DetailsRecord }) {
@@ -59,5 +60,5 @@ export function CraftTabContent({
 }
 
 const styles = StyleSheet.create({
-  scroll: { padding: 10, paddingBottom: 24 },
+  scroll: { padding: spacing.base, paddingBottom: spacing.xxxl },
 });

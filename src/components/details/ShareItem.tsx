@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { itemAddress } from '@/components/details/itemAddress';
 import { config } from '@/config';
@@ -7,6 +7,7 @@ import { useTranslation } from '@/i18n';
 import { shareLink } from '@/platform/shareLink';
 import type { ShareOutcome } from '@/platform/shareLink.types';
 import { colors, sizes } from '@/theme';
+import { AppText, spacing } from '@/components/ui';
 
 const noticeMs = 2500;
 
@@ -31,17 +32,24 @@ export function ShareNotice({ outcome, address }: { outcome?: ShareOutcome; addr
   const { t } = useTranslation();
   if (outcome === 'copied')
     return (
-      <Text style={styles.notice} testID="share-notice" accessibilityLiveRegion="polite">
+      <AppText
+        size="caption"
+        style={styles.notice}
+        testID="share-notice"
+        accessibilityLiveRegion="polite"
+      >
         {t('linkCopied')}
-      </Text>
+      </AppText>
     );
   if (outcome === 'failed')
     return (
       <View testID="share-notice">
-        <Text style={styles.notice}>{t('shareFailed')}</Text>
-        <Text style={styles.address} selectable testID="share-address">
+        <AppText size="caption" style={styles.notice}>
+          {t('shareFailed')}
+        </AppText>
+        <AppText size="small" style={styles.address} selectable testID="share-address">
           {address}
-        </Text>
+        </AppText>
       </View>
     );
   return null;
@@ -69,6 +77,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  notice: { fontSize: 13, color: colors.lightText, textAlign: 'center', marginVertical: 2 },
-  address: { fontSize: 12, color: colors.lightText, textAlign: 'center' },
+  notice: { color: colors.lightText, textAlign: 'center', marginVertical: spacing.xxs },
+  address: { color: colors.lightText, textAlign: 'center' },
 });

@@ -1,80 +1,31 @@
-import { FlatList, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ItemCell } from '@/components/cell_item';
-import {
-  OstrelleButton,
-  RenderLoading,
-  renderEmptyList,
-  renderListHeader,
-} from '@/components/common';
-import { CatalogStateView } from '@/components/common/CatalogStateView';
-import { ListErrorView } from '@/components/lists/ListErrorView';
-import { useListWaiting } from '@/components/lists/useListWaiting';
+import { ListScreen } from '@/components/lists/ListScreen';
 import type { CraftListStackParams } from '@/components/main/navigationTypes';
-import { constants } from '@/data/constants';
 import { getCraftItemsByIds } from '@/operations';
 import { selectCraft, useAppDispatch, useAppSelector } from '@/store';
 import { useTranslation } from '@/i18n';
-import { colors, sizes } from '@/theme';
 
 type Props = StackScreenProps<CraftListStackParams, 'CraftList'>;
 
-/** The user's craft list: count and "Refresh ALL", then the craft cards, the spinner or the list error. */
+/** The user's craft list of craft cards. */
 export function CraftList({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const list = useAppSelector(selectCraft);
-  const { items, loading, error } = list;
-  // Back to the Search tab's own search screen, popping what lies above it rather than pushing
-  // a second one.
-  const openSearch = () =>
-    navigation.getParent()?.navigate('SearchTab', { screen: 'Search', pop: true });
-
-  const waiting = useListWaiting('craft', items.length, loading);
-
-  let body;
-  if (waiting)
-    body = (
-      <CatalogStateView
-        status={waiting.status}
-        loadingText={t('listLoading')}
-        testID="craft-list-catalog"
-      />
-    );
-  else if (items.length === 0) body = renderEmptyList(openSearch, 'craft');
-  else if (loading) body = <RenderLoading />;
-  else if (error) body = <ListErrorView list={list} dispatch={dispatch} />;
-  else {
-    body = (
-      <FlatList
-        data={items}
-        keyExtractor={(entry) => entry.uniqueName}
-        renderItem={({ item }) => <ItemCell entry={item} navigation={navigation} tabType="craft" />}
-        testID="craft-list"
-      />
-    );
-  }
   return (
-    <View style={styles.screen}>
-      {renderListHeader(
-        constants.maxItemCountInStorageLists,
-        waiting?.storedCount ?? items.length,
-        loading,
-        () => void dispatch(getCraftItemsByIds(items)),
-        <OstrelleButton
-          title={t('bestCrafts')}
-          action={() => navigation.navigate('BestCrafts', undefined)}
-          countAction={false}
-          style={styles.ranking}
-          testID="open-best-crafts"
-        />,
-      )}
-      {body}
-    </View>
+    <ListScreen
+      listName="craft"
+      cellType="craft"
+      list={list}
+      busy={list.loading}
+      refreshAll={() => void dispatch(getCraftItemsByIds(list.items))}
+      ranking={{
+        title: t('bestCrafts'),
+        testID: 'open-best-crafts',
+        open: () => navigation.navigate('BestCrafts', undefined),
+      }}
+      navigation={navigation}
+      testID="craft-list"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.brand, paddingHorizontal: sizes.screenSideMargin },
-  ranking: { flexGrow: 0, flexBasis: 'auto', width: 100, height: 44 },
-});

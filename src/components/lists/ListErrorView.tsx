@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/i18n';
 import { getCraftItemsByIds, getItemHistoryPrices, getItemPricesByIds } from '@/operations';
 import type { AppDispatch, ItemEntry, ListId } from '@/store';
 import { colors, sizes } from '@/theme';
 import { OstrelleButton } from '@/components/common';
+import { AppText, spacing, textSize } from '@/components/ui';
 
 export type ListErrorState = { items: ItemEntry[]; itemsType: ListId; errorMessage: string };
 
@@ -22,7 +23,9 @@ export function ListErrorView({ list, dispatch }: { list: ListErrorState; dispat
   };
   return (
     <View style={styles.container} testID="list-error">
-      <Text style={styles.message}>{list.errorMessage}</Text>
+      <AppText size="heading" bold style={styles.message}>
+        {list.errorMessage}
+      </AppText>
       <View style={styles.row}>
         <OstrelleButton
           title={t('tryToRefresh')}
@@ -38,14 +41,8 @@ export function ListErrorView({ list, dispatch }: { list: ListErrorState; dispat
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  message: {
-    fontSize: 20,
-    fontWeight: 'bold',
-    color: colors.lightText,
-    textAlign: 'center',
-    marginBottom: 15,
-  },
+  message: { color: colors.lightText, textAlign: 'center', marginBottom: 15 },
   row: { flexDirection: 'row', height: sizes.touchTarget, justifyContent: 'center' },
-  button: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingHorizontal: 16 },
-  label: { fontSize: 15 },
+  button: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingHorizontal: spacing.xl },
+  label: { fontSize: textSize.label },
 });

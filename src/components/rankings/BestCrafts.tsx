@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { craftCheckInput, rankCrafts } from '@/calculations';
 import type { CraftListStackParams } from '@/components/main/navigationTypes';
@@ -18,6 +18,7 @@ import { useRankingPrices } from '@/components/rankings/useRankingPrices';
 import { itemsOfFamily, marketCities } from '@/data';
 import { useTranslation } from '@/i18n';
 import { colors, sizes } from '@/theme';
+import { AppText, spacing } from '@/components/ui';
 
 type Props = StackScreenProps<CraftListStackParams, 'BestCrafts'>;
 
@@ -73,9 +74,15 @@ export function BestCrafts({ navigation, route }: Props) {
         retry={refresh}
       />
       <View style={styles.columns}>
-        <Text style={[styles.column, styles.itemColumn]}>{t('rankingItem')}</Text>
-        <Text style={styles.column}>{t('profit')}</Text>
-        <Text style={styles.column}>%</Text>
+        <AppText size="small" bold style={[styles.column, styles.itemColumn]}>
+          {t('rankingItem')}
+        </AppText>
+        <AppText size="small" bold style={styles.column}>
+          {t('profit')}
+        </AppText>
+        <AppText size="small" bold style={styles.column}>
+          %
+        </AppText>
       </View>
     </View>
   );
@@ -87,7 +94,11 @@ export function BestCrafts({ navigation, route }: Props) {
         keyExtractor={(row) => row.uniqueName}
         ListHeaderComponent={header}
         ListEmptyComponent={
-          loading || !catalogReady ? null : <Text style={styles.empty}>{t('rankingNothing')}</Text>
+          loading || !catalogReady ? null : (
+            <AppText size="body" style={styles.empty}>
+              {t('rankingNothing')}
+            </AppText>
+          )
         }
         renderItem={({ item, index }) => (
           <RankedCraftRow
@@ -106,14 +117,13 @@ export function BestCrafts({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.brand, paddingHorizontal: sizes.screenSideMargin },
-  columns: { flexDirection: 'row', paddingHorizontal: 8, marginBottom: 4, gap: 6 },
-  column: {
-    width: 78,
-    fontSize: 12,
-    fontWeight: 'bold',
-    color: colors.lightText,
-    textAlign: 'right',
+  columns: {
+    flexDirection: 'row',
+    paddingHorizontal: spacing.md,
+    marginBottom: spacing.xs,
+    gap: spacing.sm,
   },
-  itemColumn: { flex: 1, width: undefined, textAlign: 'left', paddingLeft: 32 },
-  empty: { fontSize: 14, color: colors.lightText, textAlign: 'center', marginTop: 20 },
+  column: { width: 78, color: colors.lightText, textAlign: 'right' },
+  itemColumn: { flex: 1, width: undefined, textAlign: 'left', paddingLeft: spacing.huge },
+  empty: { color: colors.lightText, textAlign: 'center', marginTop: spacing.xxl },
 });

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { tradeTable } from '@/calculations';
 import type { SellBy, TradeItem } from '@/calculations';
@@ -21,6 +21,7 @@ import { itemsOfFamily } from '@/data';
 import { useTranslation } from '@/i18n';
 import { selectPrice, selectSettings, useAppSelector } from '@/store';
 import { colors, sizes } from '@/theme';
+import { AppText, spacing } from '@/components/ui';
 
 type Props = StackScreenProps<PriceListStackParams, 'BestTrades'>;
 
@@ -109,9 +110,9 @@ export function BestTrades({ navigation, route }: Props) {
         ListHeaderComponent={header}
         ListEmptyComponent={
           loading ? null : (
-            <Text style={styles.empty}>
+            <AppText size="body" style={styles.empty}>
               {names.length === 0 ? t('tradeEmpty') : t('rankingNothing')}
-            </Text>
+            </AppText>
           )
         }
         renderItem={({ item }) => (
@@ -129,5 +130,5 @@ export function BestTrades({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.brand, paddingHorizontal: sizes.screenSideMargin },
-  empty: { fontSize: 14, color: colors.lightText, textAlign: 'center', marginTop: 20 },
+  empty: { color: colors.lightText, textAlign: 'center', marginTop: spacing.xxl },
 });

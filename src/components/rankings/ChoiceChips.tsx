@@ -1,5 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '@/theme';
+import { AppText, spacing } from '@/components/ui';
 
 export type Choice<T extends string | number> = { value: T; label: string };
 
@@ -34,7 +35,9 @@ export function ChoiceChips<T extends string | number>({
         style={[styles.chip, compact && styles.compact, chosen && styles.chosen]}
         testID={`${testIDPrefix}-${value}`}
       >
-        <Text style={[styles.label, chosen && styles.chosenLabel]}>{label}</Text>
+        <AppText size="caption" bold style={[styles.label, chosen && styles.chosenLabel]}>
+          {label}
+        </AppText>
       </Pressable>
     );
   });
@@ -51,19 +54,19 @@ export function ChoiceChips<T extends string | number>({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginBottom: 6 },
-  line: { flexDirection: 'row', gap: 6, marginBottom: 6 },
-  tight: { gap: 4 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginBottom: spacing.sm },
+  line: { flexDirection: 'row', gap: spacing.sm, marginBottom: spacing.sm },
+  tight: { gap: spacing.xs },
   compact: { paddingHorizontal: 0, width: 30, alignItems: 'center' },
   chip: {
     minHeight: 32,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.base,
     justifyContent: 'center',
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.buttonBorder,
   },
   chosen: { backgroundColor: colors.card, borderColor: colors.card },
-  label: { fontSize: 13, fontWeight: 'bold', color: colors.lightText },
+  label: { color: colors.lightText },
   chosenLabel: { color: colors.brand },
 });

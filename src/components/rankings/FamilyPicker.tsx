@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { ArrowIcon } from '@/components/common';
 import { ChoiceChips } from '@/components/rankings/ChoiceChips';
 import { familyTextKey } from '@/components/rankings/familyGroups';
@@ -8,6 +8,7 @@ import { PickerSection } from '@/components/rankings/PickerSection';
 import type { ItemFamily } from '@/data';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
+import { AppText, spacing } from '@/components/ui';
 
 type Props = {
   groups: readonly FamilyGroup[];
@@ -38,7 +39,9 @@ export function FamilyPicker({ groups, selected, onSelect, allowNone = false }: 
         style={styles.bar}
         testID="family-bar"
       >
-        <Text style={styles.chosen}>{chosenText}</Text>
+        <AppText size="body" bold style={styles.chosen}>
+          {chosenText}
+        </AppText>
         <ArrowIcon up={!open} color={colors.lightText} />
       </Pressable>
       {open && allowNone ? (
@@ -74,11 +77,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: 36,
-    paddingHorizontal: 10,
-    marginBottom: 6,
+    paddingHorizontal: spacing.base,
+    marginBottom: spacing.sm,
     borderRadius: 4,
     borderWidth: 1,
     borderColor: colors.buttonBorder,
   },
-  chosen: { fontSize: 14, fontWeight: 'bold', color: colors.lightText },
+  chosen: { color: colors.lightText },
 });

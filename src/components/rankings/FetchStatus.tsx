@@ -1,8 +1,9 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { OstrelleButton } from '@/components/common';
 import type { ChunkFailure } from '@/operations';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
+import { AppText, spacing } from '@/components/ui';
 
 type Props = {
   loading: boolean;
@@ -19,9 +20,9 @@ export function FetchStatus({ loading, failures, leftOut, retry }: Props) {
     <View style={styles.box}>
       {loading ? <ActivityIndicator color={colors.lightText} testID="ranking-loading" /> : null}
       {messages.map((message) => (
-        <Text key={message} style={styles.error} testID="ranking-error">
+        <AppText size="body" bold key={message} style={styles.error} testID="ranking-error">
           {message}
-        </Text>
+        </AppText>
       ))}
       {failures.length > 0 ? (
         <View style={styles.retry}>
@@ -34,17 +35,17 @@ export function FetchStatus({ loading, failures, leftOut, retry }: Props) {
         </View>
       ) : null}
       {leftOut > 0 ? (
-        <Text style={styles.note} testID="ranking-left-out">
+        <AppText size="caption" style={styles.note} testID="ranking-left-out">
           {t('rankingLeftOut', { count: leftOut })}
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { gap: 6, marginVertical: 6 },
-  error: { fontSize: 14, fontWeight: 'bold', color: colors.lightText, textAlign: 'center' },
+  box: { gap: spacing.sm, marginVertical: spacing.sm },
+  error: { color: colors.lightText, textAlign: 'center' },
   retry: { flexDirection: 'row', height: 40 },
-  note: { fontSize: 13, color: colors.tabIdle, textAlign: 'center' },
+  note: { color: colors.tabIdle, textAlign: 'center' },
 });

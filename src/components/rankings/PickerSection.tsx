@@ -1,18 +1,21 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colors } from '@/theme';
+import { AppText, spacing } from '@/components/ui';
 
 /** A small caption over a picker. */
 export function PickerSection({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.title}>{title}</Text>
+      <AppText size="small" bold style={styles.title}>
+        {title}
+      </AppText>
       {children}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { marginBottom: 4 },
-  title: { fontSize: 12, fontWeight: 'bold', color: colors.tabIdle, marginBottom: 4 },
+  section: { marginBottom: spacing.xs },
+  title: { color: colors.tabIdle, marginBottom: spacing.xs },
 });

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { RankedCraft } from '@/calculations';
 import { profitAmountText, profitColor, profitPercentText } from '@/components/cell_item';
 import { getInfoByUniqueName, tierMark } from '@/data';
 import { colors } from '@/theme';
+import { AppText, spacing } from '@/components/ui';
 
 type Props = {
   row: RankedCraft;
@@ -23,22 +24,35 @@ export function RankedCraftRow({ row, rank, currentLoc, onOpen }: Props) {
       style={styles.row}
       testID={`best-craft-${row.uniqueName}`}
     >
-      <Text style={styles.rank}>{rank}</Text>
+      <AppText size="small" bold style={styles.rank}>
+        {rank}
+      </AppText>
       <View style={styles.nameBox}>
-        <Text style={styles.name} numberOfLines={2}>
+        <AppText size="body" bold style={styles.name} numberOfLines={2}>
           {name}
-        </Text>
-        {mark ? <Text style={styles.mark}>{mark}</Text> : null}
+        </AppText>
+        {mark ? (
+          <AppText size="small" style={styles.mark}>
+            {mark}
+          </AppText>
+        ) : null}
       </View>
-      <Text style={[styles.figure, { color: profitColor(row.profit) }]} testID="best-craft-profit">
+      <AppText
+        size="caption"
+        bold
+        style={[styles.figure, { color: profitColor(row.profit) }]}
+        testID="best-craft-profit"
+      >
         {profitAmountText(row.profit)}
-      </Text>
-      <Text
+      </AppText>
+      <AppText
+        size="caption"
+        bold
         style={[styles.figure, { color: profitColor(row.percent) }]}
         testID="best-craft-percent"
       >
         {profitPercentText(row.percent)}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -49,14 +63,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.card,
     borderRadius: 4,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.md,
     minHeight: 44,
-    marginBottom: 4,
-    gap: 6,
+    marginBottom: spacing.xs,
+    gap: spacing.sm,
   },
-  rank: { width: 26, fontSize: 12, color: colors.disabled, fontWeight: 'bold' },
+  rank: { width: 26, color: colors.disabled },
   nameBox: { flex: 1 },
-  name: { fontSize: 14, fontWeight: 'bold', color: colors.brand },
-  mark: { fontSize: 12, color: colors.black },
-  figure: { width: 78, fontSize: 13, fontWeight: 'bold', textAlign: 'right' },
+  name: { color: colors.brand },
+  mark: { color: colors.black },
+  figure: { width: 78, textAlign: 'right' },
 });

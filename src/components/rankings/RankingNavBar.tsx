@@ -1,7 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from '@/i18n';
 import { colors, sizes } from '@/theme';
+import { AppText } from '@/components/ui';
 
 type Props = { title: string; onBack: () => void; onRefresh: () => void; loading: boolean };
 
@@ -19,9 +20,9 @@ export function RankingNavBar({ title, onBack, onRefresh, loading }: Props) {
       >
         <MaterialIcons name="arrow-back-ios" size={22} color={colors.lightText} />
       </Pressable>
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+      <AppText size="title" bold style={styles.title} numberOfLines={1} accessibilityRole="header">
         {title}
-      </Text>
+      </AppText>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('refresh')}
@@ -48,11 +49,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: {
-    flex: 1,
-    fontSize: 18,
-    fontWeight: 'bold',
-    color: colors.lightText,
-    textAlign: 'center',
-  },
+  title: { flex: 1, color: colors.lightText, textAlign: 'center' },
 });

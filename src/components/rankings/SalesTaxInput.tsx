@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { changeStorageData, storedKeys } from '@/operations';
 import { selectSettings, useAppDispatch, useAppSelector } from '@/store';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
+import { AppText, spacing } from '@/components/ui';
 
 const percentText = /^\d{1,3}([.,]\d{1,2})?$/;
 
@@ -27,7 +28,9 @@ export function SalesTaxInput() {
   };
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{t('salesTax')}</Text>
+      <AppText size="caption" bold style={styles.label}>
+        {t('salesTax')}
+      </AppText>
       <TextInput
         accessibilityLabel={t('salesTax')}
         value={text}
@@ -40,18 +43,20 @@ export function SalesTaxInput() {
         style={styles.input}
         testID="sales-tax-input"
       />
-      <Text style={styles.label}>%</Text>
+      <AppText size="caption" bold style={styles.label}>
+        %
+      </AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6 },
-  label: { fontSize: 13, fontWeight: 'bold', color: colors.lightText },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginBottom: spacing.sm },
+  label: { color: colors.lightText },
   input: {
     width: 70,
     height: 36,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.md,
     borderRadius: 4,
     backgroundColor: colors.inputBackground,
     color: colors.black,

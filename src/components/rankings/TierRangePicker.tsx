@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ChoiceChips } from '@/components/rankings/ChoiceChips';
 import { PickerSection } from '@/components/rankings/PickerSection';
 import type { TierRange } from '@/data';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
+import { AppText, spacing } from '@/components/ui';
 
 const tiers = [1, 2, 3, 4, 5, 6, 7, 8].map((tier) => ({ value: tier, label: `T${tier}` }));
 
@@ -15,7 +16,9 @@ export function TierRangePicker({ range, onChange }: Props) {
   return (
     <PickerSection title={t('tierRange')}>
       <View style={styles.line}>
-        <Text style={styles.label}>{t('tierFrom')}</Text>
+        <AppText size="small" bold style={styles.label}>
+          {t('tierFrom')}
+        </AppText>
         <ChoiceChips
           choices={tiers}
           selected={range.from}
@@ -26,7 +29,9 @@ export function TierRangePicker({ range, onChange }: Props) {
         />
       </View>
       <View style={styles.line}>
-        <Text style={styles.label}>{t('tierTo')}</Text>
+        <AppText size="small" bold style={styles.label}>
+          {t('tierTo')}
+        </AppText>
         <ChoiceChips
           choices={tiers}
           selected={range.to}
@@ -41,6 +46,6 @@ export function TierRangePicker({ range, onChange }: Props) {
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
-  label: { width: 40, lineHeight: 32, fontSize: 12, fontWeight: 'bold', color: colors.lightText },
+  line: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
+  label: { width: 40, lineHeight: 32, color: colors.lightText },
 });

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { formatNumber, roundHalfUp } from '@/calculations';
 import type { TradeRow } from '@/calculations';
 import { profitColor, profitPercentText } from '@/components/cell_item';
 import { constants, familyOf, getInfoByUniqueName, hasQualities, tierMark } from '@/data';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
+import { AppText, spacing } from '@/components/ui';
 
 type Props = { row: TradeRow; onOpen: (uniqueName: string) => void };
 
@@ -31,28 +32,37 @@ export function TradeRowView({ row, onOpen }: Props) {
       style={styles.row}
       testID={`best-trade-${row.uniqueName}-${row.quality}`}
     >
-      <Text style={styles.name} numberOfLines={2}>
+      <AppText size="body" bold style={styles.name} numberOfLines={2}>
         {title}
-      </Text>
+      </AppText>
       <View style={styles.line}>
-        <Text style={styles.place} testID="best-trade-buy">
+        <AppText size="small" style={styles.place} testID="best-trade-buy">
           {`${t('tradeBuyIn')} ${row.buyCity}: ${formatNumber(row.buyPrice)}`}
-        </Text>
-        <Text style={styles.place} testID="best-trade-sell">
+        </AppText>
+        <AppText size="small" style={styles.place} testID="best-trade-sell">
           {`${t('tradeSellIn')} ${row.sellCity}: ${formatNumber(row.sellPrice)}`}
-        </Text>
+        </AppText>
       </View>
       <View style={styles.line}>
-        <Text style={styles.place}>{t('tradeMargin')}</Text>
-        <Text style={[styles.figure, { color: profitColor(margin) }]} testID="best-trade-margin">
+        <AppText size="small" style={styles.place}>
+          {t('tradeMargin')}
+        </AppText>
+        <AppText
+          size="caption"
+          bold
+          style={[styles.figure, { color: profitColor(margin) }]}
+          testID="best-trade-margin"
+        >
           {`${margin > 0 ? '+' : ''}${formatNumber(margin)}`}
-        </Text>
-        <Text
+        </AppText>
+        <AppText
+          size="caption"
+          bold
           style={[styles.figure, { color: profitColor(row.marginPercent) }]}
           testID="best-trade-percent"
         >
           {profitPercentText(row.marginPercent)}
-        </Text>
+        </AppText>
       </View>
     </Pressable>
   );
@@ -62,13 +72,13 @@ const styles = StyleSheet.create({
   row: {
     backgroundColor: colors.card,
     borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-    marginBottom: 4,
-    gap: 2,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    marginBottom: spacing.xs,
+    gap: spacing.xxs,
   },
-  name: { fontSize: 14, fontWeight: 'bold', color: colors.brand },
-  line: { flexDirection: 'row', justifyContent: 'space-between', gap: 6 },
-  place: { flex: 1, fontSize: 12, color: colors.black },
-  figure: { fontSize: 13, fontWeight: 'bold', textAlign: 'right', minWidth: 70 },
+  name: { color: colors.brand },
+  line: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.sm },
+  place: { flex: 1, color: colors.black },
+  figure: { textAlign: 'right', minWidth: 70 },
 });

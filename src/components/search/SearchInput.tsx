@@ -6,6 +6,7 @@ import { SuggestionList } from '@/components/search/SuggestionList';
 import { useTranslation } from '@/i18n';
 import { selectSearch, useAppSelector } from '@/store';
 import { colors, sizes } from '@/theme';
+import { spacing, textSize } from '@/components/ui';
 
 // A press on a suggestion blurs the input first (on the web, before the click lands), so the
 // drop-down hides only a moment after the focus has gone, and not at all while a row is held
@@ -167,9 +168,9 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     height: sizes.inputHeight,
-    paddingLeft: 10,
+    paddingLeft: spacing.base,
     paddingRight: sizes.clearButton,
-    fontSize: 16,
+    fontSize: textSize.large,
     fontWeight: 'bold',
     color: colors.black,
   },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { DetailsNavigation } from '@/components/cell_item';
 import { CatalogStateView } from '@/components/common/CatalogStateView';
 import { MoreOptions } from '@/components/common/popups';
@@ -9,6 +9,7 @@ import { SearchResults } from '@/components/search/SearchResults';
 import { useTranslation } from '@/i18n';
 import { selectSearch, useAppSelector } from '@/store';
 import { colors } from '@/theme';
+import { AppText } from '@/components/ui';
 
 type Props = {
   navigation: DetailsNavigation;
@@ -43,7 +44,9 @@ export function SearchView(props: Props) {
         />
       ) : nothingFound ? (
         <View style={styles.centre}>
-          <Text style={styles.notFound}>{t('noItemsFound')}</Text>
+          <AppText size="title" bold style={styles.notFound}>
+            {t('noItemsFound')}
+          </AppText>
         </View>
       ) : (
         <SearchResults
@@ -69,5 +72,5 @@ export function SearchView(props: Props) {
 const styles = StyleSheet.create({
   container: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  notFound: { fontSize: 18, fontWeight: 'bold', color: colors.lightText },
+  notFound: { color: colors.lightText },
 });

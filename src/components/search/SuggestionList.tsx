@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { colors, sizes } from '@/theme';
+import { AppText, spacing } from '@/components/ui';
 
 type Props = {
   suggestions: readonly string[];
@@ -52,9 +53,9 @@ export function SuggestionList({
           onPressOut={onPressOut}
           style={[styles.row, index === highlighted && styles.highlighted]}
         >
-          <Text style={styles.text} numberOfLines={1}>
+          <AppText size="label" bold style={styles.text} numberOfLines={1}>
             {item}
-          </Text>
+          </AppText>
         </Pressable>
       )}
     />
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.separator,
   },
-  row: { height: sizes.suggestionRow, justifyContent: 'center', paddingHorizontal: 10 },
+  row: { height: sizes.suggestionRow, justifyContent: 'center', paddingHorizontal: spacing.base },
   highlighted: { backgroundColor: colors.separator },
-  text: { fontSize: 15, fontWeight: 'bold', color: colors.black },
+  text: { color: colors.black },
 });

@@ -14,6 +14,7 @@ import {
 } from '@/telemetry';
 import type { AnalyticsLinkType } from '@/telemetry';
 import { colors, fonts, sizes } from '@/theme';
+import { AppText, spacing, textSize } from '@/components/ui';
 
 // The guild line is for the Russian interface only and has no translation.
 const guildLine = 'Вступайте в лучшую русскоговорящую гильдию';
@@ -53,9 +54,13 @@ export function WelcomeView({ onStart }: { onStart: () => void }) {
         onPress={onStart}
         style={styles.pretendInput}
       >
-        <Text style={styles.placeholder}>{` ${t('inputPlaceHolder')}`}</Text>
+        <AppText
+          size="large"
+          bold
+          style={styles.placeholder}
+        >{` ${t('inputPlaceHolder')}`}</AppText>
       </Pressable>
-      <Text style={styles.credit}>
+      <AppText size="label" style={styles.credit}>
         {`${t('poweredBy')}\n`}
         <Text
           style={styles.link}
@@ -64,9 +69,9 @@ export function WelcomeView({ onStart }: { onStart: () => void }) {
         >
           {constants.kKorvaneDataLabel}
         </Text>
-      </Text>
+      </AppText>
       {currentLoc === 'RU-RU' ? (
-        <Text style={styles.credit} testID="guild-line">
+        <AppText size="label" style={styles.credit} testID="guild-line">
           {`${guildLine}\n`}
           <Text
             style={styles.link}
@@ -75,7 +80,7 @@ export function WelcomeView({ onStart }: { onStart: () => void }) {
           >
             {guildLabel}
           </Text>
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );
@@ -88,7 +93,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: sizes.screenSideMargin,
   },
-  title: { fontSize: 32, color: colors.lightText, textAlign: 'center' },
+  title: { fontSize: textSize.display, color: colors.lightText, textAlign: 'center' },
   pretendInput: {
     maxWidth: 600,
     width: '100%',
@@ -97,9 +102,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.inputBackground,
     borderRadius: 8,
     marginTop: 30,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.base,
   },
-  placeholder: { fontSize: 16, fontWeight: 'bold', color: colors.placeholderText },
-  credit: { fontSize: 15, color: colors.lightText, textAlign: 'center', marginTop: 24 },
+  placeholder: { color: colors.placeholderText },
+  credit: { color: colors.lightText, textAlign: 'center', marginTop: spacing.xxxl },
   link: { color: colors.goldText, textDecorationLine: 'underline' },
 });

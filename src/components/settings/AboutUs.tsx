@@ -16,6 +16,7 @@ import {
   trackAnalyticsEvent,
 } from '@/telemetry';
 import { colors, sizes } from '@/theme';
+import { AppText, spacing } from '@/components/ui';
 
 type Props = StackScreenProps<SettingsStackParams, 'AboutUs'>;
 
@@ -40,24 +41,27 @@ export function AboutUs({ navigation }: Props) {
     <View style={styles.screen} testID="about-screen">
       <BackHeader onBack={() => goBackInSettings(navigation)} />
       <ScrollView contentContainerStyle={styles.column}>
-        <Text style={styles.paragraph}>
+        <AppText size="title" bold style={styles.paragraph}>
           {t('aboutUs')}
           <Text style={styles.accent}>{config.contactAddress}</Text>
-        </Text>
-        <Text style={styles.paragraph}>
+        </AppText>
+        <AppText size="title" bold style={styles.paragraph}>
           {t('playWithUs')}
           <Text style={styles.accent}>{makersNickname}</Text>
-        </Text>
-        <Text style={styles.paragraph}>{t('checkOurGame')}</Text>
+        </AppText>
+        <AppText size="title" bold style={styles.paragraph}>
+          {t('checkOurGame')}
+        </AppText>
         <View style={styles.linkRow}>
-          <Text
+          <AppText
+            size="title"
             style={styles.link}
             accessibilityRole="link"
             onPress={openOtherGame}
             testID="quillbrook-link"
           >
             {otherGameTitle}
-          </Text>
+          </AppText>
         </View>
       </ScrollView>
     </View>
@@ -66,21 +70,10 @@ export function AboutUs({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.brand },
-  column: { paddingHorizontal: 20, paddingBottom: 20 },
-  paragraph: {
-    marginTop: 16,
-    fontSize: 18,
-    fontWeight: 'bold',
-    color: colors.lightText,
-    textAlign: 'center',
-  },
+  column: { paddingHorizontal: spacing.xxl, paddingBottom: spacing.xxl },
+  paragraph: { marginTop: spacing.xl, color: colors.lightText, textAlign: 'center' },
   accent: { color: colors.goldText },
-  linkRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
+  linkRow: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing.xl },
   // A link on a line of its own: its line is a full touch target.
-  link: {
-    fontSize: 18,
-    lineHeight: sizes.touchTarget,
-    color: colors.goldText,
-    textDecorationLine: 'underline',
-  },
+  link: { lineHeight: sizes.touchTarget, color: colors.goldText, textDecorationLine: 'underline' },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { BackArrowIcon } from '@/components/settings/settingIcons';
 import { useTranslation } from '@/i18n';
 import { sizes } from '@/theme';
+import { spacing } from '@/components/ui';
 
 type Props = { onBack: () => void; children?: ReactNode };
 
@@ -31,8 +32,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.base,
+    paddingVertical: spacing.base,
   },
   back: {
     width: sizes.backButton,
@@ -40,6 +41,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     // The iOS-style arrow sits left of its box's centre; nudge it back.
-    paddingLeft: 8,
+    paddingLeft: spacing.md,
   },
 });

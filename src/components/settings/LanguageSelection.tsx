@@ -12,6 +12,7 @@ import { resolveLanguage, t as currentText, useTranslation } from '@/i18n';
 import { changeStorageData, storedKeys } from '@/operations';
 import { showModalWithID, useAppDispatch } from '@/store';
 import { colors } from '@/theme';
+import { textSize } from '@/components/ui';
 
 type Props = StackScreenProps<SettingsStackParams, 'LanguageSelection'>;
 type LanguageRow = { label: string; code: InterfaceLanguage };
@@ -82,5 +83,5 @@ const styles = StyleSheet.create({
   save: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width: 100, height: 44 },
   saveUnchanged: { backgroundColor: colors.disabled },
   saveChanged: { backgroundColor: colors.accentGold },
-  saveLabel: { fontSize: 15 },
+  saveLabel: { fontSize: textSize.label },
 });

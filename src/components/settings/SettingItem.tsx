@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { CheckMarkIcon, NavigationArrowIcon } from '@/components/settings/settingIcons';
 import { colors } from '@/theme';
+import { AppText, spacing } from '@/components/ui';
 
 /** "MAIN" rows lead somewhere and show an arrow; any other type is a choice and shows a check mark. */
 export type SettingItemType = 'MAIN' | 'LANGUAGE';
@@ -31,7 +32,7 @@ export function SettingItem({
       style={styles.row}
       testID={testID}
     >
-      <Text style={styles.label} numberOfLines={1}>{` ${label} `}</Text>
+      <AppText size="heading" bold style={styles.label} numberOfLines={1}>{` ${label} `}</AppText>
       {selected ? isChoice ? <CheckMarkIcon /> : <NavigationArrowIcon /> : null}
     </Pressable>
   );
@@ -42,11 +43,11 @@ const styles = StyleSheet.create({
     width: '100%',
     minHeight: 50,
     marginTop: 1,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.base,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: colors.settingRow,
   },
-  label: { flexShrink: 1, fontSize: 20, fontWeight: 'bold', color: colors.lightText },
+  label: { flexShrink: 1, color: colors.lightText },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { openLink } from '@/components/common';
 import type { SettingsStackParams } from '@/components/main/navigationTypes';
@@ -7,6 +7,7 @@ import { SettingItem } from '@/components/settings/SettingItem';
 import { constants } from '@/data/constants';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
+import { AppText, spacing } from '@/components/ui';
 
 type Props = StackScreenProps<SettingsStackParams, 'Settings'>;
 
@@ -36,15 +37,15 @@ export function Settings({ navigation }: Props) {
           testID="settings-about-us"
         />
       </View>
-      <Text style={styles.version} testID="version-line">
+      <AppText size="large" style={styles.version} testID="version-line">
         {versionLine(appVersion())}
-      </Text>
+      </AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.brand },
-  block: { marginTop: 10 },
-  version: { position: 'absolute', right: 10, bottom: 10, fontSize: 16, color: colors.lightText },
+  block: { marginTop: spacing.base },
+  version: { position: 'absolute', right: 10, bottom: 10, color: colors.lightText },
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { ArrowIcon } from '@/components/common/icons';
 import { OstrelleButton } from '@/components/common/OstrelleButton';
 import { choiceLabel } from '@/components/common/popups/filterChoices';
@@ -6,6 +6,7 @@ import { constants } from '@/data/constants';
 import { useTranslation } from '@/i18n';
 import { selectSearch, showModalWithID, useAppDispatch, useAppSelector } from '@/store';
 import { colors, sizes } from '@/theme';
+import { AppText, spacing } from '@/components/ui';
 
 export type MoreOptionsProps = { opened: boolean; onToggle: () => void };
 
@@ -24,7 +25,9 @@ export function MoreOptions({ opened, onToggle }: MoreOptionsProps) {
         onPress={onToggle}
         style={styles.toggle}
       >
-        <Text style={styles.toggleText}>{t('moreOpetions')}</Text>
+        <AppText size="body" bold style={styles.toggleText}>
+          {t('moreOpetions')}
+        </AppText>
         <ArrowIcon up={!opened} color={colors.lightText} />
       </Pressable>
       {opened ? (
@@ -62,11 +65,11 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-end',
     height: sizes.touchTarget,
   },
-  toggleText: { fontSize: 14, fontWeight: 'bold', color: colors.lightText },
+  toggleText: { color: colors.lightText },
   panel: {
     flexDirection: 'row',
-    marginTop: 4,
-    padding: 8,
+    marginTop: spacing.xs,
+    padding: spacing.md,
     borderRadius: 10,
     backgroundColor: colors.optionsPanel,
   },

@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput } from 'react-native';
 import type { RefObject } from 'react';
 import { colors, sizes } from '@/theme';
+import { spacing, textSize } from '@/components/ui';
 
 type Props = {
   inputRef: RefObject<TextInput | null>;
@@ -42,8 +43,8 @@ const styles = StyleSheet.create({
     height: sizes.inputHeight,
     backgroundColor: colors.inputBackground,
     borderRadius: 6,
-    paddingHorizontal: 10,
-    fontSize: 16,
+    paddingHorizontal: spacing.base,
+    fontSize: textSize.large,
     fontWeight: 'bold',
     color: colors.black,
   },

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { RefObject } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import {
@@ -13,6 +13,7 @@ import { OstrelleButton } from '@/components/common/OstrelleButton';
 import { useTranslation } from '@/i18n';
 import { closeModal, selectModal, useAppDispatch, useAppSelector } from '@/store';
 import { colors } from '@/theme';
+import { AppText, spacing } from '@/components/ui';
 
 type Props = {
   inputRef: RefObject<TextInput | null>;
@@ -54,9 +55,9 @@ export function NumberInputPopup({
   };
   return (
     <View testID={testID}>
-      <Text style={styles.title} accessibilityRole="header">
+      <AppText size="title" bold style={styles.title} accessibilityRole="header">
         {title}
-      </Text>
+      </AppText>
       <View style={styles.row}>
         <NumberInput
           inputRef={inputRef}
@@ -66,7 +67,11 @@ export function NumberInputPopup({
           maxLength={maxLength}
           accessibilityLabel={title}
         />
-        {suffix !== undefined ? <Text style={styles.suffix}>{suffix}</Text> : null}
+        {suffix !== undefined ? (
+          <AppText size="title" bold style={styles.suffix}>
+            {suffix}
+          </AppText>
+        ) : null}
       </View>
       <View style={styles.buttons}>
         <OstrelleButton
@@ -82,15 +87,9 @@ export function NumberInputPopup({
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontSize: 18,
-    fontWeight: 'bold',
-    color: colors.lightText,
-    textAlign: 'center',
-    marginVertical: 12,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  suffix: { fontSize: 18, fontWeight: 'bold', color: colors.lightText, marginLeft: 10 },
-  buttons: { flexDirection: 'row', height: 40, marginBottom: 4 },
+  title: { color: colors.lightText, textAlign: 'center', marginVertical: spacing.lg },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.base },
+  suffix: { color: colors.lightText, marginLeft: spacing.base },
+  buttons: { flexDirection: 'row', height: 40, marginBottom: spacing.xs },
   gap: { width: 10 },
 });

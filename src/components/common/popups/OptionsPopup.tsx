@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { groupByColumns } from '@/calculations';
 import { OstrelleButton } from '@/components/common/OstrelleButton';
 import { countSearch } from '@/components/common/searchCounter';
 import { choiceLabel, enchChoices, tierChoices } from '@/components/common/popups/filterChoices';
-import { renderCloseButton } from '@/components/common/popups/renderCloseButton';
+import { PopupCloseButton } from '@/components/common/popups/PopupCloseButton';
 import { constants } from '@/data/constants';
 import { useTranslation } from '@/i18n';
 import { filterSearchResults } from '@/operations';
@@ -19,6 +19,7 @@ import {
 } from '@/store';
 import { colors, sizes } from '@/theme';
 import type { FilterPair } from '@/store';
+import { AppText, spacing } from '@/components/ui';
 
 /** The tier or enchantment choices; a choice sets the filter, closes and searches again at once. */
 export function OptionsPopup() {
@@ -36,10 +37,10 @@ export function OptionsPopup() {
   };
   return (
     <View testID="options-popup">
-      {renderCloseButton(dispatch)}
-      <Text style={styles.title} accessibilityRole="header">
+      <PopupCloseButton />
+      <AppText size="headline" style={styles.title} accessibilityRole="header">
         {t(getIdFromModalType(modalId), { defaultValue: '' })}
-      </Text>
+      </AppText>
       {groupByColumns(choices, 3).map((row) => (
         <View style={styles.row} key={row[0].displayValue}>
           {row.map((pair) => (
@@ -59,8 +60,8 @@ export function OptionsPopup() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 24, color: colors.lightText, textAlign: 'center', marginBottom: 10 },
-  row: { flexDirection: 'row', marginBottom: 10 },
+  title: { color: colors.lightText, textAlign: 'center', marginBottom: spacing.base },
+  row: { flexDirection: 'row', marginBottom: spacing.base },
   cell: { width: '33.33%', paddingHorizontal: 5 },
   button: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: sizes.touchTarget },
 });

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { ReturnRatePicker } from '@/components/cell_item/ReturnRatePicker';
 import { craftSettingActionsFor, numberOr } from '@/components/common/popups/craftSettingActions';
-import { renderCloseButton } from '@/components/common/popups/renderCloseButton';
+import { PopupCloseButton } from '@/components/common/popups/PopupCloseButton';
 import { isItemKind } from '@/data';
 import { closeModal, selectModal, useAppDispatch, useAppSelector } from '@/store';
 
@@ -18,7 +18,7 @@ export function ReturnRatePopup() {
   };
   return (
     <View testID="return-rate-popup">
-      {renderCloseButton(dispatch)}
+      <PopupCloseButton />
       <ReturnRatePicker
         selectedRate={numberOr(data.returnRate, 0)}
         select={select}

@@ -1,35 +1,33 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { renderKorvaneDataLink } from '@/components/common/popups/renderKorvaneDataLink';
-import { renderMessageButtonOK } from '@/components/common/popups/renderMessageButtonOK';
+import { StyleSheet, Text, View } from 'react-native';
+import { KorvaneDataLink } from '@/components/common/popups/KorvaneDataLink';
+import { MessageOKButton } from '@/components/common/popups/MessageOKButton';
 import { useTranslation } from '@/i18n';
-import { useAppDispatch } from '@/store';
 import { colors } from '@/theme';
+import { AppText, spacing } from '@/components/ui';
 
 /** Shown once per installation: prices are approximate and come from the players. */
 export function StartPopup() {
-  const dispatch = useAppDispatch();
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
   return (
     <View style={styles.column} testID="start-popup">
-      <Text style={styles.title} accessibilityRole="header">
+      <AppText size="heading" bold style={styles.title} accessibilityRole="header">
         {t('startPopupText1')}
-      </Text>
-      <Text style={styles.text}>
+      </AppText>
+      <AppText size="label" style={styles.text}>
         {t('startPopupText2')}
         <Text style={styles.emphasis}>{t('startPopupText3')}</Text>
         {t('startPopupText4')}
-        {renderKorvaneDataLink(dispatch)}
+        <KorvaneDataLink />
         {t('startPopupText5')}
-      </Text>
-      {renderMessageButtonOK(dispatch, width)}
+      </AppText>
+      <MessageOKButton />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingTop: 10 },
-  title: { fontSize: 20, fontWeight: 'bold', color: colors.startPopupTitle, textAlign: 'center' },
-  text: { fontSize: 15, color: colors.lightText, textAlign: 'center', marginTop: 12 },
+  column: { alignItems: 'center', paddingTop: spacing.base },
+  title: { color: colors.startPopupTitle, textAlign: 'center' },
+  text: { color: colors.lightText, textAlign: 'center', marginTop: spacing.lg },
   emphasis: { color: colors.startPopupTitle, fontWeight: 'bold' },
 });

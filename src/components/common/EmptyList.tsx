@@ -1,21 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
+import { AppText, spacing } from '@/components/ui';
 import type { ListId } from '@/store';
 
 /** The empty-list message; its "Search" link runs `openSearch`, which brings up the Search tab. */
-export function renderEmptyList(openSearch: () => void, listName: ListId) {
-  return <EmptyList openSearch={openSearch} listName={listName} />;
-}
-
-// A component of its own, so that it redraws when the interface language changes.
-function EmptyList({ openSearch, listName }: { openSearch: () => void; listName: ListId }) {
+export function EmptyList({ openSearch, listName }: { openSearch: () => void; listName: ListId }) {
   const { t } = useTranslation();
   const subtitle2 =
     listName === 'price' ? t('kEmptyPriceListLabelSubtitle2') : t('kEmptyCraftListLabelSubtitle2');
   return (
     <View style={styles.container} testID="empty-list">
-      <Text style={styles.text}>
+      <AppText size="heading" bold style={styles.text}>
         {t('kEmptyListLabelTitle')}
         {t('kEmptyListLabelSubtitle1')}
         <Text
@@ -27,13 +23,18 @@ function EmptyList({ openSearch, listName }: { openSearch: () => void; listName:
           {t('emptyListLabelSearch')}
         </Text>
         {subtitle2}
-      </Text>
+      </AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
-  text: { fontSize: 20, fontWeight: 'bold', color: colors.lightText, textAlign: 'center' },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.base,
+  },
+  text: { color: colors.lightText, textAlign: 'center' },
   link: { color: colors.goldText, textDecorationLine: 'underline' },
 });

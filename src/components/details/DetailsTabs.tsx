@@ -9,9 +9,9 @@ import type { DetailsRecord } from '@/components/details/detailsRecord';
 import { DetailsTabBar } from '@/components/details/DetailsTabBar';
 import { CraftTabContent, PricesTabContent } from '@/components/details/DetailsTabContent';
 import { isRefinable, isTransmutable } from '@/data';
-import { t } from '@/i18n';
+import { useTranslation } from '@/i18n';
 import type { TranslationKey } from '@/i18n';
-import type { AppDispatch } from '@/store';
+import { useAppDispatch } from '@/store';
 import {
   analyticsEvents,
   analyticsScreens,
@@ -29,9 +29,8 @@ function craftTabKey(kind: string | undefined): TranslationKey {
   return 'craft';
 }
 
-type TabsInput = {
+type TabsProps = {
   record: DetailsRecord;
-  dispatch: AppDispatch;
   navigation: PushDetails;
   activeTab: DetailsTab;
   setActiveTab: (tab: DetailsTab) => void;
@@ -41,7 +40,9 @@ type TabsInput = {
  * The tab bar and the active tab's content. Every press of a tab counts and is reported, also on
  * the active tab; it fetches only what is missing or at least a minute old.
  */
-export function renderTabs({ record, dispatch, navigation, activeTab, setActiveTab }: TabsInput) {
+export function DetailsTabs({ record, navigation, activeTab, setActiveTab }: TabsProps) {
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
   const properties = itemEventProperties(record.uniqueName, analyticsScreens.details);
   const pressPrices = () => {
     setActiveTab(0);

@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { CrossIcon } from '@/components/common/icons';
-import { t } from '@/i18n';
-import type { AppDispatch } from '@/store';
+import { useTranslation } from '@/i18n';
 import { colors, sizes } from '@/theme';
-import { closeModal } from '@/store';
+import { closeModal, useAppDispatch } from '@/store';
 
 /** The cross at the top of a popup's panel. */
-export function renderCloseButton(dispatch: AppDispatch) {
+export function PopupCloseButton() {
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"

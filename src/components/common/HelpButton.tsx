@@ -52,7 +52,15 @@ export function HelpButton({ textKey, topic, icon, testID }: HelpButtonProps) {
 }
 
 /** The help icon of a table titled `topic`; a type without a help text gets no icon. */
-export function renderButtonHelp(type: TableType, icon: HelpIconVariant, topic: string) {
+export function TableHelpButton({
+  type,
+  icon,
+  topic,
+}: {
+  type: TableType;
+  icon: HelpIconVariant;
+  topic: string;
+}) {
   if (type === '') return null;
   return (
     <HelpButton textKey={helpTextKeys[type]} topic={topic} icon={icon} testID={`help-${type}`} />

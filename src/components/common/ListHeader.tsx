@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { RequestTimerButton } from '@/components/common/RequestTimerButton';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
+import { AppText, spacing } from '@/components/ui';
 
 type ListHeaderProps = {
   maxCount: number;
@@ -13,32 +14,17 @@ type ListHeaderProps = {
 };
 
 /** Count/maximum in the middle, "Refresh ALL" with its cool-down on the right, `leading` on the left. */
-export function renderListHeader(
-  maxCount: number,
-  count: number,
-  loading: boolean,
-  refreshAll: () => void,
-  leading?: ReactNode,
-) {
-  return (
-    <ListHeader
-      maxCount={maxCount}
-      count={count}
-      loading={loading}
-      refreshAll={refreshAll}
-      leading={leading}
-    />
-  );
-}
-
-// A component of its own, so that it redraws when the interface language changes even while the
-// list screen around it has nothing else to redraw.
-function ListHeader({ maxCount, count, loading, refreshAll, leading }: ListHeaderProps) {
+export function ListHeader({ maxCount, count, loading, refreshAll, leading }: ListHeaderProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.row}>
       <View style={styles.blank}>{leading}</View>
-      <Text style={styles.count} testID="list-count">{`${count}/${maxCount}`}</Text>
+      <AppText
+        size="large"
+        bold
+        style={styles.count}
+        testID="list-count"
+      >{`${count}/${maxCount}`}</AppText>
       <RequestTimerButton
         title={t('refreshAll')}
         testID="refresh-all"
@@ -59,10 +45,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginVertical: 10,
+    marginVertical: spacing.base,
   },
   blank: { width: 100 },
-  count: { fontSize: 16, fontWeight: 'bold', color: colors.lightText },
+  count: { color: colors.lightText },
   refreshAll: {
     flexGrow: 0,
     flexShrink: 0,

@@ -1,11 +1,13 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { OstrelleButton } from '@/components/common/OstrelleButton';
-import type { AppDispatch } from '@/store';
-import { closeModal } from '@/store';
+import { closeModal, useAppDispatch } from '@/store';
 import { sizes } from '@/theme';
+import { spacing } from '@/components/ui';
 
 /** A centred "OK" button, a third of the window wide, that closes the popup. */
-export function renderMessageButtonOK(dispatch: AppDispatch, windowWidth: number) {
+export function MessageOKButton() {
+  const dispatch = useAppDispatch();
+  const { width: windowWidth } = useWindowDimensions();
   return (
     <View style={styles.row}>
       <OstrelleButton
@@ -19,6 +21,6 @@ export function renderMessageButtonOK(dispatch: AppDispatch, windowWidth: number
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
+  row: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing.xl },
   button: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: sizes.touchTarget },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { openLink } from '@/components/common/openLink';
 import { constants } from '@/data/constants';
-import type { AppDispatch } from '@/store';
+import { useAppDispatch } from '@/store';
 import {
   analyticsEvents,
   analyticsLinkTypes,
@@ -12,7 +12,8 @@ import {
 import { colors } from '@/theme';
 
 /** Inline link to the data project's site, reported before it is opened. */
-export function renderKorvaneDataLink(dispatch: AppDispatch) {
+export function KorvaneDataLink() {
+  const dispatch = useAppDispatch();
   const open = () => {
     dispatch(
       trackAnalyticsEvent(
