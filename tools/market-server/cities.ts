@@ -1,13 +1,7 @@
-/** Market cities of Korvane, in the order rows are answered. */
-export const marketCities = [
-  'Dunmoor',
-  'Frostholm',
-  'Greenvale',
-  'Highcrag',
-  'Mirewood',
-  'Velgrad',
-  'Sable Market',
-] as const;
+// The app's own city list, so the market and the app always name the same cities.
+import { marketCities } from '../../src/data/marketCities';
+
+export { marketCities };
 
 export type MarketCity = (typeof marketCities)[number];
 

@@ -10,34 +10,22 @@ import {
 import { HelpButton } from '@/components/common/HelpButton';
 import { t, useTranslation } from '@/i18n';
 import { colors, sizes } from '@/theme';
-import { AppText, spacing } from '@/components/ui';
+import { AppText, ColumnHeader, spacing } from '@/components/ui';
 
 /** Column headings: city, then "Buy Directly" and "Buy Order", each over an amount and a percentage. */
 function ProfitHeader() {
   const { t } = useTranslation();
   return (
     <View style={styles.row} role="row">
-      <AppText size="caption" bold role="columnheader" style={[styles.heading, styles.city]}>
+      <ColumnHeader size="caption" style={[styles.heading, styles.city]}>
         {t('city')}
-      </AppText>
-      <AppText
-        size="caption"
-        bold
-        role="columnheader"
-        aria-colspan={2}
-        style={[styles.heading, styles.pair]}
-      >
+      </ColumnHeader>
+      <ColumnHeader size="caption" style={[styles.heading, styles.pair]} span={2}>
         {t('buyDirectly')}
-      </AppText>
-      <AppText
-        size="caption"
-        bold
-        role="columnheader"
-        aria-colspan={2}
-        style={[styles.heading, styles.pair]}
-      >
+      </ColumnHeader>
+      <ColumnHeader size="caption" style={[styles.heading, styles.pair]} span={2}>
         {t('buyOrder')}
-      </AppText>
+      </ColumnHeader>
     </View>
   );
 }

@@ -5,11 +5,12 @@ import type { AgeTextKey, BestPriceCities, CityPriceRow, PriceBounds } from '@/c
 import { PriceFigure } from '@/components/common/PriceFigure';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
-import { AppText, spacing, textSize } from '@/components/ui';
+import { AppText, ColumnHeader, spacing, textSize } from '@/components/ui';
 
 // City 25 %, then sell age, sell price, buy age, buy price at 18.75 % each.
 const cityShare = 0.25;
 const valueShare = 0.1875;
+const valueColumns = ['sellDate', 'sell', 'buyDate', 'buy'] as const;
 
 export function priceText(value: number | null | undefined): string {
   return value === undefined || value === null || value === 0 ? 'N/A' : formatNumber(value);
@@ -55,46 +56,18 @@ export function PriceHeader({ width }: { width: number }) {
   const value = width * valueShare;
   return (
     <View style={styles.row} role="row">
-      <AppText
-        size="caption"
-        bold
-        role="columnheader"
-        style={[styles.header, { width: width * cityShare }]}
-      >
+      <ColumnHeader size="caption" style={[styles.header, { width: width * cityShare }]}>
         {t('city')}
-      </AppText>
-      <AppText
-        size="caption"
-        bold
-        role="columnheader"
-        style={[styles.header, styles.right, { width: value }]}
-      >
-        {t('sellDate')}
-      </AppText>
-      <AppText
-        size="caption"
-        bold
-        role="columnheader"
-        style={[styles.header, styles.right, { width: value }]}
-      >
-        {t('sell')}
-      </AppText>
-      <AppText
-        size="caption"
-        bold
-        role="columnheader"
-        style={[styles.header, styles.right, { width: value }]}
-      >
-        {t('buyDate')}
-      </AppText>
-      <AppText
-        size="caption"
-        bold
-        role="columnheader"
-        style={[styles.header, styles.right, { width: value }]}
-      >
-        {t('buy')}
-      </AppText>
+      </ColumnHeader>
+      {valueColumns.map((key) => (
+        <ColumnHeader
+          key={key}
+          size="caption"
+          style={[styles.header, styles.right, { width: value }]}
+        >
+          {t(key)}
+        </ColumnHeader>
+      ))}
     </View>
   );
 }

@@ -4,7 +4,7 @@ import type { CityHistoryRow, PriceBounds } from '@/calculations';
 import { PriceFigure } from '@/components/common/PriceFigure';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
-import { AppText, spacing, textSize } from '@/components/ui';
+import { AppText, ColumnHeader, spacing, textSize } from '@/components/ui';
 
 // Numbers are shown as the service gave them, without grouping.
 function plain(value: number | undefined): string {
@@ -17,41 +17,29 @@ export function HistoryHeader() {
     <View role="rowgroup">
       <View style={styles.row} role="row">
         <AppText size="small" bold role="cell" style={[styles.header, styles.city]} />
-        <AppText
-          size="small"
-          bold
-          role="columnheader"
-          aria-colspan={2}
-          style={[styles.header, styles.pair]}
-        >
+        <ColumnHeader size="small" style={[styles.header, styles.pair]} span={2}>
           {t('lastDayAvg')}
-        </AppText>
-        <AppText
-          size="small"
-          bold
-          role="columnheader"
-          aria-colspan={2}
-          style={[styles.header, styles.pair]}
-        >
+        </ColumnHeader>
+        <ColumnHeader size="small" style={[styles.header, styles.pair]} span={2}>
           {t('lastWeekAvg')}
-        </AppText>
+        </ColumnHeader>
       </View>
       <View style={styles.row} role="row">
-        <AppText size="small" bold role="columnheader" style={[styles.header, styles.city]}>
+        <ColumnHeader size="small" style={[styles.header, styles.city]}>
           {t('city')}
-        </AppText>
-        <AppText size="small" bold role="columnheader" style={[styles.header, styles.value]}>
+        </ColumnHeader>
+        <ColumnHeader size="small" style={[styles.header, styles.value]}>
           {t('prices')}
-        </AppText>
-        <AppText size="small" bold role="columnheader" style={[styles.header, styles.value]}>
+        </ColumnHeader>
+        <ColumnHeader size="small" style={[styles.header, styles.value]}>
           {t('count')}
-        </AppText>
-        <AppText size="small" bold role="columnheader" style={[styles.header, styles.value]}>
+        </ColumnHeader>
+        <ColumnHeader size="small" style={[styles.header, styles.value]}>
           {t('prices')}
-        </AppText>
-        <AppText size="small" bold role="columnheader" style={[styles.header, styles.value]}>
+        </ColumnHeader>
+        <ColumnHeader size="small" style={[styles.header, styles.value]}>
           {t('count')}
-        </AppText>
+        </ColumnHeader>
       </View>
     </View>
   );

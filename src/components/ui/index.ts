@@ -1,4 +1,5 @@
 export { AppText } from '@/components/ui/AppText';
+export { ColumnHeader } from '@/components/ui/ColumnHeader';
 export { textSize } from '@/components/ui/textSize';
 export { spacing } from '@/components/ui/spacing';
 export { SegmentedTabs } from '@/components/ui/SegmentedTabs';
