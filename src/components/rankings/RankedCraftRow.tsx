@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { RankedCraft } from '@/calculations';
 import { profitAmountText, profitColor, profitPercentText } from '@/components/cell_item';
 import { getInfoByUniqueName, tierMark } from '@/data';
-import { colors } from '@/theme';
+import { colors, sizes } from '@/theme';
 import { AppText, spacing } from '@/components/ui';
 
 type Props = {
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
     borderRadius: 4,
     paddingHorizontal: spacing.md,
-    minHeight: 44,
+    minHeight: sizes.touchTarget,
     marginBottom: spacing.xs,
     gap: spacing.sm,
   },
