@@ -27,7 +27,14 @@ export function TierMark({
 }
 
 const styles = StyleSheet.create({
-  mark: { paddingHorizontal: 5, paddingVertical: 1, borderRadius: 4, overflow: 'hidden' },
+  // The mark keeps its width; a long name beside it gives way instead.
+  mark: {
+    flexShrink: 0,
+    paddingHorizontal: 5,
+    paddingVertical: 1,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
   plain: { backgroundColor: colors.brand, color: colors.lightText },
   inverted: { backgroundColor: colors.lightText, color: colors.brand },
 });
