@@ -156,7 +156,7 @@ describe('fresh figures', () => {
       harness.server.clearReceived();
       if (refresh === 'Refresh ALL') {
         // The start-up load may have been drawn here, which starts the button's cool-down.
-        await page.clock.fastForward('01:01');
+        await page.clock.runFor('01:01');
         await page.getByTestId('refresh-all').click();
       } else {
         await tab(page, 'Search');
@@ -199,7 +199,7 @@ describe('fresh figures', () => {
       await listCell.getByTestId('cell-error').waitFor();
       harness.server.clearFaults();
       // Past the cool-down the start-up load may have started.
-      await page.clock.fastForward('01:01');
+      await page.clock.runFor('01:01');
       await page.getByTestId('refresh-all').click();
       await listCell.getByTestId('cell-error').waitFor({ state: 'detached' });
       await listCell.getByTestId(table).first().waitFor();
