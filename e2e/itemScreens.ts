@@ -64,10 +64,17 @@ export async function openSearchView(page: Page): Promise<Locator> {
 }
 
 /** Types a query and waits until the search it starts has drawn its cards. */
+/**
+ * Types a search and ends it with the keyboard's "done", as a player closes the keyboard. The
+ * suggestion drop-down goes at once: left open, it would hide 200 ms after the first press on a
+ * card and move the cards up under the next press.
+ */
 export async function searchFor(page: Page, text: string): Promise<void> {
   const input = await openSearchView(page);
   await input.fill(text);
   await page.getByTestId('search-results').waitFor();
+  await input.press('Enter');
+  await page.getByTestId('suggestion-list').waitFor({ state: 'detached' });
 }
 
 /** Waits for a popup's fade-in to end, so a screenshot shows it as the user sees it. */
