@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { StatusBar } from 'expo-status-bar';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { DocumentLanguage } from '@/components/main/DocumentLanguage';
+import { GestureRoot } from '@/components/main/GestureRoot';
 import { Main } from '@/components/main/Main';
 import { systemBars } from '@/platform/systemBars';
 import type { AppStore } from '@/store';
@@ -19,7 +19,7 @@ export function Root({ store }: { store: AppStore }) {
     systemBars.colorRootView();
   }, []);
   return (
-    <GestureHandlerRootView style={{ flex: 1, backgroundColor: colors.brand }}>
+    <GestureRoot style={{ flex: 1, backgroundColor: colors.brand }}>
       <SafeAreaProvider>
         <StatusBar style="light" animated />
         <Provider store={store}>
@@ -27,6 +27,6 @@ export function Root({ store }: { store: AppStore }) {
           <Main />
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -1,11 +1,15 @@
 import { useRef } from 'react';
-import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import { FlatList, Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ItemCell } from '@/components/cell_item';
 import type { DetailsNavigation } from '@/components/cell_item';
 import { useScrollToUpdated } from '@/components/search/useScrollToUpdated';
 import { selectSearch, useAppSelector } from '@/store';
 import type { ItemEntry } from '@/store';
 import { sizes } from '@/theme';
+
+// A closed card is never shorter than this, so the first batch still fills the window; the rest
+// are drawn after the first paint instead of before it.
+const shortestCard = 120;
 
 type Props = {
   navigation: DetailsNavigation;
@@ -25,6 +29,7 @@ export function SearchResults({
   const { items } = useAppSelector(selectSearch);
   const list = useRef<FlatList<ItemEntry> | null>(null);
   const onScrollToIndexFailed = useScrollToUpdated(list);
+  const { height } = useWindowDimensions();
   const top = Math.max(
     optionsOpened ? sizes.listTopWithOptions : sizes.listTop,
     dropDownBottom > 0 ? dropDownBottom + 8 : 0,
@@ -47,6 +52,7 @@ export function SearchResults({
       keyExtractor={(entry) => entry.uniqueName}
       renderItem={({ item }) => <ItemCell entry={item} navigation={navigation} tabType="search" />}
       initialScrollIndex={0}
+      initialNumToRender={Math.ceil(height / shortestCard)}
       onScrollBeginDrag={Keyboard.dismiss}
       onScrollToIndexFailed={onScrollToIndexFailed}
       keyboardShouldPersistTaps="handled"
