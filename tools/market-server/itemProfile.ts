@@ -111,6 +111,13 @@ function uncraftedPrice(catalog: MarketCatalog, name: string, family: ItemFamily
   return young ? price * youngAnimalShare : price;
 }
 
+/**
+ * The name shared by an item's enchantment levels: they share one city factor, so a higher level,
+ * made of dearer ingredients, always costs more in the same city.
+ */
+const enchantmentFamilyOf = (name: string): string =>
+  name.replace(/@\d+$/, '').replace(/_LEVEL\d+$/, '');
+
 const mainRecipe = (record: CatalogRecord | undefined): CatalogIngredient[] | undefined => {
   const list = record?.craftingRequirements?.craftResourceList;
   return list && list.length > 0 ? list : undefined;
@@ -146,6 +153,7 @@ class PriceBook {
     const record = this.catalog.recordOf(name);
     const recipe = mainRecipe(record);
     const crafted = recipe && recipe.every((i) => !this.pending.has(i.uniqueName));
+    const factorKey = enchantmentFamilyOf(name);
     const centres = {} as Record<MarketCity, number>;
     if (recipe && crafted) {
       const parts = recipe.map((i) => ({
@@ -164,13 +172,13 @@ class PriceBook {
         const cost =
           parts.reduce((sum, p) => sum + p.count * p.centres[city] * p.keep, 0) +
           (record?.transmutationPrice ?? 0);
-        const factor = 0.8 + 0.5 * Math.pow(unitHash(this.seed, name, city, 'factor'), 2.5);
+        const factor = 0.8 + 0.5 * Math.pow(unitHash(this.seed, factorKey, city, 'factor'), 2.5);
         centres[city] = (cost / produced) * factor;
       }
     } else {
       const price = uncraftedPrice(this.catalog, name, family);
       for (const city of marketCities)
-        centres[city] = price * (0.9 + 0.25 * unitHash(this.seed, name, city, 'factor'));
+        centres[city] = price * (0.9 + 0.25 * unitHash(this.seed, factorKey, city, 'factor'));
     }
     this.pending.delete(name);
     this.centres.set(name, centres);

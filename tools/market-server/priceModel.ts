@@ -77,6 +77,15 @@ function standingOrder(
   };
 }
 
+/**
+ * Each side was set at its own renewal, so the walk may have lifted the buy above the sell that
+ * stands now; a buyer never bids more than the seller asks, so the bid stays one silver under it.
+ */
+function underSell(buy: Order | null, sell: Order | null): Order | null {
+  if (!buy || !sell || buy.price < sell.price) return buy;
+  return sell.price > 1 ? { ...buy, price: sell.price - 1 } : null;
+}
+
 function priceRow(
   seed: string,
   profile: ItemProfile,
@@ -89,7 +98,10 @@ function priceRow(
     traded && city !== buyOrdersOnlyCity
       ? standingOrder(seed, profile, city, quality, 'sell', now)
       : null;
-  const buy = traded ? standingOrder(seed, profile, city, quality, 'buy', now) : null;
+  const buy = underSell(
+    traded ? standingOrder(seed, profile, city, quality, 'buy', now) : null,
+    sell,
+  );
   return {
     item_id: profile.uniqueName,
     city,

@@ -45,6 +45,15 @@ describe('the market as a whole', () => {
     expect(figures.buyOnlyBeatsShare).toBeLessThanOrEqual(0.25);
   });
 
+  it('never lets a buy order reach the sell order of its own city and quality', () => {
+    const crossed = catalog.names.flatMap((name) =>
+      itemPriceRows(seed, itemProfile(catalog, seed, name), clock)
+        .filter((r) => r.sell_price_min > 0 && r.buy_price_max >= r.sell_price_min)
+        .map((r) => `${r.item_id} ${r.city} q${r.quality}`),
+    );
+    expect(crossed).toEqual([]);
+  });
+
   it('moves the prices of most items within six hours', () => {
     expect(figures.movedShare).toBeGreaterThanOrEqual(0.5);
   });
@@ -64,6 +73,19 @@ describe('prices from the bottom up', () => {
   ])('costs more for %s in every city', (_label, dearer, cheaper) => {
     for (const city of marketCities)
       expect(centre(dearer, city)).toBeGreaterThan(centre(cheaper, city));
+  });
+
+  it('costs more for every enchantment level than for the level below, in every city', () => {
+    const names = new Set(catalog.names);
+    const cheaper: string[] = [];
+    for (const name of catalog.names) {
+      const level = Number(/@(\d+)$/.exec(name)?.[1] ?? 0);
+      const next = level === 0 ? `${name}@1` : name.replace(/@\d+$/, `@${level + 1}`);
+      if (!names.has(next)) continue;
+      for (const city of marketCities)
+        if (centre(next, city) <= centre(name, city)) cheaper.push(`${next} in ${city}`);
+    }
+    expect(cheaper).toEqual([]);
   });
 
   it('costs more for a better quality of gear', () => {
