@@ -1,7 +1,8 @@
 // Decides what the test command does about the browser before any test starts.
 
 export const browserPackages = ['chromium', 'fonts-noto-cjk'] as const;
-export const installCommand = `apt-get install -y ${browserPackages.join(' ')}`;
+// A fresh machine's package lists are empty, so the install needs an update first.
+export const installCommand = `sudo apt-get update && sudo apt-get install -y ${browserPackages.join(' ')}`;
 
 export type BrowserMachine = {
   chromiumFound: boolean;
@@ -35,7 +36,7 @@ export function planBrowserSetup(machine: BrowserMachine): BrowserPlan {
     return {
       action: 'stop',
       message:
-        `Chromium not found: run \`sudo ${installCommand}\` (or set CHROMIUM_PATH), ` +
+        `Chromium not found: run \`${installCommand}\` (or set CHROMIUM_PATH), ` +
         'then npm test again.',
     };
   }
