@@ -12,6 +12,7 @@ import type {
   ListChangeRequest,
   ListChangeResult,
 } from '@/store/requestTypes';
+import type { ListId } from '@/store/listId';
 import type { AppDispatch, RootState } from '@/store/store';
 import { changeStorageData } from '@/operations/storageOperations';
 import { storedKeys } from '@/store/storedKeys';
@@ -79,14 +80,18 @@ function serialised<T>(owner: object, list: string, run: () => Promise<T>): Prom
   return next;
 }
 
-type ListKey = typeof storedKeys.priceListUniqueNames | typeof storedKeys.craftListUniqueNames;
+const storedListKey = {
+  price: storedKeys.priceListUniqueNames,
+  craft: storedKeys.craftListUniqueNames,
+} as const satisfies Record<ListId, keyof typeof storedKeys>;
 
 async function runListChange(
-  key: ListKey,
+  list: ListId,
   request: ListChangeRequest,
   dispatch: AppDispatch,
   getState: () => RootState,
 ): Promise<ListChangeResult> {
+  const key = storedListKey[list];
   // An addition needs the catalog to know the item; a removal must work without it.
   if (request.change === 'add') await whenCatalogReady();
   const stored = getState().storage[key];
@@ -101,17 +106,13 @@ async function runListChange(
 export const changePriceList = createRequestOperation(
   priceListChangeRequest,
   (request, { dispatch, getState }) =>
-    serialised(dispatch, 'price', () =>
-      runListChange(storedKeys.priceListUniqueNames, request, dispatch, getState),
-    ),
+    serialised(dispatch, 'price', () => runListChange('price', request, dispatch, getState)),
 );
 
 export const changeCraftList = createRequestOperation(
   craftListChangeRequest,
   (request, { dispatch, getState }) =>
-    serialised(dispatch, 'craft', () =>
-      runListChange(storedKeys.craftListUniqueNames, request, dispatch, getState),
-    ),
+    serialised(dispatch, 'craft', () => runListChange('craft', request, dispatch, getState)),
 );
 
 function cutList(names: readonly string[]): string[] | undefined {

@@ -1,6 +1,7 @@
 import { current, isDraft } from '@reduxjs/toolkit';
 import type { ItemEntry } from '@/store/itemEntry';
 import { updateEntry } from '@/store/entryUpdates';
+import type { ListId } from '@/store/listId';
 
 export type ListChange = { uniqueName: string; added: boolean };
 
@@ -22,25 +23,27 @@ export function listChange(
   return added === undefined ? undefined : { uniqueName: added, added: true };
 }
 
-export type SavedFlag = 'savedInPriceList' | 'savedInCraftList';
+// The entry field that tells whether the item is on each list.
+const savedFlagOf = {
+  price: 'savedInPriceList',
+  craft: 'savedInCraftList',
+} as const satisfies Record<ListId, keyof ItemEntry>;
 
 /** Marks the changed entry, if the results hold it. */
 export function applyListChange(
   items: ItemEntry[],
-  flag: SavedFlag,
+  list: ListId,
   change: ListChange | undefined,
 ): void {
   if (change === undefined) return;
+  const flag = savedFlagOf[list];
   updateEntry(items, change.uniqueName, (entry) => ({ ...entry, [flag]: change.added }));
 }
 
 /** Brings every result's flag in line with a list, touching only the entries that disagree. */
-export function syncSavedFlags(
-  items: ItemEntry[],
-  flag: SavedFlag,
-  names: readonly string[],
-): void {
+export function syncSavedFlags(items: ItemEntry[], list: ListId, names: readonly string[]): void {
   if (items.length === 0) return;
+  const flag = savedFlagOf[list];
   const saved = new Set(names);
   const plain = isDraft(items) ? current(items) : items;
   plain.forEach((entry, index) => {

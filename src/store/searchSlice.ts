@@ -5,7 +5,6 @@ import type { ListId } from '@/store/listId';
 import { argumentName, frozenList, plainEntry, updateEntry } from '@/store/entryUpdates';
 import { craftSettingReducers } from '@/store/craftSettings';
 import { applyListChange, listChange, syncSavedFlags } from '@/store/savedLists';
-import type { SavedFlag } from '@/store/savedLists';
 import { withSearchCraftRecord } from '@/store/searchEntryUpdates';
 import { setLocalization } from '@/store/settingsSlice';
 import { decodeNameList, storedKeys } from '@/store/storedKeys';
@@ -58,13 +57,13 @@ export type ItemTypePayload = { uniqueName: string; itemType: ListId };
  */
 function followList(
   items: ItemEntry[],
-  flag: SavedFlag,
+  list: ListId,
   previous: readonly string[],
   next: readonly string[],
 ): void {
   if (Math.abs(previous.length - next.length) === 1)
-    applyListChange(items, flag, listChange(previous, next));
-  else syncSavedFlags(items, flag, next);
+    applyListChange(items, list, listChange(previous, next));
+  else syncSavedFlags(items, list, next);
 }
 
 /** After an entry update: an armed scroll target points at that entry, then disarms. */
@@ -189,28 +188,28 @@ export const searchSlice = createSlice({
         state.savedUniqueNamesInPriceList = payload.priceUniqueNames ?? [];
         state.savedUniqueNamesInCraftList = payload.craftUniqueNames ?? [];
         // Results found before the stored lists arrived would otherwise read as not saved.
-        syncSavedFlags(state.items, 'savedInPriceList', state.savedUniqueNamesInPriceList);
-        syncSavedFlags(state.items, 'savedInCraftList', state.savedUniqueNamesInCraftList);
+        syncSavedFlags(state.items, 'price', state.savedUniqueNamesInPriceList);
+        syncSavedFlags(state.items, 'craft', state.savedUniqueNamesInCraftList);
       })
       .addCase(storedListsCut, (state, { payload }) => {
         const { priceListUniqueNames: price, craftListUniqueNames: craft } = payload;
         if (price) {
           state.savedUniqueNamesInPriceList = price;
-          syncSavedFlags(state.items, 'savedInPriceList', price);
+          syncSavedFlags(state.items, 'price', price);
         }
         if (craft) {
           state.savedUniqueNamesInCraftList = craft;
-          syncSavedFlags(state.items, 'savedInCraftList', craft);
+          syncSavedFlags(state.items, 'craft', craft);
         }
       })
       .addCase(storageChangeRequest.fulfilled, (state, { payload }) => {
         if (payload.key === storedKeys.priceListUniqueNames) {
           const names = decodeNameList(payload.value);
-          followList(state.items, 'savedInPriceList', state.savedUniqueNamesInPriceList, names);
+          followList(state.items, 'price', state.savedUniqueNamesInPriceList, names);
           state.savedUniqueNamesInPriceList = names;
         } else if (payload.key === storedKeys.craftListUniqueNames) {
           const names = decodeNameList(payload.value);
-          followList(state.items, 'savedInCraftList', state.savedUniqueNamesInCraftList, names);
+          followList(state.items, 'craft', state.savedUniqueNamesInCraftList, names);
           state.savedUniqueNamesInCraftList = names;
         }
       })
