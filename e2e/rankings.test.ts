@@ -150,6 +150,16 @@ describe('best crafts', () => {
     );
     await screenshot(page, 'best-crafts-failed-chunk-phone');
 
+    // A wider range fetches only the new tier; the missing prices of the first are still told,
+    // and so they are back inside the first range.
+    const message = await page.getByTestId('ranking-error').innerText();
+    await page.getByTestId('tier-to-5').click();
+    await settledRanking(page);
+    assert.equal(await page.getByTestId('ranking-error').innerText(), message);
+    await page.getByTestId('tier-to-4').click();
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('ranking-error').innerText(), message);
+
     harness.server.clearFaults();
     await page.getByTestId('ranking-retry').click();
     await settledRanking(page);

@@ -6,6 +6,7 @@ export type { CardPlace, CraftSettingsPlace, ListId } from '@/store/listId';
 export { showModalWithID, closeModal } from '@/store/modalSlice';
 export type { ModalState } from '@/store/modalSlice';
 export { getIdFromModalType } from '@/store/modalIds';
+export { failuresOf } from '@/store/chunkFailures';
 export {
   searchActions,
   searchStarted,

@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { MarketPriceRow } from '@/calculations';
+import { failuresOf } from '@/store/chunkFailures';
 import type { ChunkFailure } from '@/store/requestTypes';
 import { batchedPricesRequest } from '@/store/requestActions';
 
@@ -9,7 +10,7 @@ export type RankingPricesState = {
   /** ISO text of when each name's rows arrived. */
   checkDates: Record<string, string>;
   loading: boolean;
-  /** The chunks of the latest fetch that failed. */
+  /** Failed chunks, each cut to the names no later answer has covered or is asking for again. */
   failures: ChunkFailure[];
   latestRequestId?: string;
 };
@@ -21,8 +22,15 @@ export const initialRankingPricesState: RankingPricesState = {
   failures: [],
 };
 
-// Rows of every answer are kept (they are newer than what they replace); only the latest
-// fetch decides what the screens show as loading and failed.
+/** The failures without the given names. */
+function withoutNames(failures: readonly ChunkFailure[], names: Iterable<string>): ChunkFailure[] {
+  const gone = new Set(names);
+  return failuresOf(failures, (name) => !gone.has(name));
+}
+
+// Rows of every answer are kept (they are newer than what they replace), and so is a failure
+// until its names are answered or asked for again: a later fetch of other names must not hide
+// that some prices are missing. Only the latest fetch decides what the screens show as loading.
 export const rankingPricesSlice = createSlice({
   name: 'rankingPrices',
   initialState: initialRankingPricesState,
@@ -32,16 +40,19 @@ export const rankingPricesSlice = createSlice({
       .addCase(batchedPricesRequest.pending, (state, { meta }) => {
         state.latestRequestId = meta.requestId;
         state.loading = true;
-        state.failures = [];
+        state.failures = withoutNames(state.failures, meta.arg);
       })
       .addCase(batchedPricesRequest.fulfilled, (state, { payload, meta }) => {
         for (const [name, rows] of Object.entries(payload.rowsByName)) {
           state.rowsByName[name] = rows;
           state.checkDates[name] = payload.checkDate;
         }
-        if (meta.requestId !== state.latestRequestId) return;
-        state.loading = false;
-        state.failures = payload.failures;
+        const settled = [
+          ...Object.keys(payload.rowsByName),
+          ...payload.failures.flatMap((failure) => failure.uniqueNames),
+        ];
+        state.failures = [...withoutNames(state.failures, settled), ...payload.failures];
+        if (meta.requestId === state.latestRequestId) state.loading = false;
       })
       .addCase(batchedPricesRequest.rejected, (state, { meta }) => {
         if (meta.requestId === state.latestRequestId) state.loading = false;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { isDataFresh, rowsLookup } from '@/calculations';
 import type { RowsByItem } from '@/calculations';
 import { getPricesInChunks } from '@/operations';
-import { selectRankingPrices, useAppDispatch, useAppSelector } from '@/store';
+import { failuresOf, selectRankingPrices, useAppDispatch, useAppSelector } from '@/store';
 
 /**
  * The rows of the given names. When the list changes, the names this screen has not asked for
@@ -33,5 +33,10 @@ export function useRankingPrices(names: readonly string[]) {
   }, [dispatch, names]);
 
   const rows: RowsByItem = useMemo(() => rowsLookup(rowsByName), [rowsByName]);
-  return { rows, loading, failures, refresh };
+  // Only the failures of names this screen shows: another choice's missing prices are not its own.
+  const shownFailures = useMemo(() => {
+    const shown = new Set(names);
+    return failuresOf(failures, (name) => shown.has(name));
+  }, [failures, names]);
+  return { rows, loading, failures: shownFailures, refresh };
 }
