@@ -201,6 +201,23 @@ async function walkScreens(harness: Harness, language: Language): Promise<Findin
   await page.getByTestId('craft-list').getByTestId('city_craft_prices').first().waitFor();
   await walk.audit('craft list');
 
+  // The ranking screens the two lists open, with their choices unfolded.
+  await page.getByTestId('open-best-crafts').click();
+  await page.getByTestId('best-crafts').waitFor();
+  await page.locator('[data-testid^="best-craft-T"]').first().waitFor({ timeout: 60000 });
+  await walk.audit('best crafts');
+  await page.getByTestId('family-bar').click();
+  await walk.audit('best crafts, families open');
+  await page.getByTestId('ranking-back').click();
+  await page.getByTestId('best-crafts').waitFor({ state: 'detached' });
+  await walk.tab(t.priceList);
+  await page.getByTestId('open-best-trades').click();
+  await page.getByTestId('best-trades').waitFor();
+  await page.locator('[data-testid^="best-trade-T"]').first().waitFor({ timeout: 60000 });
+  await walk.audit('best trades');
+  await page.getByTestId('ranking-back').click();
+  await page.getByTestId('best-trades').waitFor({ state: 'detached' });
+
   // Every tab of the shell as it now stands, tabs not named above included, with the popups
   // that its help icons open.
   const shellTabs = page.locator('a[role="tab"]');

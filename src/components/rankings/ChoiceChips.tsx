@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { colors } from '@/theme';
+import { colors, sizes } from '@/theme';
 import { AppText, spacing } from '@/components/ui';
 
 export type Choice<T extends string | number> = { value: T; label: string };
@@ -57,12 +57,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginBottom: spacing.sm },
   line: { flexDirection: 'row', gap: spacing.sm, marginBottom: spacing.sm },
   tight: { gap: spacing.xs },
-  compact: { paddingHorizontal: 0, width: 30, alignItems: 'center' },
+  compact: { paddingHorizontal: 0, width: sizes.touchTarget, alignItems: 'center' },
   chip: {
-    minHeight: 32,
+    minHeight: sizes.touchTarget,
     paddingHorizontal: spacing.base,
     justifyContent: 'center',
-    borderRadius: 16,
+    borderRadius: sizes.touchTarget / 2,
     borderWidth: 1,
     borderColor: colors.buttonBorder,
   },

@@ -7,7 +7,7 @@ import type { FamilyGroup } from '@/components/rankings/familyGroups';
 import { PickerSection } from '@/components/rankings/PickerSection';
 import type { ItemFamily } from '@/data';
 import { useTranslation } from '@/i18n';
-import { colors } from '@/theme';
+import { colors, sizes } from '@/theme';
 import { AppText, spacing } from '@/components/ui';
 
 type Props = {
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    minHeight: 36,
+    minHeight: sizes.touchTarget,
     paddingHorizontal: spacing.base,
     marginBottom: spacing.sm,
     borderRadius: 4,

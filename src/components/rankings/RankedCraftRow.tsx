@@ -18,8 +18,8 @@ export function RankedCraftRow({ row, rank, currentLoc, onOpen }: Props) {
   const mark = tierMark(row.uniqueName);
   return (
     <Pressable
+      // Named by its text, so what is read out starts with what is shown.
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={() => onOpen(row.uniqueName)}
       style={styles.row}
       testID={`best-craft-${row.uniqueName}`}

@@ -13,7 +13,7 @@ export function RankingNavBar({ title, onBack, onRefresh, loading }: Props) {
     <View style={styles.bar}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={t('a11yBack')}
         testID="ranking-back"
         onPress={onBack}
         style={styles.back}

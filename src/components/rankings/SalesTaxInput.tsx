@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { changeStorageData, storedKeys } from '@/operations';
 import { selectSettings, useAppDispatch, useAppSelector } from '@/store';
 import { useTranslation } from '@/i18n';
-import { colors } from '@/theme';
+import { colors, sizes } from '@/theme';
 import { AppText, spacing } from '@/components/ui';
 
 const percentText = /^\d{1,3}([.,]\d{1,2})?$/;
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   label: { color: colors.lightText },
   input: {
     width: 70,
-    height: 36,
+    height: sizes.touchTarget,
     paddingHorizontal: spacing.md,
     borderRadius: 4,
     backgroundColor: colors.inputBackground,

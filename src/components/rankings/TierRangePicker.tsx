@@ -3,7 +3,7 @@ import { ChoiceChips } from '@/components/rankings/ChoiceChips';
 import { PickerSection } from '@/components/rankings/PickerSection';
 import type { TierRange } from '@/data';
 import { useTranslation } from '@/i18n';
-import { colors } from '@/theme';
+import { colors, sizes } from '@/theme';
 import { AppText, spacing } from '@/components/ui';
 
 const tiers = [1, 2, 3, 4, 5, 6, 7, 8].map((tier) => ({ value: tier, label: `T${tier}` }));
@@ -47,5 +47,5 @@ export function TierRangePicker({ range, onChange }: Props) {
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
-  label: { width: 40, lineHeight: 32, color: colors.lightText },
+  label: { width: 40, lineHeight: sizes.touchTarget, color: colors.lightText },
 });

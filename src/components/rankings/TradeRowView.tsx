@@ -26,8 +26,8 @@ export function TradeRowView({ row, onOpen }: Props) {
   const margin = roundHalfUp(row.margin);
   return (
     <Pressable
+      // Named by its text, so what is read out starts with what is shown.
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={() => onOpen(row.uniqueName)}
       style={styles.row}
       testID={`best-trade-${row.uniqueName}-${row.quality}`}
