@@ -48,7 +48,7 @@ export const fr: Translations = {
   in: 'dans',
   privacyPolicy: 'Politique de confidentialité',
   language: 'Langue',
-  save: 'ENREGISTRER',
+  save: 'VALIDER',
   aboutUsTitle: 'À propos',
   checkOurGame: 'Découvrez aussi notre jeu de stratégie en temps réel :',
   inDevelopment: 'Cette fonctionnalité est en cours de développement',

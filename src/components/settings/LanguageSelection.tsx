@@ -27,7 +27,10 @@ export function LanguageSelection({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const { t, currentLoc } = useTranslation();
   // The store's language, which the text lookup always follows.
-  const [selected, setSelected] = useState<InterfaceLanguage>(() => resolveLanguage(currentLoc));
+  // Until the player picks one, the tick follows the interface language, which a first start
+  // settles from the device only after this screen may already be drawn.
+  const [picked, setSelected] = useState<InterfaceLanguage | undefined>(undefined);
+  const selected = picked ?? resolveLanguage(currentLoc);
   const unchanged = selected === resolveLanguage(currentLoc);
 
   // The language switches either way; a failed write is told (in the new language), as it will

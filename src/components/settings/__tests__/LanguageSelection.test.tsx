@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { de } from '@/i18n/de';
 import { en } from '@/i18n/en';
 import { pl } from '@/i18n/pl';
 import { getTelemetryRecording, resetTelemetryRecording } from '@/telemetry';
+import { setLocalization } from '@/store/settingsSlice';
 import { colors } from '@/theme';
 import { renderSettingsStack } from '../__fixtures__/renderSettingsStack';
 
@@ -57,6 +58,16 @@ describe('LanguageSelection', () => {
     expect(checkedLabels()).toEqual(['Deutsch']);
     expect(store.getState().settings.actionsCount).toBe(0);
     expect(getTelemetryRecording().countedActions).toBe(0);
+  });
+
+  it('drawn before a first start has settled the language, it ticks the language that arrives', () => {
+    const { store } = renderSettingsStack('', 'LanguageSelection');
+    expect(checkedLabels()).toEqual(['English']);
+    act(() => {
+      store.dispatch(setLocalization('FR-FR'));
+    });
+    expect(checkedLabels()).toEqual(['Français']);
+    expect(saveColour()).toBe(colors.disabled);
   });
 
   it('SAVE on the current language stores it again and changes nothing visible', async () => {
