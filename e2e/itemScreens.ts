@@ -77,6 +77,30 @@ export async function searchFor(page: Page, text: string): Promise<void> {
   await page.getByTestId('suggestion-list').waitFor({ state: 'detached' });
 }
 
+/**
+ * Waits until a pushed screen has slid all the way in (its left edge unmoved over two checks).
+ * Leaving it sooner tests a race no player can press: the stack puts back a route that was taken
+ * away while its opening slide was still running.
+ */
+export async function slidIn(page: Page, testId: string): Promise<void> {
+  let last: number | undefined;
+  await expectSoon(async () => {
+    const box = await page.getByTestId(testId).boundingBox();
+    const left = box ? Math.round(box.x) : undefined;
+    const settled = left !== undefined && left === last;
+    last = left;
+    return settled;
+  });
+}
+
+async function expectSoon(check: () => Promise<boolean>, timeoutMs = 10000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('the screen did not settle');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** Waits for a popup's fade-in to end, so a screenshot shows it as the user sees it. */
 export async function settled(page: Page): Promise<void> {
   await page.waitForTimeout(500);

@@ -11,6 +11,7 @@ import {
   closeAdvertAndMessage,
   englishName,
   searchFor,
+  slidIn,
   uniquelyNamedRecord,
 } from './itemScreens';
 import type { CatalogRecord } from './itemScreens';
@@ -295,6 +296,7 @@ describe('robustness', () => {
       .first()
       .click();
     await page.getByTestId(`details-${item.UniqueName}`).waitFor();
+    await slidIn(page, `details-${item.UniqueName}`);
     await openTab(page, 1);
     await page.getByTestId('empty-list-search-link').click();
     await page.waitForURL((url) => url.pathname === '/');
