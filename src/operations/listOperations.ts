@@ -14,7 +14,7 @@ import type {
 } from '@/store/requestTypes';
 import type { ListId } from '@/store/listId';
 import type { AppDispatch, RootState } from '@/store/store';
-import { changeStorageData } from '@/operations/storageOperations';
+import { changeStorageData, readStoredList } from '@/operations/storageOperations';
 import { storedKeys } from '@/store/storedKeys';
 
 export function isKnownItem(uniqueName: string): boolean {
@@ -85,6 +85,25 @@ const storedListKey = {
   craft: storedKeys.craftListUniqueNames,
 } as const satisfies Record<ListId, keyof typeof storedKeys>;
 
+/**
+ * The list a change starts from: the one this run holds, and, when the key could not be read at
+ * start-up, what storage holds now as well, so writing the change never overwrites a healthy list
+ * that a failed read hid. A list found that way is shown at once, whatever the change does.
+ */
+async function listBeforeChange(
+  key: (typeof storedListKey)[ListId],
+  dispatch: AppDispatch,
+  getState: () => RootState,
+): Promise<string[]> {
+  const held = getState().storage[key];
+  if (!getState().storage.unreadKeys.includes(key)) return held;
+  const again = await readStoredList(key);
+  if (!again.readable || !again.value) return held;
+  const found = [...new Set([...again.value, ...held])];
+  if (found.length !== held.length) dispatch(storedListsCut({ [key]: found }));
+  return found;
+}
+
 async function runListChange(
   list: ListId,
   request: ListChangeRequest,
@@ -94,7 +113,7 @@ async function runListChange(
   const key = storedListKey[list];
   // An addition needs the catalog to know the item; a removal must work without it.
   if (request.change === 'add') await whenCatalogReady();
-  const stored = getState().storage[key];
+  const stored = await listBeforeChange(key, dispatch, getState);
   const start = request.change === 'add' ? keptListNames(stored, isKnownItem) : stored;
   const { names, outcome } = changedListNames(start, request, isKnownItem);
   if (outcome !== 'added' && outcome !== 'removed') return { names: start, outcome, saved: true };

@@ -65,21 +65,42 @@ function reportBadValue(error: unknown): void {
   reportHandledError(error);
 }
 
+type KeyRead<T> = { readable: true; value: T | undefined } | { readable: false };
+
 /**
  * Reads and decodes one key on its own: a failed read or a value that does not decode costs only
- * that key, which falls back to its default (absent).
+ * that key, which falls back to its default (absent). A failed read is told apart: the value may
+ * still be there and healthy.
  */
-async function readKey<T>(key: string, decode: Decoder<T>): Promise<T | undefined> {
+async function readKeyOnce<T>(key: string, decode: Decoder<T>): Promise<KeyRead<T>> {
+  let text: string | undefined;
   try {
-    const text = await keyValueStore.getItem(key);
-    return text === undefined ? undefined : decode(key, text);
+    text = await keyValueStore.getItem(key);
   } catch (error) {
     reportBadValue(error);
-    return undefined;
+    return { readable: false };
+  }
+  try {
+    return { readable: true, value: text === undefined ? undefined : decode(key, text) };
+  } catch (error) {
+    reportBadValue(error);
+    return { readable: true, value: undefined };
   }
 }
 
-async function readStoredData(): Promise<StoredData> {
+/** A stored list read again, for a key that could not be read at start-up. */
+export function readStoredList(key: string): Promise<KeyRead<string[]>> {
+  return readKeyOnce(key, decodeList);
+}
+
+async function readStoredData(): Promise<StoredData & { unreadKeys?: string[] }> {
+  const unreadKeys: string[] = [];
+  const readKey = async <T>(key: string, decode: Decoder<T>): Promise<T | undefined> => {
+    const read = await readKeyOnce(key, decode);
+    if (read.readable) return read.value;
+    unreadKeys.push(key);
+    return undefined;
+  };
   const data: StoredData = {
     currentLoc: await readKey(storedKeys.currentLoc, decodeLanguage),
     priceUniqueNames: await readKey(storedKeys.priceListUniqueNames, decodeList),
@@ -91,9 +112,10 @@ async function readStoredData(): Promise<StoredData> {
     salesTax: await readKey(storedKeys.salesTax, asText),
   };
   // Absent fields stay absent rather than present-and-undefined.
-  return Object.fromEntries(
+  const present = Object.fromEntries(
     Object.entries(data).filter(([, value]) => value !== undefined),
   ) as StoredData;
+  return unreadKeys.length > 0 ? { ...present, unreadKeys } : present;
 }
 
 /**
@@ -101,7 +123,7 @@ async function readStoredData(): Promise<StoredData> {
  * always ends fulfilled: start-up waits for it.
  */
 export const loadStorageData = createRequestOperation(storageLoadRequest, async () => {
-  let data: StoredData;
+  let data: StoredData & { unreadKeys?: string[] };
   try {
     data = await readStoredData();
   } catch (error) {

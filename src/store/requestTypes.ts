@@ -55,7 +55,11 @@ export type StoredData = {
   salesTax?: string;
 };
 /** The stored values with the moment they were read (ISO text). */
-export type StorageLoadResult = StoredData & { readAt: string };
+export type StorageLoadResult = StoredData & {
+  readAt: string;
+  /** Keys whose read failed (not a bad value): what they hold is unknown, not absent. */
+  unreadKeys?: string[];
+};
 
 export type StorageChange = { key: string; value: string };
 /**

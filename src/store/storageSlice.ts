@@ -7,12 +7,15 @@ export type StorageState = {
   craftListUniqueNames: string[];
   startPopupWasShowed?: true;
   loaded: boolean;
+  /** Stored keys that could not be read at start-up and have not been written since. */
+  unreadKeys: string[];
 };
 
 export const initialStorageState: StorageState = {
   priceListUniqueNames: [],
   craftListUniqueNames: [],
   loaded: false,
+  unreadKeys: [],
 };
 
 export const storageSlice = createSlice({
@@ -26,6 +29,7 @@ export const storageSlice = createSlice({
         state.craftListUniqueNames = payload.craftUniqueNames ?? [];
         if (payload.startPopupWasShowed === true) state.startPopupWasShowed = true;
         else delete state.startPopupWasShowed;
+        state.unreadKeys = payload.unreadKeys ?? [];
         state.loaded = true;
       })
       .addCase(storedListsCut, (state, { payload }) => {
@@ -33,6 +37,9 @@ export const storageSlice = createSlice({
         if (payload.craftListUniqueNames) state.craftListUniqueNames = payload.craftListUniqueNames;
       })
       .addCase(storageChangeRequest.fulfilled, (state, { payload }) => {
+        // A written key holds what this run holds.
+        if (payload.saved && state.unreadKeys.includes(payload.key))
+          state.unreadKeys = state.unreadKeys.filter((key) => key !== payload.key);
         if (payload.key === storedKeys.priceListUniqueNames) {
           state.priceListUniqueNames = decodeNameList(payload.value);
         } else if (payload.key === storedKeys.craftListUniqueNames) {

@@ -212,3 +212,44 @@ describe('keepKnownStoredNames', () => {
     expect(await AsyncStorage.getItem('priceListUniqueNames')).toBe(JSON.stringify(price));
   });
 });
+
+describe('a list that could not be read at start-up', () => {
+  const key = 'priceListUniqueNames';
+  const readFailsOnceFor = (failing: string) => {
+    const read = keyValueStore.getItem.bind(keyValueStore);
+    let failed = false;
+    jest.spyOn(keyValueStore, 'getItem').mockImplementation(async (asked) => {
+      if (asked === failing && !failed) {
+        failed = true;
+        throw new Error('storage busy');
+      }
+      return read(asked);
+    });
+  };
+
+  it('is read again before its first change, so the change keeps what storage held', async () => {
+    await AsyncStorage.setItem(key, '["T4_BAG","T4_CLOTH"]');
+    readFailsOnceFor(key);
+    const store = makeStore();
+    await store.dispatch(loadStorageData());
+    expect(store.getState().storage.priceListUniqueNames).toEqual([]);
+    const action = await store.dispatch(changePriceList(add('T4_MILK')));
+    expect(action.payload).toMatchObject({ names: ['T4_BAG', 'T4_CLOTH', 'T4_MILK'], saved: true });
+    expect(await AsyncStorage.getItem(key)).toBe('["T4_BAG","T4_CLOTH","T4_MILK"]');
+    expect(store.getState().priceList.itemUniqueNames).toEqual(['T4_BAG', 'T4_CLOTH', 'T4_MILK']);
+    // Written once, the key holds what this run holds: no further reading.
+    expect(store.getState().storage.unreadKeys).toEqual([]);
+  });
+
+  it('shows the list found again even when the change itself stops (here: the list is full)', async () => {
+    const five = ['T4_BAG', 'T4_CLOTH', 'T4_MILK', 'T6_MILK', 'T4_LEATHER'];
+    await AsyncStorage.setItem(key, JSON.stringify(five));
+    readFailsOnceFor(key);
+    const store = makeStore();
+    await store.dispatch(loadStorageData());
+    const action = await store.dispatch(changePriceList(add('T4_FIBER')));
+    expect(action.payload).toMatchObject({ outcome: 'full' });
+    expect(store.getState().storage.priceListUniqueNames).toEqual(five);
+    expect(await AsyncStorage.getItem(key)).toBe(JSON.stringify(five));
+  });
+});

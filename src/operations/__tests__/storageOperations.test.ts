@@ -66,6 +66,7 @@ describe('loadStorageData', () => {
       craftListUniqueNames: ['T6_ORE'],
       startPopupWasShowed: true,
       loaded: true,
+      unreadKeys: [],
     });
     expect(settings).toMatchObject({
       currentLoc: 'RU-RU',
@@ -146,8 +147,13 @@ describe('loadStorageData', () => {
         actionsCount: 'actionsCount',
       };
       const { [fields[failingKey]]: _lost, ...rest } = healthy;
-      expect(action.payload).toEqual({ ...rest, readAt: expect.any(String) });
-      expect(store.getState().storage.loaded).toBe(true);
+      // The key is told as unread, not as absent: what it holds may be healthy.
+      expect(action.payload).toEqual({
+        ...rest,
+        readAt: expect.any(String),
+        unreadKeys: [failingKey],
+      });
+      expect(store.getState().storage).toMatchObject({ loaded: true, unreadKeys: [failingKey] });
     },
   );
 

@@ -25,6 +25,7 @@ describe('storage slice', () => {
       craftListUniqueNames: ['T6_ORE'],
       startPopupWasShowed: true,
       loaded: true,
+      unreadKeys: [],
     });
   });
 
