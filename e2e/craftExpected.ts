@@ -13,7 +13,7 @@ export type Row = {
   buy_price_max: number;
   buy_price_max_date: string;
 };
-export type Ingredient = { count: number; uniqueName: string };
+type Ingredient = { count: number; uniqueName: string };
 export type Recipe = Ingredient[];
 export type CraftRecord = {
   UniqueName: string;
@@ -46,7 +46,7 @@ const fullPriceMarkers = [
   '_SET',
 ];
 
-export const half = (x: number): number => Math.floor(x + 0.5 + 1e-9);
+const half = (x: number): number => Math.floor(x + 0.5 + 1e-9);
 
 export type Settings = {
   recipe: Recipe;

@@ -206,10 +206,7 @@ export function shownPrice(value: number | undefined): string {
 }
 
 /** The age label's unit and amount: minutes, whole hours, then whole days. */
-export function ageOf(
-  dateText: string,
-  now: number,
-): { unit: 'min' | 'hours' | 'days'; amount: number } {
+function ageOf(dateText: string, now: number): { unit: 'min' | 'hours' | 'days'; amount: number } {
   const time = Date.parse(/Z|[+-]\d\d:?\d\d$/.test(dateText) ? dateText : `${dateText}Z`);
   const minutes = Math.floor(Math.abs(now - time) / 60_000);
   if (minutes < 120) return { unit: 'min', amount: minutes };

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { installCatalog, parseCatalog } from '@/data';
 import type { CatalogItem } from '@/data/types';
 
-export const catalogFile = path.join(__dirname, '..', 'assets', 'data', 'catalog.json');
+const catalogFile = path.join(__dirname, '..', 'assets', 'data', 'catalog.json');
 
 let records: CatalogItem[] | null = null;
 

@@ -22,7 +22,7 @@ const isAmount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0;
 
 /** A city's better profit of buying directly and buying through orders; absent without either. */
-export function bestProfitOf(row: CraftProfitRow): number | undefined {
+function bestProfitOf(row: CraftProfitRow): number | undefined {
   const amounts = [row.sell, row.buy].filter(isAmount);
   return amounts.length === 0 ? undefined : Math.max(...amounts);
 }

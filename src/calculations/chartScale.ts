@@ -57,8 +57,8 @@ export function niceTicks(extent: Extent, count = 4): number[] {
 }
 
 export type ChartSeries = { key: string; series: readonly HistoryPoint[] };
-export type ChartPoint = HistoryPoint & { x: number; y: number };
-export type ChartLine = { key: string; points: ChartPoint[] };
+type ChartPoint = HistoryPoint & { x: number; y: number };
+type ChartLine = { key: string; points: ChartPoint[] };
 
 export type ChartLayout = {
   lines: ChartLine[];

@@ -1,6 +1,6 @@
 // Ingredients whose unique name contains one of these texts are never given back
 // by the return rate: artefacts, tokens, capes, sets, grown animals and mounts.
-export const noReturnRateMarkers: readonly string[] = [
+const noReturnRateMarkers: readonly string[] = [
   'ARTEFACT',
   'CAPEITEM',
   'SKILLBOOK',

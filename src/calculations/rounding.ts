@@ -29,7 +29,7 @@ export function finiteOrUndefined(value: unknown): number | undefined {
 }
 
 /** Above this no real order is priced; such a figure is a broken answer. */
-export const highestMarketPrice = 1e12;
+const highestMarketPrice = 1e12;
 
 /**
  * A market price as an order: a finite number above 0 and at most `highestMarketPrice`.

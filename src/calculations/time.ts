@@ -31,7 +31,7 @@ const englishAgeTexts: Record<AgeTextKey, string> = {
   days: 'days',
 };
 
-export const defaultAgeTexts: AgeTexts = (key, count) =>
+const defaultAgeTexts: AgeTexts = (key, count) =>
   key === 'days' && count === 1 ? 'day' : englishAgeTexts[key];
 
 /**

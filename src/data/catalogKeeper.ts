@@ -69,7 +69,7 @@ export function retryCatalogNow(): void {
 }
 
 /** Whether the last attempt at a part failed (it stays so until the part is in). */
-export function hasPartFailed(part: CatalogPart): boolean {
+function hasPartFailed(part: CatalogPart): boolean {
   return failed.has(part);
 }
 

@@ -11,10 +11,7 @@ import type {
 } from './types';
 
 /** The text of a name or description map for a locale code, or undefined. */
-export function textIn(
-  texts: LocalizedTexts | null | undefined,
-  locale: string,
-): string | undefined {
+function textIn(texts: LocalizedTexts | null | undefined, locale: string): string | undefined {
   if (!texts || !Object.prototype.hasOwnProperty.call(texts, locale)) return undefined;
   return (texts as Record<string, string>)[locale];
 }

@@ -2,11 +2,11 @@ import type { I18n } from 'i18n-js';
 import type { InterfaceLanguage } from '@/data/constants';
 
 // Texts that change with a number. i18n-js picks the form by the language's plural category.
-export type PluralCategory = 'one' | 'few' | 'many' | 'other';
-export type PluralForms = Partial<Record<PluralCategory, string>> & { other: string };
+type PluralCategory = 'one' | 'few' | 'many' | 'other';
+type PluralForms = Partial<Record<PluralCategory, string>> & { other: string };
 export type CountedKey = 'days';
 
-export const countedTexts: Readonly<Record<InterfaceLanguage, Record<CountedKey, PluralForms>>> = {
+const countedTexts: Readonly<Record<InterfaceLanguage, Record<CountedKey, PluralForms>>> = {
   'EN-US': { days: { one: 'day', other: 'days' } },
   'RU-RU': { days: { one: 'день', few: 'дня', many: 'дней', other: 'дня' } },
   'PL-PL': { days: { one: 'dzień', few: 'dni', many: 'dni', other: 'dnia' } },
@@ -44,7 +44,7 @@ const french = (n: number): PluralCategory => (n >= 0 && n < 2 ? 'one' : 'other'
 const singular = (n: number): PluralCategory => (n === 1 ? 'one' : 'other');
 const noPlural = (): PluralCategory => 'other';
 
-export const pluralRules: Readonly<Record<InterfaceLanguage, (n: number) => PluralCategory>> = {
+const pluralRules: Readonly<Record<InterfaceLanguage, (n: number) => PluralCategory>> = {
   'EN-US': singular,
   'RU-RU': russian,
   'PL-PL': polish,

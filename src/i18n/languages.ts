@@ -3,7 +3,7 @@ import type { InterfaceLanguage } from '@/data/constants';
 
 export const defaultLanguage: InterfaceLanguage = 'EN-US';
 
-export function isInterfaceLanguage(code: unknown): code is InterfaceLanguage {
+function isInterfaceLanguage(code: unknown): code is InterfaceLanguage {
   return (
     typeof code === 'string' &&
     (constants.availableTranslations as readonly string[]).includes(code)

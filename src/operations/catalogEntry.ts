@@ -3,7 +3,7 @@ import { getImageUrl } from '@/data';
 import type { CatalogRecord } from '@/data/types';
 import type { ItemEntry } from '@/store/itemEntry';
 
-export const entryImageSize = 85;
+const entryImageSize = 85;
 
 /**
  * The working record of a catalog item before anything is fetched. It points at the catalog's

@@ -19,7 +19,7 @@ import { asRows, infoSuffix } from '@/operations/priceOperations';
 import { freshHeldRows } from '@/operations/heldRows';
 import type { HeldRows } from '@/operations/heldRows';
 
-export const craftInfoSuffix = ' happened, while trying to access craft info :(';
+const craftInfoSuffix = ' happened, while trying to access craft info :(';
 
 async function fetchRows(uniqueNames: readonly string[]) {
   return asRows(await makeRequest('GET', currentPricesUrl(uniqueNames)));

@@ -9,7 +9,7 @@ import { asRows } from '@/operations/priceOperations';
 import { loadWorldTime } from '@/operations/worldTime';
 import type { HistoryRecord } from '@/operations/operationTypes';
 
-export const historyInfoSuffix = ' happened, while trying to access price history info :(';
+const historyInfoSuffix = ' happened, while trying to access price history info :(';
 
 export type TimeStamps = { worldTimeStamp?: string; localTimeStamp?: string };
 

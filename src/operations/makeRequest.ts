@@ -2,14 +2,14 @@ import { devLog } from '@/devLog';
 
 export type RequestOptions = { timeoutMs?: number };
 
-export const requestTimeoutMs = 30000;
+const requestTimeoutMs = 30000;
 
 // Platforms word their own cancellation differently; callers match on this exact text.
 export const abortedMessage = 'Aborted';
 
 // Reasons a player can read in "… happened, while trying to access …". A platform's own wording
 // ("Failed to fetch", a decoder message, a bare status code) says nothing to a player.
-export const failureReasons = {
+const failureReasons = {
   network: 'A network failure',
   unreadable: 'An unreadable server answer',
   serverError: (status: number) => `A server error (${status})`,

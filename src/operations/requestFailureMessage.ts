@@ -1,6 +1,6 @@
 import { abortedMessage } from '@/operations/makeRequest';
 
-export const requestTimeoutText = 'Request timeout';
+const requestTimeoutText = 'Request timeout';
 
 function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;

@@ -7,10 +7,7 @@ import type { DatedCraftRecord } from '@/store/requestTypes';
  * return rate, usage fee and number of crafts stay as the player left them, and the costs are
  * worked out for exactly those. An entry the answer has no record for keeps its data.
  */
-export function refreshedCraftEntry(
-  entry: ItemEntry,
-  record: DatedCraftRecord | undefined,
-): ItemEntry {
+function refreshedCraftEntry(entry: ItemEntry, record: DatedCraftRecord | undefined): ItemEntry {
   return record ? withCraftRecord(entry, record, entry) : { ...entry, loading: false };
 }
 

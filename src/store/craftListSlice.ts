@@ -105,11 +105,4 @@ export const craftListSlice = createSlice({
   },
 });
 
-export const {
-  changeItemReturnRate,
-  changeItemCraftTax,
-  changeActiveReceipt,
-  changeProducedItemsCount,
-} = craftListSlice.actions;
-
 export const craftListActions = craftListSlice.actions;

@@ -16,7 +16,7 @@ export type ActiveReceiptPayload = { uniqueName: string; activeReceipt: number }
 export type ProducedItemsCountPayload = { uniqueName: string; count?: number | null };
 
 /** Cost and profit tables worked out again from the entry as it now stands. */
-export function recomputed(entry: ItemEntry): ItemEntry {
+function recomputed(entry: ItemEntry): ItemEntry {
   return {
     ...entry,
     returnRateCraftPrices: getCurrentCraftPrices(entry),
@@ -24,16 +24,16 @@ export function recomputed(entry: ItemEntry): ItemEntry {
   };
 }
 
-export function withReturnRate(entry: ItemEntry, returnRate: number): ItemEntry {
+function withReturnRate(entry: ItemEntry, returnRate: number): ItemEntry {
   return recomputed({ ...entry, returnRate });
 }
 
-export function withCraftTax(entry: ItemEntry, craftTax: number): ItemEntry {
+function withCraftTax(entry: ItemEntry, craftTax: number): ItemEntry {
   return recomputed({ ...entry, craftTax });
 }
 
 /** Switches to the recipe at `activeReceipt` (the recipe set's property order). */
-export function withActiveReceipt(entry: ItemEntry, activeReceipt: number): ItemEntry {
+function withActiveReceipt(entry: ItemEntry, activeReceipt: number): ItemEntry {
   const recipes = entry.craftingRequirements ? Object.values(entry.craftingRequirements) : [];
   const craftItems = recipes[activeReceipt] ?? entry.craftItems;
   const changed = { ...entry, activeReceipt, craftItems };
@@ -48,10 +48,7 @@ export function withActiveReceipt(entry: ItemEntry, activeReceipt: number): Item
 }
 
 /** An empty or non-numeric count is kept as absent: the calculations then plan one craft. */
-export function withProducedItemsCount(
-  entry: ItemEntry,
-  count: number | null | undefined,
-): ItemEntry {
+function withProducedItemsCount(entry: ItemEntry, count: number | null | undefined): ItemEntry {
   const crafts = typeof count === 'number' && Number.isFinite(count) ? count : undefined;
   const perCraft = entry.producedItemsCount ?? 1;
   return recomputed({

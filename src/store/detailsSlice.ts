@@ -199,12 +199,6 @@ export const detailsSlice = createSlice({
   },
 });
 
-export const {
-  setOnDetails,
-  changeItemReturnRate,
-  changeItemCraftTax,
-  changeActiveReceipt,
-  changeProducedItemsCount,
-} = detailsSlice.actions;
+export const { setOnDetails } = detailsSlice.actions;
 
 export const detailsActions = detailsSlice.actions;

@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-export type ModalData = Record<string, unknown>;
+type ModalData = Record<string, unknown>;
 
 export type ModalState = {
   modalId: string | null;

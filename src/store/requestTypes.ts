@@ -101,4 +101,4 @@ export type BatchedPricesResult = {
   checkDate: string;
 };
 
-export type { CraftRecord, HistoryRecord } from '@/calculations';
+export type { HistoryRecord } from '@/calculations';

@@ -253,17 +253,8 @@ function craftRejected(state: SearchState, { payload, meta, error }: CraftReject
   scrollStep(state, index);
 }
 
-export const {
-  searchStarted,
-  setTier,
-  setEnch,
-  scrollToItem,
-  changeItemType,
-  changeItemReturnRate,
-  changeItemCraftTax,
-  changeActiveReceipt,
-  changeProducedItemsCount,
-} = searchSlice.actions;
+export const { searchStarted, setTier, setEnch, scrollToItem, changeItemType } =
+  searchSlice.actions;
 
 /** The slice's own actions under one name: the craft list and details slices use the same names. */
 export const searchActions = searchSlice.actions;

@@ -11,7 +11,7 @@ export type HouseAdvert = InterstitialAd & {
   leaveApplication(): void;
 };
 
-export function createHouseAdvert(): HouseAdvert {
+function createHouseAdvert(): HouseAdvert {
   const adListeners = new Set<(event: AdEvent) => void>();
   const visibilityListeners = new Set<() => void>();
   let loaded = false;

@@ -1,6 +1,6 @@
 import type { AnalyticsClient, AnalyticsProperties } from '@/telemetry/types';
 
-export type SentEvent = { name: string; properties: AnalyticsProperties };
+type SentEvent = { name: string; properties: AnalyticsProperties };
 
 export type RecordingAnalyticsClient = AnalyticsClient & {
   /** Events as the service would receive them: super properties merged under the event's own. */

@@ -4,7 +4,7 @@ import type { AdUnit } from '@/telemetry/adUnitId';
 // Contracts of the platform services behind telemetry. Each platform variant of an adapter
 // `satisfies` one of these, so the features never see which platform they run on.
 
-export type AnalyticsValue = string | number | boolean | Readonly<Record<string, string | number>>;
+type AnalyticsValue = string | number | boolean | Readonly<Record<string, string | number>>;
 export type AnalyticsProperties = Readonly<Record<string, AnalyticsValue>>;
 
 /** The operations the app needs from an analytics service. */

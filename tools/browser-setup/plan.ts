@@ -1,6 +1,6 @@
 // Decides what the test command does about the browser before any test starts.
 
-export const browserPackages = ['chromium', 'fonts-noto-cjk'] as const;
+const browserPackages = ['chromium', 'fonts-noto-cjk'] as const;
 // A fresh machine's package lists are empty, so the install needs an update first.
 export const installCommand = `sudo apt-get update && sudo apt-get install -y ${browserPackages.join(' ')}`;
 

@@ -21,7 +21,7 @@ export type ItemDraft = {
 };
 
 /** Enchanted variants keep the plain item's keys: "T4_POTION_HEAL@1" → "T4_POTION_HEAL". */
-export function plainId(id: string): string {
+function plainId(id: string): string {
   return id.replace(/@[1-3]$/, '');
 }
 

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-export const repoRoot = path.resolve(__dirname, '..', '..');
+const repoRoot = path.resolve(__dirname, '..', '..');
 export const catalogPath = path.join(repoRoot, 'assets', 'data', 'catalog.json');
 export const itemValuesPath = path.join(repoRoot, 'assets', 'data', 'itemValues.json');
 /** The split catalog: the web export serves public/ as is; phones bundle the ".dat" copies. */

@@ -19,7 +19,7 @@ const FIELD_ORDER = [
 ];
 
 /** Optional tier prefix, capital letters, digits and "_", optional enchantment suffix. */
-export const UNIQUE_NAME = /^(T[1-8]_)?[A-Z0-9]+(_[A-Z0-9]+)*(@[1-3])?$/;
+const UNIQUE_NAME = /^(T[1-8]_)?[A-Z0-9]+(_[A-Z0-9]+)*(@[1-3])?$/;
 
 function checkTexts(where: string, texts: unknown, problems: string[]): void {
   if (texts === null) return;

@@ -26,9 +26,9 @@ export type MarketCatalog = {
 };
 
 const repoRoot = path.resolve(__dirname, '..', '..');
-export const defaultCatalogPath = path.join(repoRoot, 'assets', 'data', 'catalog.json');
-export const defaultItemValuesPath = path.join(repoRoot, 'assets', 'data', 'itemValues.json');
-export const fixtureCatalogPath = path.join(__dirname, '__tests__', 'fixtures', 'catalog.json');
+const defaultCatalogPath = path.join(repoRoot, 'assets', 'data', 'catalog.json');
+const defaultItemValuesPath = path.join(repoRoot, 'assets', 'data', 'itemValues.json');
+const fixtureCatalogPath = path.join(__dirname, '__tests__', 'fixtures', 'catalog.json');
 
 function readJson(file: string): unknown {
   try {

@@ -1,6 +1,6 @@
 import { htmlReply, jsonReply, jsonType, type Reply } from './reply';
 
-export const faultModes = [
+const faultModes = [
   'timeout',
   'slow',
   'html500',

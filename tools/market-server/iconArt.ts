@@ -21,8 +21,8 @@ const enchantColours: readonly Rgb[] = [
   [200, 110, 255],
 ];
 
-export const minIconSize = 16;
-export const maxIconSize = 256;
+const minIconSize = 16;
+const maxIconSize = 256;
 
 export function clampIconSize(requested: number): number {
   if (!Number.isFinite(requested)) return 128;

@@ -10,7 +10,7 @@ export type Reply = {
 };
 
 export const jsonType = 'application/json; charset=utf-8';
-export const htmlType = 'text/html; charset=utf-8';
+const htmlType = 'text/html; charset=utf-8';
 
 export function jsonReply(status: number, value: unknown): Reply {
   return {
@@ -29,7 +29,7 @@ export function htmlReply(status: number, html: string): Reply {
   return { status, headers: { 'Content-Type': htmlType }, body: html };
 }
 
-export const corsHeaders: Record<string, string> = { 'Access-Control-Allow-Origin': '*' };
+const corsHeaders: Record<string, string> = { 'Access-Control-Allow-Origin': '*' };
 
 export function preflightHeaders(methods: string): Record<string, string> {
   return {

@@ -46,7 +46,7 @@ export type MarketServer = {
 };
 
 export const defaultSeed = 'korvane';
-export const defaultWebRoot = path.resolve(__dirname, '..', '..', 'dist');
+const defaultWebRoot = path.resolve(__dirname, '..', '..', 'dist');
 
 export function startMarketServer(options: MarketServerOptions = {}): Promise<MarketServer> {
   const catalog = options.catalog

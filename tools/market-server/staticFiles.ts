@@ -35,10 +35,10 @@ type EncodingName = (typeof encodings)[number]['name'];
 /** Names that carry a content hash ("index-8fe7….js", "icon.35ba….png") never change. */
 const hashedName = /[.-][0-9a-f]{16,}\.[^./]+$/i;
 
-export const immutableCache = 'public, max-age=31536000, immutable';
-export const revalidateCache = 'no-cache';
+const immutableCache = 'public, max-age=31536000, immutable';
+const revalidateCache = 'no-cache';
 
-export function contentTypeOf(file: string): string {
+function contentTypeOf(file: string): string {
   return contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 

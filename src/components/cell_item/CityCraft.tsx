@@ -24,12 +24,12 @@ import { showModalWithID } from '@/store/modalSlice';
 import { sizes } from '@/theme';
 import { spacing } from '@/components/ui';
 
-export type CityCraftPayload = ItemEntry & { typeFrom: CraftSettingsPlace };
+type CityCraftPayload = ItemEntry & { typeFrom: CraftSettingsPlace };
 
 export type CityCraftProps = { payload: CityCraftPayload; navigation: PushDetails };
 
 /** Section identifiers, used as keys and test ids. */
-export const cityCraftSections = {
+const cityCraftSections = {
   producedItems: 'city_craft_produced_items',
   profit: 'city_craft_profit',
   taxPicker: 'city_craft_tax_picker',

@@ -45,9 +45,9 @@ function Figure({ value, text }: { value: number | undefined; text: string }) {
   );
 }
 
-export const bestProfitSign = '★';
+const bestProfitSign = '★';
 
-export type ProfitRowMarks = {
+type ProfitRowMarks = {
   best?: string;
   chosen?: string;
   onChoose?: (city: string) => void;

@@ -3,8 +3,6 @@ import { getCraftItems, getResourcesCraftItems } from '@/operations';
 import type { AppDispatch, ItemEntry } from '@/store';
 import type { TranslationKey } from '@/i18n';
 
-export { isResourceGroupKind };
-
 /** Starts the craft fetch of the entry's crafting kind. */
 export function dispatchCraftFetch(dispatch: AppDispatch, entry: ItemEntry): void {
   if (isResourceGroupKind(entry.kind)) void dispatch(getResourcesCraftItems(entry));

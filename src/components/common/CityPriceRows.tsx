@@ -72,8 +72,8 @@ export function PriceHeader({ width }: { width: number }) {
   );
 }
 
-export const lowestSellSign = '↓';
-export const highestBuySign = '↑';
+const lowestSellSign = '↓';
+const highestBuySign = '↑';
 
 function CityCell({ city, best, width }: { city: string; best?: BestPriceCities; width: number }) {
   const { t } = useTranslation();

@@ -17,7 +17,7 @@ const helpTextKeys: Record<Exclude<TableType, ''>, TranslationKey> = {
 };
 
 /** Opens the message popup with a help text followed by the data-project link. */
-export function showHelp(dispatch: AppDispatch, textKey: TranslationKey): void {
+function showHelp(dispatch: AppDispatch, textKey: TranslationKey): void {
   dispatch(
     showModalWithID({
       modalId: constants.modal.message,

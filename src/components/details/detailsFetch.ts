@@ -5,7 +5,7 @@ import { entryOfRecord } from '@/components/details/detailsRecord';
 import { getItemHistoryPrices, getItemPrice } from '@/operations';
 import type { AppDispatch, ItemEntry } from '@/store';
 
-export function fetchHistory(dispatch: AppDispatch, uniqueName: string): void {
+function fetchHistory(dispatch: AppDispatch, uniqueName: string): void {
   void dispatch(getItemHistoryPrices({ searchData: uniqueName, multipleSearch: false }));
 }
 

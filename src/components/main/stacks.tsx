@@ -15,7 +15,7 @@ import { colors, sizes } from '@/theme';
 enableScreens(true);
 
 // Every screen draws its own top area; new screens slide in from the right and swipe back.
-export const stackOptions: StackNavigationOptions = {
+const stackOptions: StackNavigationOptions = {
   headerShown: false,
   gestureEnabled: true,
   gestureDirection: 'horizontal',

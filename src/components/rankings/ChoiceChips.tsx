@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { colors, sizes } from '@/theme';
 import { AppText, spacing } from '@/components/ui';
 
-export type Choice<T extends string | number> = { value: T; label: string };
+type Choice<T extends string | number> = { value: T; label: string };
 
 type Props<T extends string | number> = {
   choices: readonly Choice<T>[];

@@ -4,7 +4,7 @@ import type { FlatList } from 'react-native';
 import { selectSearch, useAppSelector } from '@/store';
 import type { ItemEntry } from '@/store';
 
-export const scrollRetryMs = 500;
+const scrollRetryMs = 500;
 
 type ScrollFailure = { index: number; averageItemLength: number };
 

@@ -4,7 +4,7 @@ import { colors } from '@/theme';
 import { AppText, spacing } from '@/components/ui';
 
 /** "MAIN" rows lead somewhere and show an arrow; any other type is a choice and shows a check mark. */
-export type SettingItemType = 'MAIN' | 'LANGUAGE';
+type SettingItemType = 'MAIN' | 'LANGUAGE';
 
 export type SettingItemProps = {
   label: string;

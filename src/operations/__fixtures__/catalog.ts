@@ -42,7 +42,7 @@ function item(
   };
 }
 
-export const bagRecipeSet: RecipeSet = {
+const bagRecipeSet: RecipeSet = {
   craftResourceList: [ing(8, 'T4_CLOTH'), ing(8, 'T4_LEATHER')],
   craftResourceList2: [ing(8, 'T4_CLOTH_LEVEL2@2'), ing(8, 'T4_LEATHER_LEVEL2@2')],
 };

@@ -8,7 +8,7 @@ import { installTestCatalog } from '@/operations/__fixtures__/testCatalog';
 import { testCatalog } from '@/operations/__fixtures__/catalog';
 
 /** Starts the substitute server over the test catalog and points the app's services at it. */
-export async function startTestServer(): Promise<MarketServer> {
+async function startTestServer(): Promise<MarketServer> {
   restoreNodeHttp();
   installTestCatalog(testCatalog);
   // A fixed server clock keeps price dates equal between two answers to the same request.

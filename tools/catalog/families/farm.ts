@@ -39,7 +39,7 @@ export const farmAnimals: readonly FarmAnimal[] = [
   ),
 ];
 
-export function animalKey(a: FarmAnimal): string {
+function animalKey(a: FarmAnimal): string {
   return a.region ? `${a.animal}_FW_${a.region}` : a.animal;
 }
 
@@ -52,7 +52,7 @@ function animalName(a: FarmAnimal): Words {
 export const grownId = (a: FarmAnimal): string => `T${a.tier}_FARM_${animalKey(a)}_GROWN`;
 
 /** Meat animals by tier, butchered into T[t]_MEAT. */
-export const MEAT_ANIMAL: Record<number, string> = {
+const MEAT_ANIMAL: Record<number, string> = {
   3: 'CHICKEN',
   4: 'GOAT',
   5: 'GOOSE',

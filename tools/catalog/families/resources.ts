@@ -18,7 +18,7 @@ const REFINED: readonly RefinedId[] = ['CLOTH', 'METALBAR', 'LEATHER', 'PLANKS',
 const RAW_PER_REFINE: Record<number, number> = { 2: 1, 3: 2, 4: 2, 5: 3, 6: 4, 7: 5, 8: 5 };
 
 /** Silver a transmutation into this tier and level costs. */
-export function transmutationPrice(tier: number, level: number): number {
+function transmutationPrice(tier: number, level: number): number {
   return 12 * 2 ** (tier - 2 + level);
 }
 

@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { startMarketServer, type MarketServer, type MarketServerOptions } from '../server';
 
-export const fixtures = path.join(__dirname, '..', '__tests__', 'fixtures');
+const fixtures = path.join(__dirname, '..', '__tests__', 'fixtures');
 export const fixedNow = new Date('2022-03-03T12:00:00Z');
 
 /** A server over the fixture catalog with a fixed clock, and control endpoints. */
