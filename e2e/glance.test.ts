@@ -412,6 +412,15 @@ describe('decide at a glance', () => {
       await page.goto(`${harness.baseUrl}/settings`);
       await page.waitForTimeout(800);
       await check('settings');
+      await page.goto(`${harness.baseUrl}/settings/language`);
+      await page.getByTestId('language-screen').waitFor();
+      await page.waitForTimeout(300);
+      await check('language');
+      await page.goto(
+        `${harness.baseUrl}/craft-list/best-crafts?city=Highcrag&family=refinedResource&from=4&to=6`,
+      );
+      await page.locator('[data-testid^="best-craft-T"]').first().waitFor({ timeout: 60000 });
+      await check('best-crafts');
       assert.deepEqual(faults, []);
       assert.deepEqual(errors, []);
       await context.close();

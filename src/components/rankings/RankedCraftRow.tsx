@@ -28,7 +28,7 @@ export function RankedCraftRow({ row, rank, currentLoc, onOpen }: Props) {
         {rank}
       </AppText>
       <View style={styles.nameBox}>
-        <AppText size="body" bold style={styles.name} numberOfLines={2}>
+        <AppText size="body" bold style={styles.name}>
           {name}
         </AppText>
         {mark ? (
@@ -37,22 +37,25 @@ export function RankedCraftRow({ row, rank, currentLoc, onOpen }: Props) {
           </AppText>
         ) : null}
       </View>
-      <AppText
-        size="caption"
-        bold
-        style={[styles.figure, { color: profitColor(row.profit) }]}
-        testID="best-craft-profit"
-      >
-        {profitAmountText(row.profit)}
-      </AppText>
-      <AppText
-        size="caption"
-        bold
-        style={[styles.figure, { color: profitColor(row.percent) }]}
-        testID="best-craft-percent"
-      >
-        {profitPercentText(row.percent)}
-      </AppText>
+      {/* Profit above percent, so a long name keeps the row's width and its words whole. */}
+      <View style={styles.figures}>
+        <AppText
+          size="caption"
+          bold
+          style={[styles.figure, { color: profitColor(row.profit) }]}
+          testID="best-craft-profit"
+        >
+          {profitAmountText(row.profit)}
+        </AppText>
+        <AppText
+          size="caption"
+          bold
+          style={[styles.figure, { color: profitColor(row.percent) }]}
+          testID="best-craft-percent"
+        >
+          {profitPercentText(row.percent)}
+        </AppText>
+      </View>
     </Pressable>
   );
 }
@@ -72,5 +75,6 @@ const styles = StyleSheet.create({
   nameBox: { flex: 1 },
   name: { color: colors.brand },
   mark: { color: colors.black },
-  figure: { width: 78, textAlign: 'right' },
+  figures: { width: 78, alignItems: 'flex-end' },
+  figure: { textAlign: 'right' },
 });

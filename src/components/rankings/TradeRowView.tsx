@@ -32,7 +32,7 @@ export function TradeRowView({ row, onOpen }: Props) {
       style={styles.row}
       testID={`best-trade-${row.uniqueName}-${row.quality}`}
     >
-      <AppText size="body" bold style={styles.name} numberOfLines={2}>
+      <AppText size="body" bold style={styles.name}>
         {title}
       </AppText>
       <View style={styles.line}>
