@@ -8,17 +8,10 @@ import { craftProfitWith } from '@/calculations/craftProfit';
 import { craftReferenceFrom } from '@/calculations/referenceFrom';
 import type { CraftInput, MarketPriceRow } from '@/calculations';
 import type { Ingredient, RecipeSet } from '@/data/types';
+import { marketCities } from '@/data/marketCities';
 import { fmt, timeMedian } from './stats';
 
-const cities = [
-  'Dunmoor',
-  'Frostholm',
-  'Greenvale',
-  'Highcrag',
-  'Mirewood',
-  'Velgrad',
-  'Sable Market',
-];
+const cities = marketCities;
 const qualities = [1, 2, 3, 4, 5];
 
 function answerFor(items: readonly string[]): MarketPriceRow[] {

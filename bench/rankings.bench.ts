@@ -12,17 +12,10 @@ import { tradeTable } from '@/calculations/tradeTable';
 import type { MarketPriceRow } from '@/calculations/types';
 import type { CatalogItem } from '@/data/types';
 import { stubPhoneAssetModules } from './phoneStubs';
+import { marketCities } from '@/data/marketCities';
 import { fmt, timeMedian } from './stats';
 
-const cities = [
-  'Dunmoor',
-  'Frostholm',
-  'Greenvale',
-  'Highcrag',
-  'Mirewood',
-  'Velgrad',
-  'Sable Market',
-];
+const cities = marketCities;
 
 function rowsFor(names: readonly string[], qualities: readonly number[]): MarketPriceRow[] {
   const rows: MarketPriceRow[] = [];

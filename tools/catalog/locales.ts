@@ -1,17 +1,8 @@
+import { catalogLocales } from '../../src/data/catalogSplit';
 import type { LocaleCode, LocalizedTexts } from '../../src/data/types';
 
-/** The catalog's locale keys, in their stored order. */
-export const LOCALES: readonly LocaleCode[] = [
-  'EN-US',
-  'DE-DE',
-  'FR-FR',
-  'RU-RU',
-  'PL-PL',
-  'ES-ES',
-  'PT-BR',
-  'ZH-CN',
-  'KO-KR',
-];
+/** The catalog's locale keys, in their stored order: the app's own list. */
+export const LOCALES: readonly LocaleCode[] = catalogLocales;
 
 /** One text per locale, in the order of LOCALES. */
 export type Words = readonly [

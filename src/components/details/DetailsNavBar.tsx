@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, View } from 'react-native';
 import { TierMark } from '@/components/common/TierMark';
-import { useTranslation } from '@/i18n';
 import { colors, sizes } from '@/theme';
-import { AppText, spacing } from '@/components/ui';
+import { AppText, BackButton, barButton, spacing } from '@/components/ui';
 
 /** The back arrow at the left and the item's name centred over the whole width. */
 export function DetailsNavBar({
@@ -19,18 +17,9 @@ export function DetailsNavBar({
   /** The share control at the right; absent leaves the place empty. */
   right?: ReactNode;
 }) {
-  const { t } = useTranslation();
   return (
     <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('a11yBack')}
-        testID="details-back"
-        onPress={onBack}
-        style={styles.back}
-      >
-        <MaterialIcons name="arrow-back-ios" size={22} color={colors.lightText} />
-      </Pressable>
+      <BackButton onPress={onBack} testID="details-back" />
       <View style={styles.titleRow}>
         <TierMark uniqueName={uniqueName} inverted />
         <AppText
@@ -45,19 +34,13 @@ export function DetailsNavBar({
           {title}
         </AppText>
       </View>
-      {right ?? <View style={styles.back} />}
+      {right ?? <View style={barButton.box} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', height: sizes.backButton },
-  back: {
-    width: sizes.backButton,
-    height: sizes.backButton,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   titleRow: {
     flex: 1,
     flexDirection: 'row',

@@ -6,8 +6,8 @@ import { config } from '@/config';
 import { useTranslation } from '@/i18n';
 import { shareLink } from '@/platform/shareLink';
 import type { ShareOutcome } from '@/platform/shareLink.types';
-import { colors, sizes } from '@/theme';
-import { AppText, spacing } from '@/components/ui';
+import { colors } from '@/theme';
+import { AppText, barButton, spacing } from '@/components/ui';
 
 const noticeMs = 2500;
 
@@ -20,7 +20,7 @@ export function ShareButton({ onPress }: { onPress: () => void }) {
       accessibilityLabel={t('share')}
       testID="details-share"
       onPress={onPress}
-      style={styles.button}
+      style={barButton.box}
     >
       <MaterialIcons name="share" size={22} color={colors.lightText} />
     </Pressable>
@@ -71,12 +71,6 @@ export function useShareItem(uniqueName: string, title: string) {
 }
 
 const styles = StyleSheet.create({
-  button: {
-    width: sizes.backButton,
-    height: sizes.backButton,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   notice: { color: colors.lightText, textAlign: 'center', marginVertical: spacing.xxs },
   address: { color: colors.lightText, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from '@/i18n';
 import { colors, sizes } from '@/theme';
-import { AppText } from '@/components/ui';
+import { AppText, BackButton, barButton } from '@/components/ui';
 
 type Props = { title: string; onBack: () => void; onRefresh: () => void; loading: boolean };
 
@@ -11,15 +11,7 @@ export function RankingNavBar({ title, onBack, onRefresh, loading }: Props) {
   const { t } = useTranslation();
   return (
     <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('a11yBack')}
-        testID="ranking-back"
-        onPress={onBack}
-        style={styles.back}
-      >
-        <MaterialIcons name="arrow-back-ios" size={22} color={colors.lightText} />
-      </Pressable>
+      <BackButton onPress={onBack} testID="ranking-back" />
       <AppText size="title" bold style={styles.title} numberOfLines={1} accessibilityRole="header">
         {title}
       </AppText>
@@ -29,7 +21,7 @@ export function RankingNavBar({ title, onBack, onRefresh, loading }: Props) {
         accessibilityState={{ busy: loading }}
         testID="ranking-refresh"
         onPress={onRefresh}
-        style={styles.back}
+        style={barButton.box}
       >
         {loading ? (
           <ActivityIndicator color={colors.lightText} />
@@ -43,11 +35,5 @@ export function RankingNavBar({ title, onBack, onRefresh, loading }: Props) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', height: sizes.backButton },
-  back: {
-    width: sizes.backButton,
-    height: sizes.backButton,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: { flex: 1, color: colors.lightText, textAlign: 'center' },
 });

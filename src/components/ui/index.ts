@@ -4,3 +4,4 @@ export { textSize } from '@/components/ui/textSize';
 export { spacing } from '@/components/ui/spacing';
 export { SegmentedTabs } from '@/components/ui/SegmentedTabs';
 export type { SegmentedTab } from '@/components/ui/SegmentedTabs';
+export { BackButton, barButton } from '@/components/ui/BackButton';
