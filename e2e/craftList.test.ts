@@ -140,6 +140,9 @@ describe('craft list screen', () => {
     const { context, page } = await launch(harness, { clock: true, craftList: [cloth] });
     await openCraftListTab(page);
     await cellOf(page, cloth).getByTestId('city_craft_prices').waitFor();
+    // The start-up load may have been drawn here, which starts the button's cool-down.
+    await page.clock.runFor('01:01');
+    await page.getByTestId('refresh-all').getByText(/^in /).waitFor({ state: 'detached' });
     const before = (await telemetry(page)).countedActions;
     harness.server.clearReceived();
     await page.getByTestId('refresh-all').click();
