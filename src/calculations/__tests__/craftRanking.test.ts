@@ -54,8 +54,8 @@ const stone: CraftCheckSource = {
 const rows = groupRowsByItem([
   priceRow('T4_CLOTH', 'Dunmoor', 1, 105),
   priceRow('T4_LEATHER', 'Dunmoor', 1, 200),
-  priceRow('T4_CAPE', 'Dunmoor', 2, 2000),
-  priceRow('T4_CAPE', 'Dunmoor', 1, 2500),
+  priceRow('T4_CAPE', 'Dunmoor', 2, 1500),
+  priceRow('T4_CAPE', 'Dunmoor', 1, 2000),
   priceRow('T4_CLOTH_LEVEL1@1', 'Dunmoor', 1, 300),
   priceRow('T4_BAG@1', 'Dunmoor', 1, 900),
   priceRow('T3_STONEBLOCK', 'Dunmoor', 1, 10),
@@ -70,7 +70,7 @@ describe('rankCraftsWith', () => {
 
   it('ranks by the profit of one craft in the city, top first, with its percent', () => {
     // Cape: cost 4 × [105 × 0.521] + 2 × [200 × 0.521] = 4 × 55 + 2 × 104 = 428; sold at the
-    // lowest sell of any quality, 2000. Bag: three items per craft from enchanted cloth, 8 × 156.
+    // lowest Normal sell, 2000 (the Good order at 1500 is another product). Bag: three items per craft from enchanted cloth, 8 × 156.
     // Stone: no return rate, plus the transmutation price: 10 + 50 against 70.
     const ranking = rankCraftsWith(inputs, rows, 'Dunmoor', noValues);
     expect(ranking.rows).toEqual([
