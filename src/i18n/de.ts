@@ -81,6 +81,10 @@ export const de: Translations = {
   qualityOutstanding: 'Hervorragend',
   qualityExcellent: 'Exzellent',
   qualityMasterpiece: 'Meisterwerk',
+  qualityGoodShort: 'Gut',
+  qualityOutstandingShort: 'Herv.',
+  qualityExcellentShort: 'Exz.',
+  qualityMasterpieceShort: 'Meist.',
   ricesHelp:
     'Diese Tabelle zeigt den niedrigsten Verkaufspreis und den höchsten Kaufpreis des Gegenstands in jeder Stadt von Korvane. ' +
     'Fehlt eine Stadt in der Tabelle, gibt es dort noch keine Daten zu diesem Gegenstand. ' +

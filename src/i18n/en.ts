@@ -82,6 +82,10 @@ export const en = {
   qualityOutstanding: 'Outstanding',
   qualityExcellent: 'Excellent',
   qualityMasterpiece: 'Masterpiece',
+  qualityGoodShort: 'Good',
+  qualityOutstandingShort: 'Outst.',
+  qualityExcellentShort: 'Excel.',
+  qualityMasterpieceShort: 'Master.',
   ricesHelp:
     'This table shows the lowest sell price and the highest buy price of the item in every Korvane City. ' +
     'A city that is missing from the table has no data for this item yet. ' +

@@ -81,6 +81,10 @@ export const es: Translations = {
   qualityOutstanding: 'Notable',
   qualityExcellent: 'Excelente',
   qualityMasterpiece: 'Obra maestra',
+  qualityGoodShort: 'Buena',
+  qualityOutstandingShort: 'Notable',
+  qualityExcellentShort: 'Exc.',
+  qualityMasterpieceShort: 'Obra m.',
   ricesHelp:
     'Esta tabla muestra el precio de venta más bajo y el precio de compra más alto del objeto en cada ciudad de Korvane. ' +
     'Si una ciudad no aparece en la tabla, todavía no hay datos de este objeto en ella. ' +

@@ -81,6 +81,10 @@ export const fr: Translations = {
   qualityOutstanding: 'Remarquable',
   qualityExcellent: 'Excellente',
   qualityMasterpiece: 'Chef-d’œuvre',
+  qualityGoodShort: 'Bonne',
+  qualityOutstandingShort: 'Rem.',
+  qualityExcellentShort: 'Exc.',
+  qualityMasterpieceShort: 'Chef-d’œ.',
   ricesHelp:
     'Ce tableau indique le prix de vente le plus bas et le prix d’achat le plus élevé de l’objet dans chaque ville de Korvane. ' +
     'Si une ville n’apparaît pas dans le tableau, elle n’a pas encore de données pour cet objet. ' +

@@ -81,6 +81,10 @@ export const ko: Translations = {
   qualityOutstanding: '뛰어남',
   qualityExcellent: '훌륭함',
   qualityMasterpiece: '걸작',
+  qualityGoodShort: '좋음',
+  qualityOutstandingShort: '뛰어남',
+  qualityExcellentShort: '훌륭함',
+  qualityMasterpieceShort: '걸작',
   ricesHelp:
     '이 표는 Korvane의 각 도시에서 이 아이템의 최저 판매가와 최고 구매가를 보여 줍니다. ' +
     '표에 없는 도시는 아직 이 아이템에 대한 데이터가 없는 곳입니다. ' +

@@ -81,6 +81,10 @@ export const pl: Translations = {
   qualityOutstanding: 'Wyjątkowa',
   qualityExcellent: 'Znakomita',
   qualityMasterpiece: 'Arcydzieło',
+  qualityGoodShort: 'Dobra',
+  qualityOutstandingShort: 'Wyj.',
+  qualityExcellentShort: 'Znak.',
+  qualityMasterpieceShort: 'Arcydz.',
   ricesHelp:
     'Ta tabela pokazuje najniższą cenę sprzedaży i najwyższą cenę kupna przedmiotu w każdym mieście Korvane. ' +
     'Jeśli miasta nie ma w tabeli, nie ma tam jeszcze danych o tym przedmiocie. ' +

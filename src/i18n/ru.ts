@@ -81,6 +81,10 @@ export const ru: Translations = {
   qualityOutstanding: 'Выдающееся',
   qualityExcellent: 'Превосходное',
   qualityMasterpiece: 'Шедевр',
+  qualityGoodShort: 'Хор.',
+  qualityOutstandingShort: 'Выд.',
+  qualityExcellentShort: 'Прев.',
+  qualityMasterpieceShort: 'Шедевр',
   ricesHelp:
     'В этой таблице показаны самая низкая цена продажи и самая высокая цена покупки предмета в каждом городе Korvane. ' +
     'Если города нет в таблице, значит, данных об этом предмете там пока нет. ' +

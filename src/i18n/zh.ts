@@ -81,6 +81,10 @@ export const zh: Translations = {
   qualityOutstanding: '出色',
   qualityExcellent: '精良',
   qualityMasterpiece: '杰作',
+  qualityGoodShort: '良好',
+  qualityOutstandingShort: '出色',
+  qualityExcellentShort: '精良',
+  qualityMasterpieceShort: '杰作',
   ricesHelp:
     '此表显示该物品在 Korvane 每座城市的最低出售价和最高收购价。' +
     '如果表中没有某座城市，说明该城市暂时没有这件物品的数据。' +
