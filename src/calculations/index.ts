@@ -34,6 +34,13 @@ export { groupRowsByItem, rowsLookup } from '@/calculations/rowsByItem';
 export type { RowsByItem } from '@/calculations/rowsByItem';
 export type { RankedCraft } from '@/calculations/craftRanking';
 export { tradeTable } from '@/calculations/tradeTable';
+export {
+  defaultOrderAge,
+  isOrderAgeChoice,
+  maxOrderAgeMs,
+  orderAgeChoices,
+} from '@/calculations/orderAge';
+export type { OrderAgeChoice, OrderAgeLimit } from '@/calculations/orderAge';
 export type { SellBy, TradeItem, TradeRow } from '@/calculations/tradeTable';
 export { formattedHistoricalPrices, windowAverage } from '@/calculations/history';
 export { craftReferenceFrom } from '@/calculations/referenceFrom';

@@ -82,11 +82,38 @@ describe('rankCraftsWith', () => {
   });
 
   it('counts the items of a city where a price is missing instead of ranking them', () => {
-    expect(rankCraftsWith(inputs, rows, 'Velgrad', noValues)).toEqual({ rows: [], leftOut: 3 });
+    expect(rankCraftsWith(inputs, rows, 'Velgrad', noValues)).toEqual({
+      rows: [],
+      leftOut: 3,
+      leftOutForAge: 0,
+    });
     expect(rankCraftsWith(inputs, new Map(), 'Dunmoor', noValues)).toEqual({
       rows: [],
       leftOut: 3,
+      leftOutForAge: 0,
     });
+  });
+
+  it('ranks from orders within the age limit only, counting apart the items old orders alone would rank', () => {
+    const now = new Date('2026-03-10T12:00:00Z');
+    const ago = (hours: number) => ({
+      sell: new Date(now.getTime() - hours * 3_600_000).toISOString(),
+    });
+    const dated = groupRowsByItem([
+      priceRow('T4_CLOTH', 'Dunmoor', 1, 105, 0, ago(2)),
+      priceRow('T4_LEATHER', 'Dunmoor', 1, 200, 0, ago(2)),
+      // The cape's only Normal sell order is three days old.
+      priceRow('T4_CAPE', 'Dunmoor', 1, 2000, 0, ago(72)),
+      priceRow('T4_CLOTH_LEVEL1@1', 'Dunmoor', 1, 300, 0, ago(5)),
+      priceRow('T4_BAG@1', 'Dunmoor', 1, 900, 0, ago(5)),
+    ]);
+    const day = { maxAgeMs: 24 * 3_600_000, now };
+    const ranking = rankCraftsWith(inputs, dated, 'Dunmoor', noValues, day);
+    expect(ranking.rows.map((r) => r.uniqueName)).toEqual(['T4_BAG@1']);
+    // The stone has no prices at all; the cape only old ones.
+    expect([ranking.leftOut, ranking.leftOutForAge]).toEqual([1, 1]);
+    const anyAge = rankCraftsWith(inputs, dated, 'Dunmoor', noValues, { now });
+    expect(anyAge.rows.map((r) => r.uniqueName)).toEqual(['T4_CAPE', 'T4_BAG@1']);
   });
 
   it('names the rows each item needs: itself, then its main recipe once each', () => {
