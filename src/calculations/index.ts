@@ -1,7 +1,7 @@
 export type * from '@/calculations/types';
 export { roundHalfUp } from '@/calculations/rounding';
 export { groupByKey, groupByColumns } from '@/calculations/grouping';
-export { formattedCityPrices } from '@/calculations/cityPrices';
+export { formattedCityPrices, normalQuality } from '@/calculations/cityPrices';
 export { formatNumber } from '@/calculations/formatNumber';
 export { getPriceHighlight, getColumnBounds } from '@/calculations/priceStyle';
 export type { PriceBounds } from '@/calculations/priceStyle';
@@ -40,7 +40,7 @@ export {
   maxOrderAgeMs,
   orderAgeChoices,
 } from '@/calculations/orderAge';
-export type { OrderAgeChoice, OrderAgeLimit } from '@/calculations/orderAge';
+export type { OrderAgeChoice } from '@/calculations/orderAge';
 export type { SellBy, TradeItem, TradeRow } from '@/calculations/tradeTable';
 export { formattedHistoricalPrices, windowAverage } from '@/calculations/history';
 export { craftReferenceFrom } from '@/calculations/referenceFrom';

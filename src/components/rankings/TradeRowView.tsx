@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { formatNumber, roundHalfUp } from '@/calculations';
+import { formatNumber, normalQuality, roundHalfUp } from '@/calculations';
 import type { TradeRow } from '@/calculations';
 import { profitColor, profitPercentText } from '@/components/cell_item';
-import { constants, familyOf, getInfoByUniqueName, hasQualities, tierMark } from '@/data';
+import { constants, getInfoByUniqueName, tierMark } from '@/data';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
 import { AppText, spacing } from '@/components/ui';
@@ -19,7 +19,8 @@ export function TradeRowView({ row, onOpen }: Props) {
   const info = getInfoByUniqueName(row.uniqueName, currentLoc);
   const name = info.name || row.uniqueName;
   const key = qualityKey(row.quality);
-  const showQuality = info.kind !== undefined && hasQualities(familyOf(info.kind, row.uniqueName));
+  // Both orders are of the row's quality; Normal goes without saying.
+  const showQuality = row.quality !== normalQuality;
   const title = [name, tierMark(row.uniqueName), showQuality && key ? t(key) : undefined]
     .filter(Boolean)
     .join(' · ');
