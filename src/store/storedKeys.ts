@@ -1,5 +1,6 @@
-import { defaultOrderAge, isOrderAgeChoice } from '@/calculations';
-import type { OrderAgeChoice } from '@/calculations';
+// Read by the web build's tools as well: imports stay clear of anything that needs the platform.
+import { defaultOrderAge, isOrderAgeChoice } from '@/calculations/orderAge';
+import type { OrderAgeChoice } from '@/calculations/orderAge';
 /** Keys of the values kept across launches. */
 export const storedKeys = {
   currentLoc: 'currentLoc',
