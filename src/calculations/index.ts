@@ -34,12 +34,7 @@ export { groupRowsByItem, rowsLookup } from '@/calculations/rowsByItem';
 export type { RowsByItem } from '@/calculations/rowsByItem';
 export type { RankedCraft } from '@/calculations/craftRanking';
 export { tradeTable } from '@/calculations/tradeTable';
-export {
-  defaultOrderAge,
-  isOrderAgeChoice,
-  maxOrderAgeMs,
-  orderAgeChoices,
-} from '@/calculations/orderAge';
+export { defaultOrderAge, maxOrderAgeMs, orderAgeChoices } from '@/calculations/orderAge';
 export type { OrderAgeChoice } from '@/calculations/orderAge';
 export type { SellBy, TradeItem, TradeRow } from '@/calculations/tradeTable';
 export { formattedHistoricalPrices, windowAverage } from '@/calculations/history';
