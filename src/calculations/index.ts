@@ -29,7 +29,11 @@ export {
   fillExistingItem,
   rankCrafts,
 } from '@/calculations/craftDefaults';
-export { craftCheckInput, equipmentReturnRateFor } from '@/calculations/craftCheckRules';
+export {
+  craftCheckInput,
+  craftCheckReturnRate,
+  equipmentReturnRateFor,
+} from '@/calculations/craftCheckRules';
 export { groupRowsByItem, rowsLookup } from '@/calculations/rowsByItem';
 export type { RowsByItem } from '@/calculations/rowsByItem';
 export type { RankedCraft } from '@/calculations/craftRanking';
