@@ -31,7 +31,6 @@ export function MaxAgePicker() {
         }
         testIDPrefix="max-age"
         scroll
-        compact
       />
     </PickerSection>
   );
