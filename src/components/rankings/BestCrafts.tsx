@@ -31,7 +31,7 @@ const cityChoices = marketCities.map((city) => ({ value: city as string, label: 
  * in the chosen city. The choice lives in the screen's address, so it can be shared.
  */
 export function BestCrafts({ navigation, route }: Props) {
-  const { t, currentLoc } = useTranslation();
+  const { t } = useTranslation();
   const selection = craftSelectionOf(route.params);
   const choose = (change: Partial<CraftSelection>) =>
     navigation.setParams(craftParamsOf({ ...selection, ...change }));
@@ -115,7 +115,6 @@ export function BestCrafts({ navigation, route }: Props) {
           <RankedCraftRow
             row={item}
             rank={index + 1}
-            currentLoc={currentLoc}
             onOpen={(uniqueName) => navigation.navigate('Details', { uniqueName })}
           />
         )}
