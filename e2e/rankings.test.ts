@@ -198,6 +198,57 @@ describe('best crafts', () => {
     await page.getByTestId('list-count').waitFor();
     await context.close();
   });
+  it('leaves out orders older than the chosen age, says how old its prices are and fetches old rows again on return', async () => {
+    const family = craftableOf('meleeWeapon', 4, 4);
+    const { context, page, errors } = await launch(harness, { clock: true });
+    const byItem = captureRows(page);
+    await page.goto(
+      `${harness.baseUrl}/craft-list/best-crafts?city=Dunmoor&family=meleeWeapon&from=4&to=4`,
+    );
+    await page.getByTestId('best-crafts').waitFor();
+    await settledRanking(page);
+    assert.equal(await page.getByTestId('ranking-prices-age').innerText(), 'Prices from 0 min ago');
+    const hour = 3_600_000;
+    const byAge = async (chip: string, maxAgeMs: number | undefined) => {
+      await page.getByTestId(`max-age-${chip}`).click();
+      await page.waitForTimeout(300);
+      const expected = expectedRanking(family, byItem, 'Dunmoor', { maxAgeMs, now: harness.now });
+      assert.deepEqual(
+        (await shownCrafts(page, top)).map((r) => r[2]),
+        expected.rows.slice(0, top).map((r) => amountText(r.profit)),
+        `top profits with ${chip}`,
+      );
+      const forAge = page.getByTestId('ranking-left-out-age');
+      if (expected.leftOutForAge === 0) assert.equal(await forAge.count(), 0);
+      else
+        assert.equal(
+          await forAge.innerText(),
+          `Left out for orders older than the maximum age: ${expected.leftOutForAge}`,
+        );
+      return expected.leftOutForAge;
+    };
+    assert.ok((await byAge('1h', hour)) > 0, 'an hour leaves some out for age');
+    assert.equal(await byAge('any', undefined), 0);
+    await byAge('24h', 24 * hour);
+    await screenshot(page, 'best-crafts-max-age-phone');
+
+    // Back from an item's details two minutes later: the rows are old and asked for again.
+    const [firstRow] = await shownCrafts(page, 1);
+    await page.locator('[data-testid^="best-craft-T"]').first().click();
+    await page.getByTestId('details-title').waitFor();
+    assert.equal(await page.getByTestId('details-title').innerText(), firstRow[0]);
+    await page.clock.fastForward('02:00');
+    harness.server.clearReceived();
+    await page.getByTestId('details-back').last().click();
+    await page.getByTestId('best-crafts').waitFor();
+    await settledRanking(page);
+    const asked = pricePaths(harness).flatMap(namesOf);
+    for (const item of family) assert.ok(asked.includes(item.UniqueName), item.UniqueName);
+    assert.equal(await page.getByTestId('ranking-prices-age').innerText(), 'Prices from 0 min ago');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('shows prices again within a minute and fetches them again once they are a minute old', async () => {
     const { context, page } = await launch(harness, { clock: true });
     await page.getByRole('tab', { name: 'Craft List', exact: true }).click();
