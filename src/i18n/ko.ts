@@ -131,7 +131,7 @@ export const ko: Translations = {
   orderAge24h: '24시간',
   orderAge3d: '3일',
   orderAgeAny: '제한 없음',
-  pricesFromAgo: '{{age}} 전 가격',
+  pricesFromAgo: '가격 기준: {{age}} 전',
   rankingNothing: '이 선택에는 아직 가격이 충분하지 않습니다.',
   rankingChooseFamily: '제작 순위를 보려면 분류를 고르세요.',
   tradeBuyIn: '구매 도시',
