@@ -22,8 +22,18 @@ const appConfig: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   backgroundColor: brand,
+  icon: './assets/images/icon.png',
   ios: { bundleIdentifier: 'com.korvane.app', buildNumber: '674' },
-  android: { package: 'com.korvane.app', versionCode: 674 },
+  android: {
+    package: 'com.korvane.app',
+    versionCode: 674,
+    adaptiveIcon: {
+      foregroundImage: './assets/images/adaptive-icon-foreground.png',
+      backgroundImage: './assets/images/adaptive-icon-background.png',
+      monochromeImage: './assets/images/adaptive-icon-monochrome.png',
+      backgroundColor: brand,
+    },
+  },
   web: {
     bundler: 'metro',
     output: 'single',
@@ -35,7 +45,15 @@ const appConfig: ExpoConfig = {
     'expo-font',
     'expo-localization',
     'expo-asset',
-    ['expo-splash-screen', { backgroundColor: brand, resizeMode: 'contain' }],
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/images/splash-icon.png',
+        imageWidth: 160,
+        backgroundColor: brand,
+        resizeMode: 'contain',
+      },
+    ],
     // Applies userInterfaceStyle and backgroundColor to the native projects.
     'expo-system-ui',
     // Launch values before the first frame; the root sets the same styles again at run time.
