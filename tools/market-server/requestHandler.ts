@@ -31,6 +31,19 @@ function later(state: HandlerState, res: ServerResponse, delayMs: number, send: 
   });
 }
 
+/** Sends the head and the first bytes of a reply, then holds the rest back until the server closes. */
+function stallReply(state: HandlerState, res: ServerResponse, reply: Reply): void {
+  const body = typeof reply.body === 'string' ? Buffer.from(reply.body, 'utf8') : reply.body;
+  res.writeHead(reply.status, {
+    'Access-Control-Allow-Origin': '*',
+    ...reply.headers,
+    'Content-Length': String(body.length),
+  });
+  res.write(body.subarray(0, Math.min(16, Math.max(0, body.length - 1))));
+  state.held.add(res);
+  res.on('close', () => state.held.delete(res));
+}
+
 export function createRequestHandler(state: HandlerState) {
   const icons = new IconRoute(state.context);
 
@@ -83,6 +96,10 @@ export function createRequestHandler(state: HandlerState) {
     if (fault.mode === 'timeout') {
       state.held.add(res);
       res.on('close', () => state.held.delete(res));
+      return;
+    }
+    if (fault.mode === 'stall') {
+      stallReply(state, res, await normalReply(url, req.headers));
       return;
     }
     const delayMs = fault.delayMs ?? (fault.mode === 'slow' ? defaultSlowDelayMs : 0);
