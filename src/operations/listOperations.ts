@@ -14,7 +14,11 @@ import type {
 } from '@/store/requestTypes';
 import type { ListId } from '@/store/listId';
 import type { AppDispatch, RootState } from '@/store/store';
-import { changeStorageData, readStoredList } from '@/operations/storageOperations';
+import {
+  changeStorageData,
+  decodeStoredList,
+  readStoredList,
+} from '@/operations/storageOperations';
 import { storedKeys } from '@/store/storedKeys';
 
 export function isKnownItem(uniqueName: string): boolean {
@@ -85,23 +89,33 @@ const storedListKey = {
   craft: storedKeys.craftListUniqueNames,
 } as const satisfies Record<ListId, keyof typeof storedKeys>;
 
+const sameNames = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((name, i) => name === b[i]);
+
+type ListStart = { names: string[]; writable: boolean };
+
 /**
- * The list a change starts from: the one this run holds, and, when the key could not be read at
- * start-up, what storage holds now as well, so writing the change never overwrites a healthy list
- * that a failed read hid. A list found that way is shown at once, whatever the change does.
+ * The list a change starts from: what storage holds at this moment, since another tab may have
+ * changed it after this one last looked. A list this run could not write is ahead of storage and
+ * is taken as held; a list that could not be read at start-up adds what storage holds now, and if
+ * it still cannot be read, the change is not written, so a healthy list a failed read hides is
+ * never overwritten. A list found that way is shown at once, whatever the change does.
  */
 async function listBeforeChange(
   key: (typeof storedListKey)[ListId],
   dispatch: AppDispatch,
   getState: () => RootState,
-): Promise<string[]> {
-  const held = getState().storage[key];
-  if (!getState().storage.unreadKeys.includes(key)) return held;
-  const again = await readStoredList(key);
-  if (!again.readable || !again.value) return held;
-  const found = [...new Set([...again.value, ...held])];
-  if (found.length !== held.length) dispatch(storedListsCut({ [key]: found }));
-  return found;
+): Promise<ListStart> {
+  const { storage } = getState();
+  const held = storage[key];
+  if (storage.unsavedKeys.includes(key)) return { names: held, writable: true };
+  const unread = storage.unreadKeys.includes(key);
+  const read = await readStoredList(key);
+  if (!read.readable) return { names: held, writable: !unread };
+  if (!read.value) return { names: held, writable: true };
+  const found = unread ? [...new Set([...read.value, ...held])] : [...read.value];
+  if (!sameNames(found, getState().storage[key])) dispatch(storedListsCut({ [key]: found }));
+  return { names: found, writable: true };
 }
 
 async function runListChange(
@@ -113,14 +127,41 @@ async function runListChange(
   const key = storedListKey[list];
   // An addition needs the catalog to know the item; a removal must work without it.
   if (request.change === 'add') await whenCatalogReady();
-  const stored = await listBeforeChange(key, dispatch, getState);
+  const { names: stored, writable } = await listBeforeChange(key, dispatch, getState);
   const start = request.change === 'add' ? keptListNames(stored, isKnownItem) : stored;
   const { names, outcome } = changedListNames(start, request, isKnownItem);
   if (outcome !== 'added' && outcome !== 'removed') return { names: start, outcome, saved: true };
+  if (!writable) {
+    dispatch(storedListsCut({ [key]: names }));
+    const told = getState().storage.toldUnreadKeys.includes(key);
+    return { names, outcome, saved: false, unreadable: told ? 'again' : 'first' };
+  }
   const written = await dispatch(changeStorageData({ key, value: JSON.stringify(names) }));
   const saved = changeStorageData.fulfilled.match(written) && written.payload.saved;
   return { names, outcome, saved };
 }
+
+/**
+ * Takes a list as another tab stored it, in turn with this tab's own changes. A list this tab
+ * could not read or write keeps what this run holds.
+ */
+export const followStoredList = createAppAsyncThunk(
+  'storage/followStoredList',
+  (change: { key: string; value: string | null }, { dispatch, getState }) => {
+    const list = (Object.keys(storedListKey) as ListId[]).find(
+      (id) => storedListKey[id] === change.key,
+    );
+    if (list === undefined) return Promise.resolve();
+    const key = storedListKey[list];
+    return serialised(dispatch, list, async () => {
+      const { storage } = getState();
+      if (!storage.loaded || storage.unreadKeys.includes(key) || storage.unsavedKeys.includes(key))
+        return;
+      const names = change.value === null ? [] : decodeStoredList(change.value);
+      if (names && !sameNames(names, storage[key])) dispatch(storedListsCut({ [key]: names }));
+    });
+  },
+);
 
 export const changePriceList = createRequestOperation(
   priceListChangeRequest,

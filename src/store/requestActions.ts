@@ -86,5 +86,5 @@ export const batchedPricesRequest = declareRequest<BatchedPricesResult, readonly
   'rankingPrices/getPricesInChunks',
 );
 
-/** Stored lists cut to the names the catalog knows. */
+/** Stored lists replaced: cut to the names the catalog knows, or changed in another tab. */
 export const storedListsCut = createAction<KeptStoredLists>('storage/storedListsCut');

@@ -13,13 +13,16 @@ const changes = { price: changePriceList, craft: changeCraftList } as const;
 function listChangeMessage(result: ListChangeResult): TranslationKey | undefined {
   if (result.outcome === 'full') return 'maxCountInList';
   if (result.outcome === 'unknown') return 'unknownItem';
+  if (result.unreadable === 'first') return 'listNotReadable';
+  if (result.unreadable === 'again') return undefined;
   if (!result.saved) return 'changeNotSaved';
   return undefined;
 }
 
 /**
  * Runs an addition or a removal on a saved list and tells the player what stopped it: a full list,
- * an item the catalog lacks, or a change that could not be saved.
+ * an item the catalog lacks, or a change that could not be saved (once only for a list that
+ * cannot be read).
  */
 export function useListChange(list: ListId) {
   const dispatch = useAppDispatch();
