@@ -8,6 +8,7 @@ import {
 } from '@/store/requestActions';
 import type {
   KeptStoredLists,
+  ListChangeArgument,
   ListChangeOutcome,
   ListChangeRequest,
   ListChangeResult,
@@ -118,19 +119,41 @@ async function listBeforeChange(
   return { names: found, writable: true };
 }
 
+// What the player hears of a batch, most telling first: a refusal outweighs a change.
+const outcomeWeight: Record<ListChangeOutcome, number> = {
+  full: 4,
+  unknown: 3,
+  added: 2,
+  removed: 2,
+  unchanged: 1,
+};
+
+/** Applies the changes one after another to one start, as if each had been asked alone. */
+function batchedNames(start: string[], requests: readonly ListChangeRequest[]): ListChangeStep {
+  let names = start;
+  let outcome: ListChangeOutcome = 'unchanged';
+  for (const request of requests) {
+    const step = changedListNames(names, request, isKnownItem);
+    names = step.names;
+    if (outcomeWeight[step.outcome] >= outcomeWeight[outcome]) outcome = step.outcome;
+  }
+  return { names, outcome };
+}
+
 async function runListChange(
   list: ListId,
-  request: ListChangeRequest,
+  requests: readonly ListChangeRequest[],
   dispatch: AppDispatch,
   getState: () => RootState,
 ): Promise<ListChangeResult> {
   const key = storedListKey[list];
+  const adds = requests.some((request) => request.change === 'add');
   // An addition needs the catalog to know the item; a removal must work without it.
-  if (request.change === 'add') await whenCatalogReady();
+  if (adds) await whenCatalogReady();
   const { names: stored, writable } = await listBeforeChange(key, dispatch, getState);
-  const start = request.change === 'add' ? keptListNames(stored, isKnownItem) : stored;
-  const { names, outcome } = changedListNames(start, request, isKnownItem);
-  if (outcome !== 'added' && outcome !== 'removed') return { names: start, outcome, saved: true };
+  const start = adds ? keptListNames(stored, isKnownItem) : stored;
+  const { names, outcome } = batchedNames(start, requests);
+  if (sameNames(names, start)) return { names: start, outcome, saved: true };
   if (!writable) {
     dispatch(storedListsCut({ [key]: names }));
     const told = getState().storage.toldUnreadKeys.includes(key);
@@ -140,6 +163,9 @@ async function runListChange(
   const saved = changeStorageData.fulfilled.match(written) && written.payload.saved;
   return { names, outcome, saved };
 }
+
+const asList = (arg: ListChangeArgument): readonly ListChangeRequest[] =>
+  'uniqueName' in arg ? [arg] : arg;
 
 /**
  * Takes a list as another tab stored it, in turn with this tab's own changes. A list this tab
@@ -166,13 +192,17 @@ export const followStoredList = createAppAsyncThunk(
 export const changePriceList = createRequestOperation(
   priceListChangeRequest,
   (request, { dispatch, getState }) =>
-    serialised(dispatch, 'price', () => runListChange('price', request, dispatch, getState)),
+    serialised(dispatch, 'price', () =>
+      runListChange('price', asList(request), dispatch, getState),
+    ),
 );
 
 export const changeCraftList = createRequestOperation(
   craftListChangeRequest,
   (request, { dispatch, getState }) =>
-    serialised(dispatch, 'craft', () => runListChange('craft', request, dispatch, getState)),
+    serialised(dispatch, 'craft', () =>
+      runListChange('craft', asList(request), dispatch, getState),
+    ),
 );
 
 function cutList(names: readonly string[]): string[] | undefined {
@@ -201,3 +231,34 @@ export const keepKnownStoredNames = createAppAsyncThunk(
     return cut;
   },
 );
+
+const listChanges = { price: changePriceList, craft: changeCraftList } as const;
+
+type Batch = { requests: ListChangeRequest[]; result: Promise<ListChangeResult | undefined> };
+const batches = new WeakMap<object, Map<ListId, Batch>>();
+
+/**
+ * Gathers the changes of one list asked in one moment (before the current task ends) into one
+ * change: any number of presses ends in one update of the store. The first asker gets the
+ * result, the others undefined, so a batch leaves at most one message.
+ */
+export function requestListChange(list: ListId, request: ListChangeRequest) {
+  return (dispatch: AppDispatch): Promise<ListChangeResult | undefined> => {
+    let lists = batches.get(dispatch);
+    if (!lists) batches.set(dispatch, (lists = new Map()));
+    const open = lists.get(list);
+    if (open) {
+      open.requests.push(request);
+      return open.result.then(() => undefined);
+    }
+    const requests = [request];
+    const own = lists;
+    const result = Promise.resolve().then(async () => {
+      own.delete(list);
+      const action = await dispatch(listChanges[list](requests));
+      return action.payload as ListChangeResult | undefined;
+    });
+    lists.set(list, { requests, result });
+    return result;
+  };
+}

@@ -75,6 +75,8 @@ export type StorageChangeResult = StorageChange & {
 
 export type ListChangeKind = 'add' | 'remove';
 export type ListChangeRequest = { uniqueName: string; change: ListChangeKind };
+/** One change, or changes asked in one moment, applied in order as one. */
+export type ListChangeArgument = ListChangeRequest | readonly ListChangeRequest[];
 
 /**
  * What a change did: `full` and `unknown` refuse an addition (the list is at its limit, or the
@@ -82,6 +84,7 @@ export type ListChangeRequest = { uniqueName: string; change: ListChangeKind };
  * is not listed. `saved` is false when the new list could not be written; it holds for this run.
  */
 export type ListChangeOutcome = 'added' | 'removed' | 'unchanged' | 'full' | 'unknown';
+// For a batch, the outcome is its most telling one: a refusal, else a change, else `unchanged`.
 export type ListChangeResult = {
   names: string[];
   outcome: ListChangeOutcome;

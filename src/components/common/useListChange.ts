@@ -2,12 +2,10 @@ import { useCallback } from 'react';
 import { constants } from '@/data/constants';
 import { t } from '@/i18n';
 import type { TranslationKey } from '@/i18n';
-import { changeCraftList, changePriceList } from '@/operations';
+import { requestListChange } from '@/operations';
 import type { ListChangeKind, ListChangeResult } from '@/operations';
 import { showModalWithID, useAppDispatch } from '@/store';
 import type { ListId } from '@/store';
-
-const changes = { price: changePriceList, craft: changeCraftList } as const;
 
 /** The message a finished change leaves for the player, if any. */
 function listChangeMessage(result: ListChangeResult): TranslationKey | undefined {
@@ -28,8 +26,7 @@ export function useListChange(list: ListId) {
   const dispatch = useAppDispatch();
   return useCallback(
     async (uniqueName: string, change: ListChangeKind) => {
-      const action = await dispatch(changes[list]({ uniqueName, change }));
-      const result = action.payload as ListChangeResult | undefined;
+      const result = await dispatch(requestListChange(list, { uniqueName, change }));
       const message = result && listChangeMessage(result);
       if (message) {
         dispatch(
