@@ -246,8 +246,13 @@ describe('sturdiness', () => {
     try {
       const page = await context.newPage();
       page.on('pageerror', (error) => errors.push(String(error)));
+      // A fault a screen catches is told on the console only.
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
       await page.goto(harness.baseUrl);
       await searchFor(page, 'cloth');
+      await page.getByTestId('price-list-cta-T8_CLOTH').waitFor({ state: 'attached' });
       const buttons = await page.evaluate(() => {
         const found = [
           ...document.querySelectorAll('[data-testid^="price-list-cta-"]'),
@@ -260,6 +265,7 @@ describe('sturdiness', () => {
       await page.waitForTimeout(500);
       assert.equal(await page.getByTestId('message-popup').count(), 1);
       assert.deepEqual(errors, []);
+      assert.equal(await page.getByTestId('screen-error').count(), 0);
       assert.equal((await storedNames(page)).length, 5);
     } finally {
       await context.close();
