@@ -271,4 +271,44 @@ describe('sturdiness', () => {
       await context.close();
     }
   });
+
+  it('hung pictures never block prices: a few at a time, given up, the placeholder stays, tried again', async () => {
+    harness.server.setFault('/v1/item/', { mode: 'timeout' });
+    const context = await playerContext(harness);
+    let inFlight = 0;
+    let most = 0;
+    const isPicture = (url: string) => url.includes('/v1/item/');
+    try {
+      const page = await context.newPage();
+      page.on('request', (request) => {
+        if (isPicture(request.url())) most = Math.max(most, ++inFlight);
+      });
+      const ended = (request: { url(): string }) => {
+        if (isPicture(request.url())) inFlight--;
+      };
+      page.on('requestfailed', ended);
+      page.on('requestfinished', ended);
+      await page.goto(harness.baseUrl);
+      await searchFor(page, 'cloth');
+      await page.getByTestId('price-list-cta-T8_CLOTH').waitFor({ state: 'attached' });
+      const [item] = distinctItems(1);
+      await page.getByTestId('search-clear').click();
+      await searchFor(page, englishName(item));
+      await cellOf(page, item.UniqueName).getByRole('button', { name: 'Price Check' }).click();
+      await cellOf(page, item.UniqueName)
+        .getByTestId('city-price-row')
+        .first()
+        .waitFor({ timeout: 10_000 });
+      assert.ok(most <= 3, `at most three pictures at once, saw ${most}`);
+      harness.server.clearFaults();
+      for (let step = 0; step < 3; step++) await page.clock.fastForward(31_000);
+      await cellOf(page, item.UniqueName).locator('img[src*="/v1/item/"]').first().waitFor({
+        state: 'attached',
+        timeout: 10_000,
+      });
+    } finally {
+      harness.server.clearFaults();
+      await context.close();
+    }
+  });
 });
