@@ -2,8 +2,8 @@ import type { MarketHistoryRow, MarketPriceRow } from '@/calculations';
 
 // Reasons a player can read in "… happened, while trying to access …": an answer that is not the
 // list the service promises, or a list whose rows lack what the tables are made of.
-export const unexpectedAnswer = 'An unexpected server answer';
-export const incompleteAnswer = 'An incomplete server answer';
+const unexpectedAnswer = 'An unexpected server answer';
+const incompleteAnswer = 'An incomplete server answer';
 
 type Row = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
 /** A stored value changed by another copy of the app (another tab); `value` is null when removed. */
-export type StoredChangeListener = (key: string, value: string | null) => void;
+type StoredChangeListener = (key: string, value: string | null) => void;
 
 export type StoredChanges = {
   /** Calls the listener for every change made elsewhere; returns the unsubscribe. */

@@ -4,7 +4,7 @@ import { cityHistoryRows, type HistoryRow } from './historyModel';
 import { chartsPlan, type JsonAnswer, type MarketContext } from './marketAnswers';
 
 /** Chart requests above this many names × points are heavy: built a few at a time, in slices. */
-export const heavyChartWeight = 1_000;
+const heavyChartWeight = 1_000;
 /** Heavy chart answers built at once; the others wait their turn. */
 export const heavyChartsAtOnce = 2;
 

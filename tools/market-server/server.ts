@@ -38,9 +38,9 @@ export type MarketServerOptions = {
  * A connection that never finishes its head is closed after `headersMs`; a request whose body
  * does not all arrive (it announced more than it sends) is dropped after `requestMs`.
  */
-export type ConnectionLimits = { headersMs: number; requestMs: number };
+type ConnectionLimits = { headersMs: number; requestMs: number };
 
-export const defaultConnectionLimits: ConnectionLimits = { headersMs: 10_000, requestMs: 30_000 };
+const defaultConnectionLimits: ConnectionLimits = { headersMs: 10_000, requestMs: 30_000 };
 
 function serverOptions(limits: ConnectionLimits): ServerOptions {
   return {

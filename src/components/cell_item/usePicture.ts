@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { pictures } from '@/platform/pictures';
 
 /** Pause before a picture that could not be had is tried again, while it is still shown. */
-export const pictureRetryMs = 30_000;
+const pictureRetryMs = 30_000;
 
 /** The drawable address of a picture, once it is in; undefined (the placeholder) until then. */
 export function usePicture(address: string | undefined): string | undefined {
