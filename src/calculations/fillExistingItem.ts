@@ -37,7 +37,7 @@ function mergePresent<T extends CraftedItem>(
 
 /** The recipe the entry chose, when its recipe set has one at that position. */
 function chosenRecipe(entry: CraftedItem, recipes: readonly Ingredient[][]): number | undefined {
-  const chosen = entry.activeReceipt;
+  const chosen = entry.recipeIndex;
   return typeof chosen === 'number' && recipes[chosen] !== undefined ? chosen : undefined;
 }
 
@@ -67,17 +67,16 @@ export function fillExistingItemWith<T extends CraftedItem>(
   delete merged.checkDate;
   if (requirements !== undefined) merged.craftingRequirements = requirements;
   if (chosen !== undefined) {
-    merged.activeReceipt = chosen;
+    merged.recipeIndex = chosen;
     merged.craftItems = recipes[chosen];
   } else {
     merged.craftItems = record.craftItems ?? entry.craftItems;
-    merged.activeReceipt = recipePosition(merged, merged.craftItems);
+    merged.recipeIndex = recipePosition(merged, merged.craftItems);
   }
   if (entry.returnRate !== undefined) merged.returnRate = entry.returnRate;
-  if (entry.craftTax !== undefined) merged.craftTax = entry.craftTax;
+  if (entry.usageFee !== undefined) merged.usageFee = entry.usageFee;
   const producedItemsCount = fillProducedItemsCount(merged);
   merged.craftLoading = false;
-  merged.loading = false;
   merged.errorMessage = null;
   merged.producedItemsCount = producedItemsCount;
   // The total follows the produce count of the recipe now in use.

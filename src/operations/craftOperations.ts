@@ -59,7 +59,7 @@ export const getCraftItems = createRequestOperation(
       });
     }
     const dated: DatedCraftRecord = { ...record, ...rows };
-    dated.craftTax = 0;
+    dated.usageFee = 0;
     dated.returnRate = equipmentReturnRateFor(resources);
     dated.craftItems = getCraftResourcesInfo(dated);
     dated.craftPrices = getCurrentCraftPrices(dated);
@@ -84,7 +84,7 @@ export const getResourcesCraftItems = createRequestOperation(
     const record: DatedCraftRecord = {
       ...rows,
       uniqueName,
-      craftTax: 0,
+      usageFee: 0,
       transmutationPrice: entry.transmutationPrice,
       returnRate: getDefaultReturnRateByKind(entry.kind),
       craftItems: getCraftResourcesInfo(entry),
@@ -108,7 +108,7 @@ export const getCraftItemsByIds = createRequestOperation(
         // The rate a craft check starts with, so a royal-token recipe is not given a hidden one.
         returnRate: craftCheckReturnRate(entry.kind, entry.craftingRequirements),
         uniqueName: entry.uniqueName,
-        craftTax: entry.craftTax ? entry.craftTax : 0,
+        usageFee: entry.usageFee ? entry.usageFee : 0,
         craftItems: getCraftResourcesInfo(entry),
       };
     });

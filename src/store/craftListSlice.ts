@@ -44,7 +44,7 @@ function craftPending(state: CraftListState, { meta }: CraftPending): void {
   updateEntry(state.items, argumentName(meta.arg), (entry) => ({
     ...entry,
     errorMessage: null,
-    loading: true,
+    craftLoading: true,
   }));
 }
 
@@ -56,7 +56,7 @@ function craftRejected(state: CraftListState, { payload, meta, error }: CraftRej
   updateEntry(state.items, payload?.uniqueName ?? argumentName(meta.arg), (entry) => ({
     ...entry,
     errorMessage: payload?.errorMessage ?? error.message ?? null,
-    loading: false,
+    craftLoading: false,
   }));
 }
 

@@ -10,8 +10,8 @@ import { updateEntry } from '@/store/entryUpdates';
 // The four craft settings the search, craft list and details slices each offer on their entries.
 
 export type ReturnRatePayload = { uniqueName: string; returnRate: number };
-export type CraftTaxPayload = { uniqueName: string; craftTax: number };
-export type ActiveReceiptPayload = { uniqueName: string; activeReceipt: number };
+export type UsageFeePayload = { uniqueName: string; usageFee: number };
+export type RecipePayload = { uniqueName: string; recipeIndex: number };
 /** `count` may be missing or not a number when the input was left empty. */
 export type ProducedItemsCountPayload = { uniqueName: string; count?: number | null };
 
@@ -28,15 +28,15 @@ function withReturnRate(entry: ItemEntry, returnRate: number): ItemEntry {
   return recomputed({ ...entry, returnRate });
 }
 
-function withCraftTax(entry: ItemEntry, craftTax: number): ItemEntry {
-  return recomputed({ ...entry, craftTax });
+function withUsageFee(entry: ItemEntry, usageFee: number): ItemEntry {
+  return recomputed({ ...entry, usageFee });
 }
 
-/** Switches to the recipe at `activeReceipt` (the recipe set's property order). */
-function withActiveReceipt(entry: ItemEntry, activeReceipt: number): ItemEntry {
+/** Switches to the recipe at `recipeIndex` (the recipe set's property order). */
+function withRecipe(entry: ItemEntry, recipeIndex: number): ItemEntry {
   const recipes = entry.craftingRequirements ? Object.values(entry.craftingRequirements) : [];
-  const craftItems = recipes[activeReceipt] ?? entry.craftItems;
-  const changed = { ...entry, activeReceipt, craftItems };
+  const craftItems = recipes[recipeIndex] ?? entry.craftItems;
+  const changed = { ...entry, recipeIndex, craftItems };
   const producedItemsCount = fillProducedItemsCount(changed);
   // The total follows the produce of the recipe now in use, or the profit would count the old one.
   const crafts = entry.userProducedItemsCount;
@@ -73,10 +73,8 @@ export function craftSettingReducers<S>(items: (state: S) => ItemEntry[]) {
     changeItemReturnRate: reducer<ReturnRatePayload>((entry, p) =>
       withReturnRate(entry, p.returnRate),
     ),
-    changeItemCraftTax: reducer<CraftTaxPayload>((entry, p) => withCraftTax(entry, p.craftTax)),
-    changeActiveReceipt: reducer<ActiveReceiptPayload>((entry, p) =>
-      withActiveReceipt(entry, p.activeReceipt),
-    ),
+    changeItemUsageFee: reducer<UsageFeePayload>((entry, p) => withUsageFee(entry, p.usageFee)),
+    changeRecipe: reducer<RecipePayload>((entry, p) => withRecipe(entry, p.recipeIndex)),
     changeProducedItemsCount: reducer<ProducedItemsCountPayload>((entry, p) =>
       withProducedItemsCount(entry, p.count),
     ),

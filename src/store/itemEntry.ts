@@ -13,10 +13,9 @@ import type {
 export type ItemEntry = {
   uniqueName: string;
   imageUrl?: string;
-  loading?: boolean;
   kind?: ItemKind;
   craftingRequirements?: RecipeSet | null;
-  activeReceipt?: number;
+  recipeIndex?: number;
   craftProduce?: number;
   craftProduce1?: number;
   craftProduce2?: number;
@@ -44,7 +43,7 @@ export type ItemEntry = {
   craftItems?: Ingredient[];
   craftPrices?: CraftPriceRow[];
   returnRate?: number;
-  craftTax?: number;
+  usageFee?: number;
   returnRateCraftPrices?: CraftPriceRow[];
   returnRateProfit?: CraftProfitRow[];
   userProducedItemsCount?: number;

@@ -58,7 +58,7 @@ export const priceListSlice = createSlice({
                 ...entry,
                 cityPrices: formattedCityPrices(payload.cityPrices, entry.uniqueName) ?? [],
                 errorMessage: null,
-                loading: false,
+                priceLoading: false,
                 priceCheckDate,
               }
             : entry,
@@ -73,7 +73,7 @@ export const priceListSlice = createSlice({
       .addCase(itemPriceRequest.pending, (state, { meta }) => {
         updateEntry(state.items, meta.arg, (entry) => ({
           ...entry,
-          loading: true,
+          priceLoading: true,
           errorMessage: null,
         }));
       })
@@ -83,17 +83,17 @@ export const priceListSlice = createSlice({
             ? {
                 ...entry,
                 cityPrices: payload.cityPrices,
-                loading: false,
+                priceLoading: false,
                 errorMessage: null,
                 priceCheckDate: payload.checkDate,
               }
-            : { ...entry, loading: false },
+            : { ...entry, priceLoading: false },
         );
       })
       .addCase(itemPriceRequest.rejected, (state, { payload, meta, error }) => {
         updateEntry(state.items, payload?.uniqueName ?? meta.arg, (entry) => ({
           ...entry,
-          loading: false,
+          priceLoading: false,
           errorMessage: payload?.errorMessage ?? error.message ?? null,
         }));
       })

@@ -28,15 +28,14 @@ const entry: ItemEntry = {
   userProducedItemsCount: 2,
   totalProducedItemsCount: 2,
   craftLoading: true,
-  loading: true,
-  activeReceipt: 0,
+  recipeIndex: 0,
 };
 
 function record(fields: Partial<CraftRecord> = {}): CraftRecord {
   return {
     uniqueName: 'T4_BAG',
     prices,
-    craftTax: 0,
+    usageFee: 0,
     returnRate: 0,
     craftItems: main,
     craftPrices: [],
@@ -61,11 +60,10 @@ describe('fillExistingItem', () => {
     );
     expect(result).toMatchObject({
       craftLoading: false,
-      loading: false,
       craftCheckDate: now.toISOString(),
       producedItemsCount: 1,
       transmutationPrice: 7,
-      activeReceipt: 0,
+      recipeIndex: 0,
       craftingRequirements: recipes,
       cityPrices: [
         {
@@ -92,9 +90,9 @@ describe('fillExistingItem', () => {
 
   it("keeps the entry's chosen recipe and works its costs out with that recipe's yield", () => {
     // The record brings the main recipe and the operation's defaults; the entry is on recipe 1.
-    const onSecond: ItemEntry = { ...entry, activeReceipt: 1, craftItems: enchanted };
+    const onSecond: ItemEntry = { ...entry, recipeIndex: 1, craftItems: enchanted };
     const result = fillExistingItem(onSecond, record(), onSecond, now, reference);
-    expect(result.activeReceipt).toBe(1);
+    expect(result.recipeIndex).toBe(1);
     expect(result.craftItems).toEqual(enchanted);
     expect(result.producedItemsCount).toBe(3);
     expect(result.totalProducedItemsCount).toBe(6);
@@ -103,23 +101,23 @@ describe('fillExistingItem', () => {
   });
 
   it('keeps the return rate and usage fee the entry holds; defaults fill only what it lacks', () => {
-    const chosen: ItemEntry = { ...entry, returnRate: 0.5, craftTax: 300 };
+    const chosen: ItemEntry = { ...entry, returnRate: 0.5, usageFee: 300 };
     const kept = fillExistingItem(
       chosen,
-      record({ returnRate: 0.479, craftTax: 0 }),
+      record({ returnRate: 0.479, usageFee: 0 }),
       chosen,
       now,
       reference,
     );
-    expect(kept).toMatchObject({ returnRate: 0.5, craftTax: 300 });
+    expect(kept).toMatchObject({ returnRate: 0.5, usageFee: 300 });
     const fresh = fillExistingItem(
       entry,
-      record({ returnRate: 0.479, craftTax: 0 }),
+      record({ returnRate: 0.479, usageFee: 0 }),
       entry,
       now,
       reference,
     );
-    expect(fresh).toMatchObject({ returnRate: 0.479, craftTax: 0 });
+    expect(fresh).toMatchObject({ returnRate: 0.479, usageFee: 0 });
   });
 
   it.each([
@@ -129,9 +127,9 @@ describe('fillExistingItem', () => {
   ])(
     'without a chosen recipe, follows the position of %s in the record',
     (_, craftItems, position) => {
-      const unchosen: ItemEntry = { ...entry, activeReceipt: undefined };
+      const unchosen: ItemEntry = { ...entry, recipeIndex: undefined };
       const result = fillExistingItem(unchosen, record({ craftItems }), unchosen, now, reference);
-      expect(result.activeReceipt).toBe(position);
+      expect(result.recipeIndex).toBe(position);
       expect(result.craftItems).toEqual(craftItems);
     },
   );
@@ -159,7 +157,7 @@ describe('fillExistingItem', () => {
     );
     expect(result.craftingRequirements).toBe(recipes);
     expect(result).not.toHaveProperty('transmutationPrice');
-    expect(result.activeReceipt).toBe(0);
+    expect(result.recipeIndex).toBe(0);
   });
 
   it('keeps the entry price table when the record brings no prices', () => {

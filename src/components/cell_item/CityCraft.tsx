@@ -11,7 +11,7 @@ import {
   showsReturnRate,
 } from '@/components/cell_item/craftDisplay';
 import { RecipeTabs } from '@/components/cell_item/RecipeTabs';
-import { changeActiveReceiptFor } from '@/components/cell_item/receiptAction';
+import { changeRecipeFor } from '@/components/cell_item/recipeAction';
 import { CityPrices } from '@/components/common/CityPrices';
 import { OstrelleButton } from '@/components/common/OstrelleButton';
 import type { CraftSettingsPlace } from '@/store';
@@ -57,7 +57,7 @@ export function CityCraft({ payload, navigation }: CityCraftProps) {
     profits[0]?.city ??
     payload.returnRateCraftPrices?.[0]?.city;
   const returnRate = payload.returnRate ?? 0;
-  const craftTax = payload.craftTax ?? 0;
+  const usageFee = payload.usageFee ?? 0;
 
   const openProducedItems = () =>
     dispatch(
@@ -74,8 +74,8 @@ export function CityCraft({ payload, navigation }: CityCraftProps) {
   const openUsageFee = () =>
     dispatch(
       showModalWithID({
-        modalId: constants.modal.nutrition,
-        data: { craftTax, uniqueName, typeFrom },
+        modalId: constants.modal.usageFee,
+        data: { usageFee, uniqueName, typeFrom },
       }),
     );
   const openReturnRate = () =>
@@ -90,8 +90,8 @@ export function CityCraft({ payload, navigation }: CityCraftProps) {
     <View testID={`city-craft-${uniqueName}`}>
       <RecipeTabs
         recipeCount={recipeCount}
-        activeReceipt={payload.activeReceipt ?? 0}
-        onSelect={(index) => dispatch(changeActiveReceiptFor(typeFrom, uniqueName, index))}
+        recipeIndex={payload.recipeIndex ?? 0}
+        onSelect={(index) => dispatch(changeRecipeFor(typeFrom, uniqueName, index))}
       />
       <View
         style={styles.buttonRow}
@@ -125,7 +125,7 @@ export function CityCraft({ payload, navigation }: CityCraftProps) {
           testID={cityCraftSections.taxPicker}
         >
           <OstrelleButton
-            title={`${t('usageFee')}: ${craftTax}`}
+            title={`${t('usageFee')}: ${usageFee}`}
             action={openUsageFee}
             countAction={false}
           />

@@ -66,7 +66,7 @@ export function ListActions({ entry, list }: { entry: ItemEntry; list: ListId })
         <RequestTimerButton
           title={t('refresh')}
           action={refresh}
-          loading={entry.loading === true}
+          loading={(list === 'price' ? entry.priceLoading : entry.craftLoading) === true}
           duration={60}
         />
         <View style={styles.gap} />

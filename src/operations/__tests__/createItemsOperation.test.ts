@@ -29,9 +29,8 @@ describe('fillNewItems', () => {
     expect(entries[0]).toEqual({
       uniqueName: 'T4_MILK',
       imageUrl: expect.stringMatching(/T4_MILK\.png\?size=85$/),
-      loading: false,
       kind: 'reg_item',
-      activeReceipt: 0,
+      recipeIndex: 0,
       producedItemsCount: 1,
       type: 'price',
     });
@@ -131,7 +130,7 @@ describe('createItemsByUniqueNames', () => {
     expect(items.map((e) => e.uniqueName)).toEqual(['T4_BAG', 'T4_CAPE_ROYAL']);
     expect(pathsOf(server, 'prices')).toHaveLength(1);
     expect(pathsOf(server, 'charts')).toEqual([]);
-    expect(items[0]).toMatchObject({ type: 'craft', loading: false, returnRate: 0.479 });
+    expect(items[0]).toMatchObject({ type: 'craft', craftLoading: false, returnRate: 0.479 });
     expect(items[0].returnRateCraftPrices?.length).toBeGreaterThan(0);
     expect(store.getState().priceList.items).toEqual([]);
   });

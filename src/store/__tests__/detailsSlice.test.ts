@@ -174,7 +174,7 @@ describe('details slice: craft data', () => {
     const made = find(state, 'T4_BAG')!;
     expect(made).toMatchObject({
       craftLoading: false,
-      activeReceipt: 0,
+      recipeIndex: 0,
       returnRate: 0.479,
       craftCheckDate: expect.any(String),
     });
@@ -208,7 +208,7 @@ describe('details slice: craft data', () => {
     expect(find(state, 'T4_BAG')).toMatchObject({
       kind: 'bag',
       craftProduce2: 3,
-      activeReceipt: 1,
+      recipeIndex: 1,
       producedItemsCount: 3,
     });
     // 8 × [300 × 0.521] + 8 × [400 × 0.521] = 2912 for three satchels at 3000.

@@ -156,7 +156,7 @@ describe('search slice: craft records and settings', () => {
       craftLoading: false,
       errorMessage: null,
       returnRate: 0.479,
-      craftTax: 0,
+      usageFee: 0,
     });
     // 8 x [100 - 47.9] + 8 x [200 - 95.8] = 416 + 832; buy 8 x [90 - 43.11] + 8 x [150 - 71.85] = 376 + 624.
     expect(bag.returnRateCraftPrices).toEqual([
@@ -176,9 +176,9 @@ describe('search slice: craft records and settings', () => {
   ])('keeps the recipe, rate, fee and crafts the player chose through %s', (_, extra) => {
     let state = reduce(milkAndBag(), getCraftItems.fulfilled(freshBagRecord(), 'r', 'T4_BAG'));
     for (const action of [
-      searchActions.changeActiveReceipt({ uniqueName: 'T4_BAG', activeReceipt: 1 }),
+      searchActions.changeRecipe({ uniqueName: 'T4_BAG', recipeIndex: 1 }),
       searchActions.changeItemReturnRate({ uniqueName: 'T4_BAG', returnRate: 0 }),
-      searchActions.changeItemCraftTax({ uniqueName: 'T4_BAG', craftTax: 100 }),
+      searchActions.changeItemUsageFee({ uniqueName: 'T4_BAG', usageFee: 100 }),
       searchActions.changeProducedItemsCount({ uniqueName: 'T4_BAG', count: 2 }),
     ])
       state = reduce(state, action);
@@ -189,10 +189,10 @@ describe('search slice: craft records and settings', () => {
       getCraftItems.fulfilled({ ...freshBagRecord(), ...extra }, 'r', 'T4_BAG'),
     );
     expect(entry(state, 'T4_BAG')).toMatchObject({
-      activeReceipt: 1,
+      recipeIndex: 1,
       craftItems: bagRecipes.craftResourceList2,
       returnRate: 0,
-      craftTax: 100,
+      usageFee: 100,
       userProducedItemsCount: 2,
       totalProducedItemsCount: 6,
     });
@@ -208,10 +208,7 @@ describe('search slice: craft records and settings', () => {
 
   it('switches to the second recipe with its produce count and costs', () => {
     let state = reduce(milkAndBag(), getCraftItems.fulfilled(freshBagRecord(), 'r', 'T4_BAG'));
-    state = reduce(
-      state,
-      searchActions.changeActiveReceipt({ uniqueName: 'T4_BAG', activeReceipt: 1 }),
-    );
+    state = reduce(state, searchActions.changeRecipe({ uniqueName: 'T4_BAG', recipeIndex: 1 }));
     const bag = entry(state, 'T4_BAG')!;
     expect(bag.craftItems).toBe(bagRecipes.craftResourceList2);
     expect(bag.producedItemsCount).toBe(3);

@@ -42,7 +42,7 @@ function renderCraft(entry: ItemEntry) {
   });
 }
 
-const bag = () => bagEntry({ prices: bagPrices, returnRate: 0.479, craftTax: 0 });
+const bag = () => bagEntry({ prices: bagPrices, returnRate: 0.479, usageFee: 0 });
 
 describe('CityCraft', () => {
   beforeEach(() => push.mockReset());
@@ -64,7 +64,7 @@ describe('CityCraft', () => {
     const before = store.getState().search.items[0].returnRateCraftPrices;
     fireEvent.press(screen.getByRole('tab', { name: 'Recipe 2' }));
     const entry = store.getState().search.items[0];
-    expect(entry.activeReceipt).toBe(1);
+    expect(entry.recipeIndex).toBe(1);
     expect(entry.craftItems).toEqual(bagRecipes.craftResourceList2);
     // The second recipe's resources carry "@2", and the bag makes 3 per craft with them.
     expect(screen.getByRole('button', { name: 'Produced Items: 3' })).toBeTruthy();
@@ -112,8 +112,8 @@ describe('CityCraft', () => {
       ],
       [
         'Usage Fee (nutrition): 0',
-        constants.modal.nutrition,
-        { craftTax: 0, uniqueName: 'T4_BAG', typeFrom: 'search' },
+        constants.modal.usageFee,
+        { usageFee: 0, uniqueName: 'T4_BAG', typeFrom: 'search' },
       ],
       [
         'Return Rate: 47.9%',

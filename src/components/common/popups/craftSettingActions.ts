@@ -4,7 +4,7 @@ import type { CraftSettingsPlace } from '@/store';
 
 export type CraftSettingActions = {
   changeItemReturnRate: (payload: { uniqueName: string; returnRate: number }) => UnknownAction;
-  changeItemCraftTax: (payload: { uniqueName: string; craftTax: number }) => UnknownAction;
+  changeItemUsageFee: (payload: { uniqueName: string; usageFee: number }) => UnknownAction;
   changeProducedItemsCount: (payload: { uniqueName: string; count: number }) => UnknownAction;
 };
 

@@ -6,10 +6,10 @@ import { useTranslation } from '@/i18n';
 import { selectModal, useAppSelector } from '@/store';
 
 /** The crafting station's usage fee; "done" sets it (0 when the text has no digits). */
-export function NutritionPopup({ inputRef }: { inputRef: RefObject<TextInput | null> }) {
+export function UsageFeePopup({ inputRef }: { inputRef: RefObject<TextInput | null> }) {
   const { t } = useTranslation();
   const data = useAppSelector(selectModal).data ?? {};
-  const fee = numberOr(data.craftTax, 0);
+  const fee = numberOr(data.usageFee, 0);
   return (
     <NumberInputPopup
       inputRef={inputRef}
@@ -17,8 +17,8 @@ export function NutritionPopup({ inputRef }: { inputRef: RefObject<TextInput | n
       title={t('usageFee')}
       initialText={fee !== 0 ? String(fee) : ''}
       maxLength={4}
-      toAction={(actions, uniqueName, craftTax) =>
-        actions.changeItemCraftTax({ uniqueName, craftTax })
+      toAction={(actions, uniqueName, usageFee) =>
+        actions.changeItemUsageFee({ uniqueName, usageFee })
       }
     />
   );
