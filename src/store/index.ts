@@ -3,8 +3,8 @@ export * from '@/store/selectors';
 export * from '@/store/hooks';
 export type { ItemEntry } from '@/store/itemEntry';
 export type { CardPlace, CraftSettingsPlace, ListId } from '@/store/listId';
-export { showModalWithID, closeModal } from '@/store/modalSlice';
-export type { ModalState } from '@/store/modalSlice';
+export { showModalWithID, closeModal, popupData } from '@/store/modalSlice';
+export type { EntryRef, ModalState } from '@/store/modalSlice';
 export { getIdFromModalType } from '@/store/modalIds';
 export { failuresOf } from '@/store/chunkFailures';
 export {

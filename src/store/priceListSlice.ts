@@ -17,7 +17,7 @@ import {
 export type PriceListState = {
   items: ItemEntry[];
   itemUniqueNames: string[];
-  itemsType: ListId;
+  place: ListId;
   loading: boolean;
   error: boolean;
   errorMessage: string;
@@ -27,7 +27,7 @@ export type PriceListState = {
 export const initialPriceListState: PriceListState = {
   items: [],
   itemUniqueNames: [],
-  itemsType: 'price',
+  place: 'price',
   loading: false,
   error: false,
   errorMessage: '',
@@ -123,7 +123,7 @@ export const priceListSlice = createSlice({
         state.loadingHistoryPrices = false;
       })
       .addCase(createItemsRequest.fulfilled, (state, { payload }) => {
-        if (payload.typeFor === 'price') appendNewEntries(state.items, payload.items);
+        if (payload.place === 'price') appendNewEntries(state.items, payload.items);
       })
       .addCase(priceListChangeRequest.fulfilled, (state, { payload }) => {
         state.itemUniqueNames = payload.names;

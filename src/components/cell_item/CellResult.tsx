@@ -11,7 +11,7 @@ import type { CardPlace } from '@/store';
 import { AppText, spacing } from '@/components/ui';
 
 /** Below the card's row: the fetch error, the craft block or the prices, by the entry's state. */
-export function CellResult({ entry, tabType }: { entry: ItemEntry; tabType: CardPlace }) {
+export function CellResult({ entry, place }: { entry: ItemEntry; place: CardPlace }) {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   if (entry.errorMessage) {
@@ -38,7 +38,7 @@ export function CellResult({ entry, tabType }: { entry: ItemEntry; tabType: Card
           {t('noCityCraftInfo')}
         </AppText>
       );
-    return <CraftSection entry={entry} typeFrom={tabType === 'search' ? 'search' : 'craft'} />;
+    return <CraftSection entry={entry} place={place === 'search' ? 'search' : 'craft'} />;
   }
   if (entry.type === 'price' && entry.cityPrices) {
     if (entry.cityPrices.length === 0)

@@ -24,7 +24,7 @@ import { showModalWithID } from '@/store/modalSlice';
 import { sizes } from '@/theme';
 import { spacing } from '@/components/ui';
 
-type CityCraftPayload = ItemEntry & { typeFrom: CraftSettingsPlace };
+type CityCraftPayload = ItemEntry & { place: CraftSettingsPlace };
 
 export type CityCraftProps = { payload: CityCraftPayload; navigation: PushDetails };
 
@@ -44,7 +44,7 @@ const cityCraftSections = {
 export function CityCraft({ payload, navigation }: CityCraftProps) {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
-  const { uniqueName, typeFrom, kind } = payload;
+  const { uniqueName, place, kind } = payload;
   const craftItems = payload.craftItems ?? [];
   const recipeCount = payload.craftingRequirements
     ? Object.keys(payload.craftingRequirements).length
@@ -67,7 +67,7 @@ export function CityCraft({ payload, navigation }: CityCraftProps) {
           producedItemsCount: payload.producedItemsCount,
           uniqueName,
           userProducedItemsCount: payload.userProducedItemsCount,
-          typeFrom,
+          place,
         },
       }),
     );
@@ -75,14 +75,14 @@ export function CityCraft({ payload, navigation }: CityCraftProps) {
     dispatch(
       showModalWithID({
         modalId: constants.modal.usageFee,
-        data: { usageFee, uniqueName, typeFrom },
+        data: { usageFee, uniqueName, place },
       }),
     );
   const openReturnRate = () =>
     dispatch(
       showModalWithID({
         modalId: constants.modal.returnRate,
-        data: { returnRate, uniqueName, typeFrom, kind },
+        data: { returnRate, uniqueName, place, kind },
       }),
     );
 
@@ -91,7 +91,7 @@ export function CityCraft({ payload, navigation }: CityCraftProps) {
       <RecipeTabs
         recipeCount={recipeCount}
         recipeIndex={payload.recipeIndex ?? 0}
-        onSelect={(index) => dispatch(changeRecipeFor(typeFrom, uniqueName, index))}
+        onSelect={(index) => dispatch(changeRecipeFor(place, uniqueName, index))}
       />
       <View
         style={styles.buttonRow}

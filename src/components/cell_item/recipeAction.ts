@@ -14,9 +14,9 @@ const changeRecipeByPlace: Record<CraftSettingsPlace, RecipeChange> = {
 
 /** The recipe change of the slice that owns the record. */
 export function changeRecipeFor(
-  typeFrom: CraftSettingsPlace,
+  place: CraftSettingsPlace,
   uniqueName: string,
   recipeIndex: number,
 ): UnknownAction {
-  return changeRecipeByPlace[typeFrom]({ uniqueName, recipeIndex });
+  return changeRecipeByPlace[place]({ uniqueName, recipeIndex });
 }

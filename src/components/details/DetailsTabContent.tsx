@@ -50,7 +50,7 @@ export function CraftTabContent({
     return (
       <ScrollView contentContainerStyle={styles.scroll} testID="details-craft">
         <CityCraft
-          payload={{ ...entryOfRecord(record), typeFrom: 'details' }}
+          payload={{ ...entryOfRecord(record), place: 'details' }}
           navigation={navigation}
         />
       </ScrollView>

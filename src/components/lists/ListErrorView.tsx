@@ -6,7 +6,7 @@ import { colors, sizes } from '@/theme';
 import { OstrelleButton } from '@/components/common';
 import { AppText, spacing, textSize } from '@/components/ui';
 
-export type ListErrorState = { items: ItemEntry[]; itemsType: ListId; errorMessage: string };
+export type ListErrorState = { items: ItemEntry[]; place: ListId; errorMessage: string };
 
 /** Refreshes the whole price list: its prices, then its history in one request. */
 export function refreshPriceList(dispatch: AppDispatch, items: ItemEntry[]): void {
@@ -18,8 +18,8 @@ export function refreshPriceList(dispatch: AppDispatch, items: ItemEntry[]): voi
 export function ListErrorView({ list, dispatch }: { list: ListErrorState; dispatch: AppDispatch }) {
   const { t } = useTranslation();
   const retry = () => {
-    if (list.itemsType === 'price') refreshPriceList(dispatch, list.items);
-    else if (list.itemsType === 'craft') void dispatch(getCraftItemsByIds(list.items));
+    if (list.place === 'price') refreshPriceList(dispatch, list.items);
+    else if (list.place === 'craft') void dispatch(getCraftItemsByIds(list.items));
   };
   return (
     <View style={styles.container} testID="list-error">

@@ -21,13 +21,13 @@ export function useListRebuilds(): void {
 
   useEffect(() => {
     if (priceNames.length > 0 && localTimeStamp) {
-      void dispatch(createItemsByUniqueNames({ uniqueNames: priceNames, typeFor: 'price' }));
+      void dispatch(createItemsByUniqueNames({ uniqueNames: priceNames, place: 'price' }));
     }
   }, [dispatch, priceNames, localTimeStamp]);
 
   useEffect(() => {
     if (craftNames.length > 0 && localTimeStamp) {
-      void dispatch(createItemsByUniqueNames({ uniqueNames: craftNames, typeFor: 'craft' }));
+      void dispatch(createItemsByUniqueNames({ uniqueNames: craftNames, place: 'craft' }));
     }
   }, [dispatch, craftNames, localTimeStamp]);
 }

@@ -133,11 +133,11 @@ describe('craft list slice', () => {
 
   it('ignores entries created for the price list', () => {
     const start = { ...initialCraftListState };
-    const arg = { uniqueNames: ['T4_MILK'], typeFor: 'price' } as const;
+    const arg = { uniqueNames: ['T4_MILK'], place: 'price' } as const;
     expect(
       reduce(
         start,
-        createItemsByUniqueNames.fulfilled({ items: [bagEntry()], typeFor: 'price' }, 'r', arg),
+        createItemsByUniqueNames.fulfilled({ items: [bagEntry()], place: 'price' }, 'r', arg),
       ),
     ).toBe(start);
   });

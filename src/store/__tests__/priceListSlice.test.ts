@@ -136,22 +136,22 @@ describe('price list slice', () => {
 
   it('appends created entries for its own list only, never twice', () => {
     const added: ItemEntry[] = [plainEntry('T6_MILK', { type: 'price' })];
-    const arg = { uniqueNames: ['T4_MILK', 'T6_MILK'], typeFor: 'price' } as const;
+    const arg = { uniqueNames: ['T4_MILK', 'T6_MILK'], place: 'price' } as const;
     let state = reduce(
       listOf('T4_MILK'),
-      createItemsByUniqueNames.fulfilled({ items: added, typeFor: 'price' }, 'r', arg),
+      createItemsByUniqueNames.fulfilled({ items: added, place: 'price' }, 'r', arg),
     );
     expect(names(state)).toEqual(['T4_MILK', 'T6_MILK']);
     state = reduce(
       state,
-      createItemsByUniqueNames.fulfilled({ items: added, typeFor: 'price' }, 'r', arg),
+      createItemsByUniqueNames.fulfilled({ items: added, place: 'price' }, 'r', arg),
     );
     expect(names(state)).toEqual(['T4_MILK', 'T6_MILK']);
-    const craft = { uniqueNames: ['T8_BAG'], typeFor: 'craft' } as const;
+    const craft = { uniqueNames: ['T8_BAG'], place: 'craft' } as const;
     const other = reduce(
       state,
       createItemsByUniqueNames.fulfilled(
-        { items: [plainEntry('T8_BAG')], typeFor: 'craft' },
+        { items: [plainEntry('T8_BAG')], place: 'craft' },
         'r',
         craft,
       ),

@@ -18,9 +18,7 @@ function Bound({ uniqueName }: { uniqueName: string }) {
   const entry = useAppSelector((state) =>
     state.search.items.find((item) => item.uniqueName === uniqueName),
   );
-  return entry ? (
-    <CityCraft payload={{ ...entry, typeFrom: 'search' }} navigation={{ push }} />
-  ) : null;
+  return entry ? <CityCraft payload={{ ...entry, place: 'search' }} navigation={{ push }} /> : null;
 }
 
 function withCraftData(entry: ItemEntry): ItemEntry {
@@ -107,18 +105,18 @@ describe('CityCraft', () => {
           producedItemsCount: 1,
           uniqueName: 'T4_BAG',
           userProducedItemsCount: undefined,
-          typeFrom: 'search',
+          place: 'search',
         },
       ],
       [
         'Usage Fee (nutrition): 0',
         constants.modal.usageFee,
-        { usageFee: 0, uniqueName: 'T4_BAG', typeFrom: 'search' },
+        { usageFee: 0, uniqueName: 'T4_BAG', place: 'search' },
       ],
       [
         'Return Rate: 47.9%',
         constants.modal.returnRate,
-        { returnRate: 0.479, uniqueName: 'T4_BAG', typeFrom: 'search', kind: 'bag' },
+        { returnRate: 0.479, uniqueName: 'T4_BAG', place: 'search', kind: 'bag' },
       ],
     ] as const;
     for (const [title, modalId, data] of cases) {

@@ -22,7 +22,7 @@ describe('number popups', () => {
     const { store } = openPopup({
       modalId: 'modal:nutrition',
       showModal: true,
-      data: { usageFee: 0, uniqueName: 'T4_BAG', typeFrom: 'search' },
+      data: { usageFee: 0, uniqueName: 'T4_BAG', place: 'search' },
     });
     const input = within(screen.getByTestId('nutrition-popup')).getByLabelText(
       'Usage Fee (nutrition)',
@@ -38,7 +38,7 @@ describe('number popups', () => {
     const { store } = openPopup({
       modalId: 'modal:producedItems',
       showModal: true,
-      data: { producedItemsCount: 5, uniqueName: 'T4_BAG', typeFrom: 'search' },
+      data: { producedItemsCount: 5, uniqueName: 'T4_BAG', place: 'search' },
     });
     const input = within(screen.getByTestId('produced-items-popup')).getByLabelText(
       'Change Produced Items Count',
@@ -57,7 +57,7 @@ describe('number popups', () => {
     const { store } = openPopup({
       modalId: 'modal:nutrition',
       showModal: true,
-      data: { usageFee: 7, uniqueName: 'T4_BAG', typeFrom: 'search' },
+      data: { usageFee: 7, uniqueName: 'T4_BAG', place: 'search' },
     });
     fireEvent.changeText(
       within(screen.getByTestId('nutrition-popup')).getByLabelText('Usage Fee (nutrition)'),
