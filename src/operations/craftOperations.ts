@@ -18,8 +18,8 @@ import { currentPricesUrl } from '@/operations/marketProtocol';
 import { requestFailureMessage } from '@/operations/requestFailureMessage';
 import { infoSuffix } from '@/operations/priceOperations';
 import { priceRowsOf } from '@/operations/answerRows';
-import { freshHeldRows } from '@/operations/heldRows';
-import type { HeldRows } from '@/operations/heldRows';
+import { freshHeldRows } from '@/operations/heldAnswers';
+import type { HeldRows } from '@/operations/heldAnswers';
 
 const craftInfoSuffix = ' happened, while trying to access craft info :(';
 

@@ -16,3 +16,5 @@ export * from '@/operations/craftOperations';
 export * from '@/operations/priceChunks';
 export * from '@/operations/batchedPrices';
 export * from '@/operations/searchOperation';
+export * from '@/operations/checkOperations';
+export { rankingNamesDue } from '@/operations/heldAnswers';

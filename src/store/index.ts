@@ -7,14 +7,7 @@ export { showModalWithID, closeModal, popupData } from '@/store/modalSlice';
 export type { EntryRef, ModalState } from '@/store/modalSlice';
 export { getIdFromModalType } from '@/store/modalIds';
 export { failuresOf } from '@/store/chunkFailures';
-export {
-  searchActions,
-  searchStarted,
-  setTier,
-  setEnch,
-  scrollToItem,
-  changeItemType,
-} from '@/store/searchSlice';
+export { searchActions, searchStarted, setTier, setEnch } from '@/store/searchSlice';
 export type { FilterPair } from '@/store/searchSlice';
 export { craftListActions } from '@/store/craftListSlice';
 export { detailsActions } from '@/store/detailsSlice';

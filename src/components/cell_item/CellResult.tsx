@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { CraftSection } from '@/components/cell_item/CraftSection';
-import { dispatchCraftFetch } from '@/components/cell_item/craftFetch';
 import { useTranslation } from '@/i18n';
-import { getItemPrice } from '@/operations';
+import { fetchCraftOf, getItemPrice } from '@/operations';
 import { useAppDispatch } from '@/store';
 import type { ItemEntry } from '@/store';
 import { colors, sizes } from '@/theme';
@@ -17,7 +16,7 @@ export function CellResult({ entry, place }: { entry: ItemEntry; place: CardPlac
   if (entry.errorMessage) {
     const retry = () => {
       if (entry.type === 'price') void dispatch(getItemPrice(entry.uniqueName));
-      else if (entry.type === 'craft') dispatchCraftFetch(dispatch, entry);
+      else if (entry.type === 'craft') dispatch(fetchCraftOf(entry));
     };
     return (
       <View style={styles.section} testID="cell-error">

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { dispatchCraftFetch } from '@/components/cell_item/craftFetch';
 import { constants } from '@/data/constants';
 import { useTranslation } from '@/i18n';
-import { getItemHistoryPrices, getItemPrice } from '@/operations';
+import { fetchCraftOf, getItemHistoryPrices, getItemPrice } from '@/operations';
 import { showModalWithID, useAppDispatch } from '@/store';
 import type { ItemEntry } from '@/store';
 import {
@@ -46,7 +45,7 @@ export function ListActions({ entry, list }: { entry: ItemEntry; list: ListId })
       void dispatch(getItemPrice(uniqueName));
       void dispatch(getItemHistoryPrices({ searchData: uniqueName, multipleSearch: false }));
     } else {
-      dispatchCraftFetch(dispatch, entry);
+      dispatch(fetchCraftOf(entry));
     }
   };
   const remove = () => {

@@ -2,12 +2,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { CityCraft } from '@/components/cell_item';
 import type { PushDetails } from '@/components/cell_item';
 import { PricesView } from '@/components/common';
-import { fetchCraft } from '@/components/details/detailsFetch';
 import type { DetailsRecord } from '@/components/details/detailsRecord';
 import { entryOfRecord } from '@/components/details/detailsRecord';
 import { DetailsError, DetailsLoading, DetailsNotice } from '@/components/details/DetailsStates';
 import { useTranslation } from '@/i18n';
-import { getItemPrice } from '@/operations';
+import { fetchCraftOf, getItemPrice } from '@/operations';
 import { useAppDispatch } from '@/store';
 import { spacing } from '@/components/ui';
 
@@ -43,7 +42,12 @@ export function CraftTabContent({
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   if (record.craftError)
-    return <DetailsError message={record.craftError} retry={() => fetchCraft(dispatch, record)} />;
+    return (
+      <DetailsError
+        message={record.craftError}
+        retry={() => dispatch(fetchCraftOf(entryOfRecord(record)))}
+      />
+    );
   if (record.returnRateCraftPrices && record.craftLoading !== true) {
     if (!record.craftPrices || record.craftPrices.length === 0)
       return <DetailsNotice text={t('noCityCraftInfo')} />;
