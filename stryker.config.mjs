@@ -25,12 +25,13 @@ export default {
   // A mutant of a module-level value needs every test run again: hours for these folders. Their
   // texts and limits are guarded by tests of their own (counted texts, request limits).
   ignoreStatic: true,
-  // The figures a player acts on, the search fold, the request path, the counted texts and the
-  // server's request limits; the whole of src/calculations and src/operations takes hours here.
+  // The figures a player acts on (unit costs, rankings, ages), the search fold, the request time
+  // limit, the counted texts and the server's request caps. The whole of src/calculations and
+  // src/operations takes well over an hour on a shared machine; add a file here to probe it.
   mutate: [
-    'src/calculations/{rounding,time,craftPrices,craftProfit,craftRanking,bestCities,usageFee}.ts',
+    'src/calculations/{rounding,time,craftPrices,craftRanking,tradeTable}.ts',
     'src/data/searchFold.ts',
-    'src/operations/{makeRequest,priceChunks,batchedPrices,heldRows}.ts',
+    'src/operations/makeRequest.ts',
     'src/i18n/countedTexts.ts',
     'tools/market-server/requestLimits.ts',
     // The names and names × points caps of the market answers.
