@@ -147,11 +147,18 @@ async function stallingServer(sends: 'nothing' | 'headers') {
 }
 
 const stillWaiting = 'still waiting';
-const within = (ms: number, request: Promise<unknown>) =>
-  Promise.race([
-    failureOf(request),
-    new Promise((resolve) => setTimeout(() => resolve(stillWaiting), ms)),
-  ]);
+/** The request's failure, or `stillWaiting` when it has not settled within `ms` real time. */
+async function within(ms: number, request: Promise<unknown>): Promise<unknown> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise((resolve) => {
+    timer = setTimeout(() => resolve(stillWaiting), ms);
+  });
+  try {
+    return await Promise.race([failureOf(request), waited]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 describe('makeRequest time limit', () => {
   it('gives up on a body that stalls after its headers', async () => {
@@ -174,8 +181,9 @@ describe('makeRequest time limit', () => {
       doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'Date'],
     });
     try {
+      const request = makeRequest('GET', stalling.address);
       let outcome: unknown = stillWaiting;
-      const request = failureOf(makeRequest('GET', stalling.address)).then((failure) => {
+      void failureOf(request).then((failure) => {
         outcome = failure;
       });
       await jest.advanceTimersByTimeAsync(29_999);
@@ -183,8 +191,7 @@ describe('makeRequest time limit', () => {
       expect(outcome).toBe(stillWaiting);
       await jest.advanceTimersByTimeAsync(1);
       jest.useRealTimers();
-      await Promise.race([request, new Promise((resolve) => setTimeout(resolve, 2000))]);
-      expect(outcome).toEqual(new Error('Aborted'));
+      expect(await within(2000, request)).toEqual(new Error('Aborted'));
     } finally {
       jest.useRealTimers();
       await stalling.close();
