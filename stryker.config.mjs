@@ -1,7 +1,6 @@
 // Mutation testing, run by hand (`npm run mutate`), never in CI. It plants small faults in the
 // figures, the search fold, the operations, the counted texts and the server's request limits, and
 // reports which of them every Jest test lets through. The report stays local (reports/).
-/** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
   testRunner: 'jest',
   jest: {

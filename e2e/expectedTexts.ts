@@ -494,7 +494,7 @@ const texts = {
 } as const;
 
 type Language = 'en' | 'de' | 'fr' | 'ru' | 'pl' | 'es' | 'zh' | 'ko';
-export type TextKey = keyof typeof texts;
+type TextKey = keyof typeof texts;
 export type ExpectedTexts = Readonly<Record<TextKey, string>>;
 
 function textsOf(language: Language): ExpectedTexts {
