@@ -1,4 +1,5 @@
 import {
+  craftCheckReturnRate,
   equipmentReturnRateFor,
   getCraftItemsIds,
   getCraftResourcesInfo,
@@ -103,7 +104,8 @@ export const getCraftItemsByIds = createRequestOperation(
     const records: CraftRecord[] = entries.map((entry) => {
       names.push(...getResourcesCraftItemsIds(entry));
       return {
-        returnRate: getDefaultReturnRateByKind(entry.kind),
+        // The rate a craft check starts with, so a royal-token recipe is not given a hidden one.
+        returnRate: craftCheckReturnRate(entry.kind, entry.craftingRequirements),
         uniqueName: entry.uniqueName,
         craftTax: entry.craftTax ? entry.craftTax : 0,
         craftItems: getCraftResourcesInfo(entry),
