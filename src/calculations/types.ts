@@ -119,8 +119,6 @@ export type CraftedItem = CraftInput &
     cityPrices?: CityPriceRow[];
     priceCheckDate?: string;
     craftCheckDate?: string;
-    returnRateCraftPrices?: CraftPriceRow[];
-    returnRateProfit?: CraftProfitRow[];
     craftLoading?: boolean;
     errorMessage?: string | null;
   };

@@ -1,5 +1,6 @@
 import { isDataFresh } from '@/calculations';
-import type { MarketPriceRow } from '@/calculations';
+import type { CraftInput, MarketPriceRow } from '@/calculations';
+import { selectCraftFigures } from '@/store/craftFigures';
 import type { ItemEntry } from '@/store/itemEntry';
 import type { RootState } from '@/store/store';
 
@@ -9,10 +10,8 @@ import type { RootState } from '@/store/store';
 export type HeldRows = { prices: MarketPriceRow[]; checkDate: string };
 
 type HeldPrices = Pick<ItemEntry, 'cityPrices' | 'priceCheckDate' | 'priceLoading'>;
-type HeldCraft = Pick<
-  ItemEntry,
-  'craftPrices' | 'returnRateCraftPrices' | 'craftCheckDate' | 'craftLoading'
->;
+type HeldCraft = Pick<ItemEntry, 'uniqueName' | 'craftPrices' | 'craftCheckDate' | 'craftLoading'> &
+  CraftInput;
 
 /** A search card's price check is answered by a fresh table with at least one city. */
 export function cardPricesHeld(entry: HeldPrices, now?: Date): boolean {
@@ -32,7 +31,8 @@ export function detailsPricesHeld(held: HeldPrices, now?: Date): boolean {
 
 /** A details screen's craft tab needs nothing while it has costs that are fresh or on their way. */
 export function detailsCraftHeld(held: HeldCraft, now?: Date): boolean {
-  if (!held.returnRateCraftPrices || held.returnRateCraftPrices.length === 0) return false;
+  const costs = selectCraftFigures(held)?.costs;
+  if (!costs || costs.length === 0) return false;
   return held.craftLoading === true || isDataFresh(held.craftCheckDate, now);
 }
 

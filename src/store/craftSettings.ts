@@ -1,9 +1,5 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import {
-  calculateCraftProfit,
-  fillProducedItemsCount,
-  getCurrentCraftPrices,
-} from '@/calculations';
+import { fillProducedItemsCount } from '@/calculations';
 import type { ItemEntry } from '@/store/itemEntry';
 import { updateEntry } from '@/store/entryUpdates';
 
@@ -15,21 +11,12 @@ export type RecipePayload = { uniqueName: string; recipeIndex: number };
 /** `count` may be missing or not a number when the input was left empty. */
 export type ProducedItemsCountPayload = { uniqueName: string; count?: number | null };
 
-/** Cost and profit tables worked out again from the entry as it now stands. */
-function recomputed(entry: ItemEntry): ItemEntry {
-  return {
-    ...entry,
-    returnRateCraftPrices: getCurrentCraftPrices(entry),
-    returnRateProfit: calculateCraftProfit(entry),
-  };
-}
-
 function withReturnRate(entry: ItemEntry, returnRate: number): ItemEntry {
-  return recomputed({ ...entry, returnRate });
+  return { ...entry, returnRate };
 }
 
 function withUsageFee(entry: ItemEntry, usageFee: number): ItemEntry {
-  return recomputed({ ...entry, usageFee });
+  return { ...entry, usageFee };
 }
 
 /** Switches to the recipe at `recipeIndex` (the recipe set's property order). */
@@ -44,18 +31,18 @@ function withRecipe(entry: ItemEntry, recipeIndex: number): ItemEntry {
     typeof crafts === 'number' && crafts > 0
       ? { totalProducedItemsCount: crafts * producedItemsCount }
       : {};
-  return recomputed({ ...changed, producedItemsCount, ...total });
+  return { ...changed, producedItemsCount, ...total };
 }
 
 /** An empty or non-numeric count is kept as absent: the calculations then plan one craft. */
 function withProducedItemsCount(entry: ItemEntry, count: number | null | undefined): ItemEntry {
   const crafts = typeof count === 'number' && Number.isFinite(count) ? count : undefined;
   const perCraft = entry.producedItemsCount ?? 1;
-  return recomputed({
+  return {
     ...entry,
     userProducedItemsCount: crafts,
     totalProducedItemsCount: crafts === undefined ? undefined : crafts * perCraft,
-  });
+  };
 }
 
 type Change<P> = (entry: ItemEntry, payload: P) => ItemEntry;

@@ -1,5 +1,6 @@
 export * from '@/store/store';
 export * from '@/store/selectors';
+export { selectCraftFigures } from '@/store/craftFigures';
 export * from '@/store/hooks';
 export type { ItemEntry } from '@/store/itemEntry';
 export type { CardPlace, CraftSettingsPlace, ListId } from '@/store/listId';

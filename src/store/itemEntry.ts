@@ -4,7 +4,6 @@ import type { ListId } from '@/store/listId';
 import type {
   CityPriceRow,
   CraftPriceRow,
-  CraftProfitRow,
   MarketPriceRow,
   QualityHistory,
 } from '@/calculations/types';
@@ -44,8 +43,6 @@ export type ItemEntry = {
   craftPrices?: CraftPriceRow[];
   returnRate?: number;
   usageFee?: number;
-  returnRateCraftPrices?: CraftPriceRow[];
-  returnRateProfit?: CraftProfitRow[];
   userProducedItemsCount?: number;
   totalProducedItemsCount?: number;
 

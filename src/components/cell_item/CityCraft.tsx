@@ -21,6 +21,7 @@ import { useTranslation } from '@/i18n';
 import { useAppDispatch } from '@/store';
 import type { ItemEntry } from '@/store';
 import { showModalWithID } from '@/store/modalSlice';
+import { selectCraftFigures } from '@/store/craftFigures';
 import { sizes } from '@/theme';
 import { spacing } from '@/components/ui';
 
@@ -50,12 +51,10 @@ export function CityCraft({ payload, navigation }: CityCraftProps) {
     ? Object.keys(payload.craftingRequirements).length
     : 0;
   const [tappedCity, setTappedCity] = useState<string | undefined>(undefined);
-  const profits = payload.returnRateProfit ?? [];
+  const figures = selectCraftFigures(payload);
+  const profits = figures?.profits ?? [];
   const pricedCity =
-    tappedCity ??
-    bestProfitCity(profits) ??
-    profits[0]?.city ??
-    payload.returnRateCraftPrices?.[0]?.city;
+    tappedCity ?? bestProfitCity(profits) ?? profits[0]?.city ?? figures?.costs[0]?.city;
   const returnRate = payload.returnRate ?? 0;
   const usageFee = payload.usageFee ?? 0;
 
@@ -113,7 +112,7 @@ export function CityCraft({ payload, navigation }: CityCraftProps) {
       />
       <View key={cityCraftSections.profit} testID={cityCraftSections.profit}>
         <CraftProfitView
-          profits={payload.returnRateProfit}
+          profits={figures?.profits}
           chosenCity={pricedCity}
           onChooseCity={setTappedCity}
         />
@@ -146,7 +145,7 @@ export function CityCraft({ payload, navigation }: CityCraftProps) {
       ) : null}
       <View key={cityCraftSections.prices} testID={cityCraftSections.prices}>
         <CityPrices
-          rows={payload.returnRateCraftPrices ?? []}
+          rows={figures?.costs ?? []}
           title={t(craftPriceTitleKey(kind))}
           type="CRAFT"
           showLabelTitle={false}

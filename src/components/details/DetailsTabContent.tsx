@@ -7,7 +7,7 @@ import { entryOfRecord } from '@/components/details/detailsRecord';
 import { DetailsError, DetailsLoading, DetailsNotice } from '@/components/details/DetailsStates';
 import { useTranslation } from '@/i18n';
 import { fetchCraftOf, getItemPrice } from '@/operations';
-import { useAppDispatch } from '@/store';
+import { selectCraftFigures, useAppDispatch } from '@/store';
 import { spacing } from '@/components/ui';
 
 /** Current prices with their history, or the failure, the spinner or the no-data notice. */
@@ -48,7 +48,7 @@ export function CraftTabContent({
         retry={() => dispatch(fetchCraftOf(entryOfRecord(record)))}
       />
     );
-  if (record.returnRateCraftPrices && record.craftLoading !== true) {
+  if (selectCraftFigures(record) && record.craftLoading !== true) {
     if (!record.craftPrices || record.craftPrices.length === 0)
       return <DetailsNotice text={t('noCityCraftInfo')} />;
     return (

@@ -1,3 +1,4 @@
+import { selectCraftFigures } from '@/store/craftFigures';
 import { createItemsByUniqueNames } from '@/operations/createItemsOperation';
 import { fillNewItems } from '@/operations/fillNewItems';
 import { testCatalog } from '@/operations/__fixtures__/catalog';
@@ -131,7 +132,7 @@ describe('createItemsByUniqueNames', () => {
     expect(pathsOf(server, 'prices')).toHaveLength(1);
     expect(pathsOf(server, 'charts')).toEqual([]);
     expect(items[0]).toMatchObject({ type: 'craft', craftLoading: false, returnRate: 0.479 });
-    expect(items[0].returnRateCraftPrices?.length).toBeGreaterThan(0);
+    expect(selectCraftFigures(items[0])?.costs?.length).toBeGreaterThan(0);
     expect(store.getState().priceList.items).toEqual([]);
   });
 

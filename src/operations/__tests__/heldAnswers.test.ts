@@ -5,11 +5,16 @@ import {
   detailsPricesHeld,
   rankingNamesDue,
 } from '@/operations/heldAnswers';
+import { priceRow } from '@/calculations/__fixtures__/marketRows';
 
 const now = new Date('2026-03-14T15:00:00.000Z');
 const at = (secondsAgo: number) => new Date(now.getTime() - secondsAgo * 1000).toISOString();
 const row = { city: 'Dunmoor', sell: 100 };
 const cost = { city: 'Dunmoor', sell: 10, itemIds: ['T4_CLOTH'] };
+// A bag made of one cloth: Dunmoor sells cloth, so the bag has a cost there; Velgrad does not.
+const bag = { uniqueName: 'T4_BAG', craftItems: [{ count: 1, uniqueName: 'T4_CLOTH' }] };
+const costed = { ...bag, prices: [priceRow('T4_CLOTH', 'Dunmoor', 1, 100)] };
+const uncosted = { ...bag, prices: [priceRow('T4_CLOTH', 'Velgrad', 1, 0)] };
 
 describe('whether held prices answer a check', () => {
   it.each([
@@ -27,36 +32,31 @@ describe('whether held prices answer a check', () => {
 
 describe('whether held craft data answers a check', () => {
   it.each([
-    [
-      'fresh costs',
-      { craftPrices: [cost], returnRateCraftPrices: [cost], craftCheckDate: at(30) },
-      true,
-      true,
-    ],
+    ['fresh costs', { ...costed, craftPrices: [cost], craftCheckDate: at(30) }, true, true],
     [
       'costs a minute old',
-      { craftPrices: [cost], returnRateCraftPrices: [cost], craftCheckDate: at(61) },
+      { ...costed, craftPrices: [cost], craftCheckDate: at(61) },
       false,
       false,
     ],
     [
       'old costs on their way again',
       {
+        ...costed,
         craftPrices: [cost],
-        returnRateCraftPrices: [cost],
         craftCheckDate: at(300),
         craftLoading: true,
       },
       false,
       true,
     ],
-    ['no costs yet, on their way', { craftLoading: true, craftCheckDate: at(1) }, false, false],
     [
-      'empty costs',
-      { craftPrices: [], returnRateCraftPrices: [], craftCheckDate: at(1) },
+      'no costs yet, on their way',
+      { ...bag, craftLoading: true, craftCheckDate: at(1) },
       false,
       false,
     ],
+    ['empty costs', { ...uncosted, craftPrices: [], craftCheckDate: at(1) }, false, false],
   ])('%s', (_, held, card, details) => {
     expect(cardCraftHeld(held, now)).toBe(card);
     expect(detailsCraftHeld(held, now)).toBe(details);

@@ -1,3 +1,4 @@
+import { selectCraftFigures } from '@/store/craftFigures';
 import { craftListSlice, craftListActions, initialCraftListState } from '@/store/craftListSlice';
 import type { CraftListState } from '@/store/craftListSlice';
 import { getCraftItems, getCraftItemsByIds } from '@/operations/craftOperations';
@@ -52,7 +53,7 @@ describe('craft list slice', () => {
       returnRate: 0.479,
       craftItems: bagRecipes.craftResourceList,
     });
-    expect(bag(state).returnRateCraftPrices).toEqual([
+    expect(selectCraftFigures(bag(state))?.costs).toEqual([
       expect.objectContaining({ city: 'Dunmoor', sell: 1248, buy: 1000 }),
     ]);
     expect(bag(state).cityPrices?.map((r) => r.city)).toEqual(['Dunmoor', 'Velgrad']);
@@ -77,9 +78,11 @@ describe('craft list slice', () => {
       craftLoading: false,
     });
     // Two crafts of the second recipe at rate 0: 2 × (8 × 300 + 8 × 400) before the fee.
-    expect(bag(state).returnRateCraftPrices![0].sell).toBeGreaterThanOrEqual(11200);
-    expect(bag(state).returnRateCraftPrices).toEqual(bag(before).returnRateCraftPrices);
-    expect(bag(state).returnRateProfit).toEqual(bag(before).returnRateProfit);
+    expect(selectCraftFigures(bag(state))?.costs[0].sell).toBeGreaterThanOrEqual(11200);
+    expect(selectCraftFigures(bag(state))?.costs).toEqual(selectCraftFigures(bag(before))?.costs);
+    expect(selectCraftFigures(bag(state))?.profits).toEqual(
+      selectCraftFigures(bag(before))?.profits,
+    );
   });
 
   it("clears an entry's failed single refresh when a list refresh answers", () => {
@@ -90,7 +93,7 @@ describe('craft list slice', () => {
     );
     const state = reduce(failed, getCraftItemsByIds.fulfilled([freshBagRecord()], 'r', []));
     expect(bag(state).errorMessage).toBeNull();
-    expect(bag(state).returnRateCraftPrices?.length).toBeGreaterThan(0);
+    expect(selectCraftFigures(bag(state))?.costs?.length).toBeGreaterThan(0);
   });
 
   it('shows a failed list refresh and a failed single refresh where they belong', () => {

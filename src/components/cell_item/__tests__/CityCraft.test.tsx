@@ -21,32 +21,18 @@ function Bound({ uniqueName }: { uniqueName: string }) {
   return entry ? <CityCraft payload={{ ...entry, place: 'search' }} navigation={{ push }} /> : null;
 }
 
-// The bag's first recipe at a 47.9 % return rate, worked out by hand from bagPrices. Dunmoor:
+// The bag's first recipe at a 47.9 % return rate, worked out by hand from bagPrices (the card
+// works its figures out from the same rows). Dunmoor:
 // cloth 100 − 47.9 = 52.1 → 52 and leather 200 − 95.8 = 104.2 → 104 by sell order, 90 → 47 and
 // 150 → 78 by buy order; 8 of each: 1 248 and 1 000. The bag sells there for 3 000: a profit of
 // 1 752 (+140.38 %) and 2 000 (+200 %). Velgrad lacks leather, so it has neither row.
-const recipeOneCosts = [
-  {
-    city: 'Dunmoor',
-    sell: 1248,
-    buy: 1000,
-    itemIds: ['T4_CLOTH', 'T4_LEATHER'],
-    sellDate: '2024-05-01T10:00:00',
-    buyDate: '2024-05-01T10:00:00',
-  },
-];
-const recipeOneProfits = [
-  { city: 'Dunmoor', sell: 1752, sellPercent: 140.3846, buy: 2000, buyPercent: 200 },
-];
 
-/** A craft check as it is held: the entry with the figures of its first recipe. */
+/** A craft check as it is held: the entry on its first recipe. */
 function checked(entry: ItemEntry, figures: Partial<ItemEntry> = {}): ItemEntry {
   return {
     ...entry,
     type: 'craft',
     craftItems: entry.craftingRequirements?.craftResourceList,
-    returnRateCraftPrices: recipeOneCosts,
-    returnRateProfit: recipeOneProfits,
     ...figures,
   };
 }
