@@ -9,6 +9,7 @@ import { pickLanguage } from '../../src/i18n/pickLanguage';
 import { storedKeys } from '../../src/store/storedKeys';
 import { webSplitDir } from '../catalog/paths';
 import { isFlavour, testHookNames, testHooksIn } from './flavour';
+import { pageSearchMarkup } from './pageSearchScript';
 import type { Flavour } from './flavour';
 
 export const catalogFolder = '/data/catalog/';
@@ -25,16 +26,17 @@ const compressible = new Set([
 ]);
 
 /**
- * The page's first script: it picks the language by the app's own rule (the same function) and
- * starts the core and name requests before the bundle has even arrived. The app takes the answers
- * from `__korvaneCatalog`; a request it never takes costs nothing else.
+ * The page's first script: it picks the language by the app's own rule (the same function), sets
+ * the page's `lang` before the first paint, and starts the core and name requests before the bundle
+ * has even arrived. The page's own search and the app both take the parsed answers from
+ * `__korvaneCatalog`, so each file is read once; a request the app never takes costs nothing else.
  */
 export function earlyCatalogScript(): string {
   const args = [
     JSON.stringify(constants.availableTranslations),
     JSON.stringify(defaultLanguage),
   ].join(',');
-  return `<script>(function(){try{var pick=${pickLanguage.toString()};var stored=null;try{stored=localStorage.getItem(${JSON.stringify(storedKeys.currentLoc)})}catch(e){}var tags=navigator.languages&&navigator.languages.length?navigator.languages:[navigator.language];var locale=pick(stored,tags,${args});var early={};var get=function(part){var p=fetch(${JSON.stringify(catalogFolder)}+part+".json");p.catch(function(){});early[part]=p};get("core");get("names."+locale);window.__korvaneCatalog=early}catch(e){}})();</script>`;
+  return `<script>(function(){try{var pick=${pickLanguage.toString()};var stored=null;try{stored=localStorage.getItem(${JSON.stringify(storedKeys.currentLoc)})}catch(e){}var tags=navigator.languages&&navigator.languages.length?navigator.languages:[navigator.language];var locale=pick(stored,tags,${args});var early={locale:locale};var get=function(part){var p=fetch(${JSON.stringify(catalogFolder)}+part+".json").then(function(r){if(!r.ok)throw new Error("Catalog request failed with status "+r.status);return r.json()});p.catch(function(){});early[part]=p};get("core");get("names."+locale);window.__korvaneCatalog=early;document.documentElement.lang=locale.slice(0,2).toLowerCase()}catch(e){}})();</script>`;
 }
 
 function filesUnder(dir: string): string[] {
@@ -60,9 +62,13 @@ export function finishWeb(out: string, flavour: Flavour): void {
   checkFlavour(out, flavour);
   cpSync(webSplitDir, path.join(out, catalogFolder), { recursive: true });
   const page = path.join(out, 'index.html');
-  const html = readFileSync(page, 'utf8');
+  let html = readFileSync(page, 'utf8');
   if (!html.includes('__korvaneCatalog'))
-    writeFileSync(page, html.replace('<head>', `<head>\n    ${earlyCatalogScript()}`));
+    html = html.replace('<head>', `<head>\n    ${earlyCatalogScript()}`);
+  // WEB_PAGE_SEARCH=off builds the page without its own search (the benchmark's comparison).
+  if (process.env.WEB_PAGE_SEARCH !== 'off' && !html.includes('__korvanePageSearch'))
+    html = html.replace(/<body([^>]*)>/, (body) => `${body}\n    ${pageSearchMarkup()}`);
+  writeFileSync(page, html);
   let plain = 0;
   let brotli = 0;
   for (const file of filesUnder(out)) {
