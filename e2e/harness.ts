@@ -72,7 +72,8 @@ export async function startHarness(): Promise<Harness> {
     baseUrl: server.url,
     now: harnessNow,
     async newContext(contextOptions) {
-      const context = await browser.newContext(contextOptions);
+      // Service workers stay off unless a test asks for them: a worker's answers pass no route.
+      const context = await browser.newContext({ serviceWorkers: 'block', ...contextOptions });
       await context.clock.install({ time: harnessNow });
       return context;
     },

@@ -10,6 +10,8 @@ import { storedKeys } from '../../src/store/storedKeys';
 import { webSplitDir } from '../catalog/paths';
 import { isFlavour, testHookNames, testHooksIn } from './flavour';
 import { pageSearchMarkup } from './pageSearchScript';
+import { registerWorkerScript, writeServiceWorker } from './serviceWorker';
+import { installHead, writeInstallFiles } from './webManifest';
 import type { Flavour } from './flavour';
 
 export const catalogFolder = '/data/catalog/';
@@ -23,6 +25,7 @@ const compressible = new Set([
   '.txt',
   '.ico',
   '.ttf',
+  '.webmanifest',
 ]);
 
 /**
@@ -58,17 +61,22 @@ function checkFlavour(out: string, flavour: Flavour): void {
     throw new Error(`test web build lacks test hooks; found only: ${found.join(', ') || 'none'}`);
 }
 
-export function finishWeb(out: string, flavour: Flavour): void {
+export async function finishWeb(out: string, flavour: Flavour): Promise<void> {
   checkFlavour(out, flavour);
   cpSync(webSplitDir, path.join(out, catalogFolder), { recursive: true });
+  writeInstallFiles(out);
   const page = path.join(out, 'index.html');
   let html = readFileSync(page, 'utf8');
   if (!html.includes('__korvaneCatalog'))
-    html = html.replace('<head>', `<head>\n    ${earlyCatalogScript()}`);
+    html = html.replace(
+      '<head>',
+      `<head>\n    ${earlyCatalogScript()}\n    ${installHead()}\n    ${registerWorkerScript(catalogFolder)}`,
+    );
   // WEB_PAGE_SEARCH=off builds the page without its own search (the benchmark's comparison).
   if (process.env.WEB_PAGE_SEARCH !== 'off' && !html.includes('__korvanePageSearch'))
     html = html.replace(/<body([^>]*)>/, (body) => `${body}\n    ${pageSearchMarkup()}`);
   writeFileSync(page, html);
+  await writeServiceWorker(out, catalogFolder);
   let plain = 0;
   let brotli = 0;
   for (const file of filesUnder(out)) {
@@ -93,5 +101,8 @@ if (require.main === module) {
   const [out, flavour = 'production'] = process.argv.slice(2);
   if (!out || !isFlavour(flavour))
     throw new Error('usage: finishWeb.ts OUTPUT_DIR [production|test]');
-  finishWeb(path.resolve(out), flavour);
+  finishWeb(path.resolve(out), flavour).catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
 }

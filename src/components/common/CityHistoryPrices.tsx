@@ -11,6 +11,7 @@ import { getItemHistoryPrices } from '@/operations';
 import { useAppDispatch } from '@/store';
 import { colors, sizes } from '@/theme';
 import { AppText, spacing } from '@/components/ui';
+import { useFailureText } from '@/components/common/useFailureText';
 
 export type HistoryData = {
   uniqueName: string;
@@ -46,11 +47,12 @@ function HistoryTable({ history }: { history: QualityHistory[] }) {
 export function CityHistoryPrices({ data }: { data: HistoryData }) {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
+  const failureText = useFailureText();
   if (data.historyPricesErrorMessage) {
     return (
       <View style={styles.block}>
         <AppText size="label" bold style={styles.error}>
-          {data.historyPricesErrorMessage}
+          {failureText(data.historyPricesErrorMessage)}
         </AppText>
         <View style={styles.retryRow}>
           <OstrelleButton

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { OstrelleButton } from '@/components/common';
+import { useFailureText } from '@/components/common/useFailureText';
 import type { ChunkFailure } from '@/operations';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
@@ -15,13 +16,14 @@ type Props = {
 /** The spinner while prices arrive, each failed request's message with a retry, and what was left out. */
 export function FetchStatus({ loading, failures, leftOut, retry }: Props) {
   const { t } = useTranslation();
+  const failureText = useFailureText();
   const messages = [...new Set(failures.map((failure) => failure.errorMessage))];
   return (
     <View style={styles.box}>
       {loading ? <ActivityIndicator color={colors.lightText} testID="ranking-loading" /> : null}
       {messages.map((message) => (
         <AppText size="body" bold key={message} style={styles.error} testID="ranking-error">
-          {message}
+          {failureText(message)}
         </AppText>
       ))}
       {failures.length > 0 ? (
