@@ -61,6 +61,16 @@ function checkFlavour(out: string, flavour: Flavour): void {
     throw new Error(`test web build lacks test hooks; found only: ${found.join(', ') || 'none'}`);
 }
 
+/** Asks for the title font with the page, so the welcome title is drawn in it from the start. */
+function titleFontPreload(out: string): string {
+  const font = filesUnder(path.join(out, 'assets')).find((file) =>
+    /UnifrakturMaguntia_400Regular\.[0-9a-f]+\.ttf$/.test(file),
+  );
+  if (!font) throw new Error('title font missing from the export');
+  const href = `/${path.relative(out, font).split(path.sep).join('/')}`;
+  return `<link rel="preload" as="font" type="font/ttf" crossorigin href="${href}" />`;
+}
+
 export async function finishWeb(out: string, flavour: Flavour): Promise<void> {
   checkFlavour(out, flavour);
   cpSync(webSplitDir, path.join(out, catalogFolder), { recursive: true });
@@ -70,7 +80,7 @@ export async function finishWeb(out: string, flavour: Flavour): Promise<void> {
   if (!html.includes('__korvaneCatalog'))
     html = html.replace(
       '<head>',
-      `<head>\n    ${earlyCatalogScript()}\n    ${installHead()}\n    ${registerWorkerScript(catalogFolder)}`,
+      `<head>\n    ${earlyCatalogScript()}\n    ${titleFontPreload(out)}\n    ${installHead()}\n    ${registerWorkerScript(catalogFolder)}`,
     );
   // WEB_PAGE_SEARCH=off builds the page without its own search (the benchmark's comparison).
   if (process.env.WEB_PAGE_SEARCH !== 'off' && !html.includes('__korvanePageSearch'))
