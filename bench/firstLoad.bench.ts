@@ -72,7 +72,7 @@ async function typeQuery(page: Page): Promise<void> {
   await own.or(pretend).first().waitFor({ timeout: 60000 });
   if ((await own.count()) > 0) {
     try {
-      await own.fill(query, { timeout: 2000 });
+      await own.fill(query, { timeout: 5000 });
       return;
     } catch {
       // The app took over in between: its own box is used below.
@@ -86,13 +86,14 @@ async function typeQuery(page: Page): Promise<void> {
 async function searchVisit(page: Page, cdp: CDPSession, url: string): Promise<Visit> {
   const stop = countBytes(cdp);
   await page.goto(url, { waitUntil: 'commit' });
-  await typeQuery(page);
-  const handle = await page.waitForFunction(
+  // Watched from the start, so a card drawn while the typing is still being answered counts.
+  const seen = page.waitForFunction(
     () => (document.querySelector('[data-testid^="item-cell-"]') ? performance.now() : 0),
     undefined,
     { polling: 'raf', timeout: 60000 },
   );
-  const ms = (await handle.jsonValue()) as number;
+  await typeQuery(page);
+  const ms = (await (await seen).jsonValue()) as number;
   const bytes = stop();
   const measures = await page.evaluate(() => {
     const steps: Record<string, { total: number; longest: number }> = {};
@@ -205,7 +206,7 @@ export async function run(): Promise<void> {
           .map((name) => `${name} ${of(name, 'total')} ms (longest task ${of(name, 'longest')})`)
           .join(', ');
         line.push(
-          `    ${measured[k].name}: first result ${ms.toFixed(0)} ms, ${kb(bytes)} on the wire, ${kb(scripts)} of scripts before it; catalog on the main thread: ${cost || 'none before the card'}`,
+          `    ${measured[k].name}: first result ${ms.toFixed(0)} ms, ${kb(bytes)} on the wire, ${kb(scripts)} of scripts downloaded before it; catalog on the main thread: ${cost || 'none before the card'}`,
         );
       });
       if (results.length === 2) {

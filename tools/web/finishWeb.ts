@@ -71,6 +71,25 @@ function titleFontPreload(out: string): string {
   return `<link rel="preload" as="font" type="font/ttf" crossorigin href="${href}" />`;
 }
 
+/**
+ * With the page's own search, the app's scripts still download at once (preloaded) but run only
+ * when the page's search has its catalog (or has given up on it), so their long first run does
+ * not hold back the first result cards.
+ */
+function deferAppScripts(html: string): string {
+  const sources: string[] = [];
+  const without = html.replace(/<script src="([^"]+)" defer><\/script>/g, (_tag, src: string) => {
+    sources.push(src);
+    return '';
+  });
+  if (sources.length === 0) throw new Error('no app script found in the exported page');
+  const preloads = sources.map((src) => `<link rel="preload" as="script" href="${src}" />`);
+  return without.replace(
+    '</head>',
+    `  ${preloads.join('\n    ')}\n    <script>window.__korvaneAppScripts=${JSON.stringify(sources)}</script>\n  </head>`,
+  );
+}
+
 export async function finishWeb(out: string, flavour: Flavour): Promise<void> {
   checkFlavour(out, flavour);
   cpSync(webSplitDir, path.join(out, catalogFolder), { recursive: true });
@@ -84,7 +103,10 @@ export async function finishWeb(out: string, flavour: Flavour): Promise<void> {
     );
   // WEB_PAGE_SEARCH=off builds the page without its own search (the benchmark's comparison).
   if (process.env.WEB_PAGE_SEARCH !== 'off' && !html.includes('__korvanePageSearch'))
-    html = html.replace(/<body([^>]*)>/, (body) => `${body}\n    ${pageSearchMarkup()}`);
+    html = deferAppScripts(html).replace(
+      /<body([^>]*)>/,
+      (body) => `${body}\n    ${pageSearchMarkup()}`,
+    );
   writeFileSync(page, html);
   await writeServiceWorker(out, catalogFolder);
   let plain = 0;

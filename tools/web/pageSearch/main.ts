@@ -18,6 +18,7 @@ type CoreFile = { catalog: string; ids: string[]; recipes: unknown[] };
 type NamesFile = { catalog: string; texts: (string | null)[] };
 
 const page = globalThis as unknown as {
+  __korvaneAppScripts?: string[];
   __korvaneCatalog?: EarlyCatalog;
   __korvanePageTexts?: Record<string, PageSearchTexts>;
   __korvanePageSearch?: {
@@ -29,8 +30,26 @@ const page = globalThis as unknown as {
 const brand = '#681A0B';
 const light = '#F4EFEA';
 const font = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
-// Cards drawn at a time; more follow as the list scrolls.
-const batch = 20;
+// Cards drawn at a time (a window and a half); more follow as the list scrolls.
+const batch = Math.ceil((window.innerHeight * 1.5) / 120);
+// The app runs at the latest this long after the page, catalog or not.
+const appWaitMs = 3000;
+// With the catalog in and nothing typed yet, the app waits this long for a first key.
+const untouchedWaitMs = 400;
+
+let appStarted = false;
+/** Runs the app's scripts, in order, once. */
+function startApp(): void {
+  if (appStarted) return;
+  appStarted = true;
+  performance.mark('page search: app started');
+  for (const src of page.__korvaneAppScripts ?? []) {
+    const script = document.createElement('script');
+    script.src = src;
+    script.async = false;
+    document.body.appendChild(script);
+  }
+}
 
 const css = `
 html,body{background:${brand}}
@@ -121,6 +140,8 @@ function start(): void {
   let found: number[] = [];
   let drawn = 0;
   let pressed: string | undefined;
+  let catalogSettled = false;
+  const startAppAfterPaint = () => requestAnimationFrame(() => setTimeout(startApp, 0));
 
   const card = (i: number): HTMLElement => {
     const id = core!.ids[i];
@@ -132,6 +153,7 @@ function start(): void {
     const img = element('img');
     img.alt = name;
     img.decoding = 'async';
+    img.loading = 'lazy';
     img.src = getImageUrl(id, 85);
     img.onerror = () => img.remove();
     pic.appendChild(img);
@@ -175,12 +197,14 @@ function start(): void {
         : [];
     if (names) suggest();
     drawMore();
+    if (found.length > 0) performance.mark('page search: cards');
   };
   const searching = () => root.classList.add('searching');
   input.addEventListener('focus', searching);
   input.addEventListener('input', () => {
     searching();
     search();
+    if (catalogSettled) startAppAfterPaint();
   });
   clear.addEventListener('click', () => {
     input.value = '';
@@ -204,17 +228,25 @@ function start(): void {
     target.setAttribute('aria-busy', 'true');
   });
 
-  void Promise.all([early.core, namesRequest]).then(
-    ([c, n]) => {
+  setTimeout(startApp, appWaitMs);
+  void Promise.all([early.core, namesRequest])
+    .then(([c, n]) => {
       const coreFile = c as CoreFile;
       const namesFile = n as NamesFile;
       if (coreFile.catalog !== namesFile.catalog) return;
       core = coreFile;
       names = namesFile;
+      performance.mark('page search: catalog in');
       if (input.value !== '') search();
-    },
-    () => undefined,
-  );
+    })
+    .catch(() => undefined)
+    .then(() => {
+      catalogSettled = true;
+      // The cards typed so far are drawn before the app's first long run; an untouched box
+      // leaves a moment for the first keys before the app runs.
+      if (input.value !== '') startAppAfterPaint();
+      else setTimeout(startApp, untouchedWaitMs);
+    });
 
   page.__korvanePageSearch = {
     read: () => ({
@@ -236,5 +268,7 @@ function start(): void {
 try {
   start();
 } catch {
-  // Without its own search the page simply waits for the app.
+  // Without its own search the page simply runs the app.
+} finally {
+  if (!page.__korvanePageSearch) startApp();
 }
