@@ -31,15 +31,14 @@ async function openHeld(harness: Harness) {
   return { ...opened, release };
 }
 
-/** The test ids of the item cards shown, top to bottom, whoever draws them. */
-async function shownCards(page: Page): Promise<string[]> {
+/** The item cards shown, top to bottom, whoever draws them: test id and top edge. */
+async function shownCards(page: Page): Promise<[string, number][]> {
   return page.$$eval('[data-testid^="item-cell-"]', (nodes) =>
-    nodes
-      .filter((node) => {
-        const box = node.getBoundingClientRect();
-        return box.bottom > 120 && box.top < window.innerHeight - 60;
-      })
-      .map((node) => node.getAttribute('data-testid') ?? ''),
+    nodes.flatMap((node): [string, number][] => {
+      const box = node.getBoundingClientRect();
+      const shown = box.bottom > 120 && box.top < window.innerHeight - 60;
+      return shown ? [[node.getAttribute('data-testid') ?? '', Math.round(box.top)]] : [];
+    }),
   );
 }
 
@@ -62,7 +61,7 @@ describe("the page's own search", () => {
     const first = page.getByTestId(`item-cell-${expected[0].UniqueName}`);
     await first.waitFor();
     assert.deepEqual(
-      (await shownCards(page)).slice(0, 3),
+      (await shownCards(page)).slice(0, 3).map(([id]) => id),
       expected.map((record) => `item-cell-${record.UniqueName}`),
     );
     assert.equal(

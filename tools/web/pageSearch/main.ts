@@ -97,6 +97,8 @@ function element<K extends keyof HTMLElementTagNameMap>(
 }
 
 function start(): void {
+  // Only the search screen's own address opens on the search; others open as the app draws them.
+  if (location.pathname !== '/' && location.pathname !== '/index.html') return;
   const early = page.__korvaneCatalog;
   const locale = early?.locale;
   const texts = locale ? page.__korvanePageTexts?.[locale] : undefined;
