@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { QualityHistory } from '@/calculations';
 import { HistoryChart } from '@/components/common/HistoryChart';
+import { useFailureText } from '@/components/common/useFailureText';
 import { HistoryQualityTabs } from '@/components/common/HistoryQualityTabs';
 import { HistoryHeader, HistoryRows } from '@/components/common/HistoryRows';
 import { OstrelleButton } from '@/components/common/OstrelleButton';
@@ -11,7 +12,6 @@ import { getItemHistoryPrices } from '@/operations';
 import { useAppDispatch } from '@/store';
 import { colors, sizes } from '@/theme';
 import { AppText, spacing } from '@/components/ui';
-import { useFailureText } from '@/components/common/useFailureText';
 
 export type HistoryData = {
   uniqueName: string;
@@ -43,32 +43,45 @@ function HistoryTable({ history }: { history: QualityHistory[] }) {
   );
 }
 
-/** The price history of an item by quality, or its failure with a retry button. */
-export function CityHistoryPrices({ data }: { data: HistoryData }) {
+/** A sentence about the history (its failure, or that there is none) with a retry button. */
+function HistoryNotice({ uniqueName, text }: { uniqueName: string; text: string }) {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
-  const failureText = useFailureText();
-  if (data.historyPricesErrorMessage) {
-    return (
-      <View style={styles.block}>
-        <AppText size="label" bold style={styles.error}>
-          {failureText(data.historyPricesErrorMessage)}
-        </AppText>
-        <View style={styles.retryRow}>
-          <OstrelleButton
-            title={t('tryToRefresh')}
-            countAction={false}
-            action={() =>
-              void dispatch(
-                getItemHistoryPrices({ searchData: data.uniqueName, multipleSearch: false }),
-              )
-            }
-          />
-        </View>
+  return (
+    <View style={styles.block} testID="history-notice">
+      <AppText size="label" bold style={styles.error}>
+        {text}
+      </AppText>
+      <View style={styles.retryRow}>
+        <OstrelleButton
+          title={t('tryToRefresh')}
+          countAction={false}
+          action={() =>
+            void dispatch(getItemHistoryPrices({ searchData: uniqueName, multipleSearch: false }))
+          }
+        />
       </View>
+    </View>
+  );
+}
+
+/**
+ * The price history of an item by quality; its failure, or an answer without history, with a
+ * retry button. Nothing is drawn before the first answer.
+ */
+export function CityHistoryPrices({ data }: { data: HistoryData }) {
+  const { t } = useTranslation();
+  const failureText = useFailureText();
+  if (data.historyPricesErrorMessage)
+    return (
+      <HistoryNotice
+        uniqueName={data.uniqueName}
+        text={failureText(data.historyPricesErrorMessage)}
+      />
     );
-  }
-  if (!data.historyPrices || data.historyPrices.length === 0) return null;
+  if (!data.historyPrices) return null;
+  if (data.historyPrices.length === 0)
+    return <HistoryNotice uniqueName={data.uniqueName} text={t('noHistoryInfo')} />;
   return <HistoryTable history={data.historyPrices} />;
 }
 
