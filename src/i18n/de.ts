@@ -201,6 +201,7 @@ export const de: Translations = {
   shareFailed: 'Kopiere diese Adresse:',
   // Screen-reader labels and hints.
   a11yClear: 'Suche leeren',
+  deviceOffline: 'Das Gerät ist offline. Verbinde es mit dem Internet und versuche es erneut.',
   a11yClosePopup: 'Fenster schließen',
   a11yClose: 'Schließen',
   a11yBack: 'Zurück',

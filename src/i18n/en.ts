@@ -201,6 +201,7 @@ export const en = {
   shareFailed: 'Copy this address:',
   // Screen-reader labels and hints.
   a11yClear: 'Clear search',
+  deviceOffline: 'This device is offline. Connect it to the internet and try again.',
   a11yClosePopup: 'Close popup',
   a11yClose: 'Close',
   a11yBack: 'Back',

@@ -201,6 +201,7 @@ export const es: Translations = {
   shareFailed: 'Copia esta dirección:',
   // Screen-reader labels and hints.
   a11yClear: 'Borrar búsqueda',
+  deviceOffline: 'El dispositivo no tiene conexión. Conéctalo a internet y vuelve a intentarlo.',
   a11yClosePopup: 'Cerrar ventana',
   a11yClose: 'Cerrar',
   a11yBack: 'Atrás',

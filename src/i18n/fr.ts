@@ -202,6 +202,7 @@ export const fr: Translations = {
   shareFailed: 'Copiez cette adresse :',
   // Screen-reader labels and hints.
   a11yClear: 'Effacer la recherche',
+  deviceOffline: 'L’appareil est hors ligne. Connectez-le à Internet et réessayez.',
   a11yClosePopup: 'Fermer la fenêtre',
   a11yClose: 'Fermer',
   a11yBack: 'Retour',

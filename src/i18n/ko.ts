@@ -199,6 +199,7 @@ export const ko: Translations = {
   shareFailed: '이 주소를 복사하세요:',
   // Screen-reader labels and hints.
   a11yClear: '검색 지우기',
+  deviceOffline: '기기가 오프라인 상태입니다. 인터넷에 연결한 후 다시 시도하세요.',
   a11yClosePopup: '팝업 닫기',
   a11yClose: '닫기',
   a11yBack: '뒤로',

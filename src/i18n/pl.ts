@@ -201,6 +201,7 @@ export const pl: Translations = {
   shareFailed: 'Skopiuj ten adres:',
   // Screen-reader labels and hints.
   a11yClear: 'Wyczyść wyszukiwanie',
+  deviceOffline: 'Urządzenie jest offline. Połącz się z internetem i spróbuj ponownie.',
   a11yClosePopup: 'Zamknij okno',
   a11yClose: 'Zamknij',
   a11yBack: 'Wstecz',

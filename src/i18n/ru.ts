@@ -201,6 +201,7 @@ export const ru: Translations = {
   shareFailed: 'Скопируйте этот адрес:',
   // Screen-reader labels and hints.
   a11yClear: 'Очистить поиск',
+  deviceOffline: 'Устройство не в сети. Подключитесь к интернету и попробуйте снова.',
   a11yClosePopup: 'Закрыть окно',
   a11yClose: 'Закрыть',
   a11yBack: 'Назад',

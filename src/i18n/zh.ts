@@ -197,6 +197,7 @@ export const zh: Translations = {
   shareFailed: '请复制此地址：',
   // Screen-reader labels and hints.
   a11yClear: '清除搜索',
+  deviceOffline: '设备已离线。请连接网络后重试。',
   a11yClosePopup: '关闭弹窗',
   a11yClose: '关闭',
   a11yBack: '返回',

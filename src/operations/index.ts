@@ -16,3 +16,4 @@ export * from '@/operations/craftOperations';
 export * from '@/operations/priceChunks';
 export * from '@/operations/batchedPrices';
 export * from '@/operations/searchOperation';
+export { offlineFailure } from '@/operations/offline';

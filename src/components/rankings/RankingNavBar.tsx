@@ -1,5 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { VectorIcon } from '@/components/ui/VectorIcon';
 import { useTranslation } from '@/i18n';
 import { colors, sizes } from '@/theme';
 import { AppText, BackButton, barButton } from '@/components/ui';
@@ -26,7 +26,7 @@ export function RankingNavBar({ title, onBack, onRefresh, loading }: Props) {
         {loading ? (
           <ActivityIndicator color={colors.lightText} />
         ) : (
-          <MaterialIcons name="refresh" size={26} color={colors.lightText} />
+          <VectorIcon name="refresh" size={26} color={colors.lightText} />
         )}
       </Pressable>
     </View>
