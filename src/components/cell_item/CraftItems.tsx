@@ -8,7 +8,7 @@ import { ArrowIcon } from '@/components/common/icons';
 import { sectionBarStyles } from '@/components/common/sectionBarStyles';
 import { TierMark } from '@/components/common/TierMark';
 import { priceText } from '@/components/common/CityPriceRows';
-import { getImageUrl, getInfoByUniqueName } from '@/data';
+import { cityName, getImageUrl, getInfoByUniqueName } from '@/data';
 import type { Ingredient } from '@/data/types';
 import { useTranslation } from '@/i18n';
 import { colors, sizes } from '@/theme';
@@ -55,7 +55,7 @@ export function CraftItems({
       </Pressable>
       {open && city ? (
         <AppText size="small" style={styles.pricedIn} testID="resource-priced-in">
-          {t('ingredientPricesIn', { city })}
+          {t('ingredientPricesIn', { city: cityName(city, currentLoc) })}
         </AppText>
       ) : null}
       {open
@@ -91,7 +91,7 @@ export function CraftItems({
                     </AppText>
                     {city ? (
                       <AppText size="small" bold style={styles.price} testID="resource-price">
-                        {priceText(ingredientPrice(prices, item.uniqueName, city).sell)}
+                        {priceText(ingredientPrice(prices, item.uniqueName, city).sell, currentLoc)}
                       </AppText>
                     ) : null}
                   </View>

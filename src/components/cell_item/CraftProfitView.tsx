@@ -8,6 +8,7 @@ import {
   profitPercentText,
 } from '@/components/cell_item/profitFormat';
 import { HelpButton } from '@/components/common/HelpButton';
+import { useCityName } from '@/components/common/useCityName';
 import { t, useTranslation } from '@/i18n';
 import { colors, sizes } from '@/theme';
 import { AppText, ColumnHeader, spacing } from '@/components/ui';
@@ -62,7 +63,8 @@ type ProfitRowProps = {
 
 /** One city's profit in both variants. */
 function ProfitRow({ row, index, count, marks }: ProfitRowProps) {
-  const { t } = useTranslation();
+  const { t, currentLoc } = useTranslation();
+  const city = useCityName()(row.city);
   const best = marks.best === row.city;
   const chosen = marks.chosen === row.city;
   return (
@@ -76,17 +78,17 @@ function ProfitRow({ row, index, count, marks }: ProfitRowProps) {
       <AppText
         size="tiny"
         role="rowheader"
-        aria-label={best ? `${row.city}, ${t('bestProfitMark')}` : undefined}
+        aria-label={best ? `${city}, ${t('bestProfitMark')}` : undefined}
         style={styles.city}
         numberOfLines={1}
       >
         {best ? <Text style={styles.bestSign}>{`${bestProfitSign} `}</Text> : null}
-        {row.city}
+        {city}
       </AppText>
-      <Figure value={row.sell} text={profitAmountText(row.sell)} />
-      <Figure value={row.sellPercent} text={profitPercentText(row.sellPercent)} />
-      <Figure value={row.buy} text={profitAmountText(row.buy)} />
-      <Figure value={row.buyPercent} text={profitPercentText(row.buyPercent)} />
+      <Figure value={row.sell} text={profitAmountText(row.sell, currentLoc)} />
+      <Figure value={row.sellPercent} text={profitPercentText(row.sellPercent, currentLoc)} />
+      <Figure value={row.buy} text={profitAmountText(row.buy, currentLoc)} />
+      <Figure value={row.buyPercent} text={profitPercentText(row.buyPercent, currentLoc)} />
     </Pressable>
   );
 }

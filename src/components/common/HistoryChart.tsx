@@ -5,6 +5,7 @@ import Svg, { Circle, G, Line, Polyline, Text as SvgText } from 'react-native-sv
 import { chartDayLabel, chartLayout, formatNumber } from '@/calculations';
 import type { ChartBox, ChartLayout, CityHistoryRow } from '@/calculations';
 import { useTranslation } from '@/i18n';
+import { useCityName } from '@/components/common/useCityName';
 import { cityColors, colors, otherCityColor } from '@/theme';
 import { AppText, spacing, textSize } from '@/components/ui';
 
@@ -51,7 +52,10 @@ function DayBands({
 
 /** The week's average price per city as lines in the city's colour; a day's values on touch or hover. */
 export function HistoryChart({ rows }: { rows: readonly CityHistoryRow[] }) {
-  const { t } = useTranslation();
+  const { t, currentLoc } = useTranslation();
+  const cityName = useCityName();
+  const figure = (price: number | undefined) =>
+    price === undefined ? 'N/A' : formatNumber(price, currentLoc);
   const [width, setWidth] = useState(300);
   const [picked, setPicked] = useState<number | undefined>(undefined);
   const drawn = rows.filter((row) => (row.series?.length ?? 0) > 0);
@@ -74,7 +78,7 @@ export function HistoryChart({ rows }: { rows: readonly CityHistoryRow[] }) {
       chartDayLabel(time),
       ...drawn.map((row) => {
         const price = priceAt(row, time);
-        return `${row.city} ${price === undefined ? 'N/A' : formatNumber(price)}`;
+        return `${cityName(row.city)} ${figure(price)}`;
       }),
     ].join(', ');
   const first = layout.times[0].time;
@@ -108,7 +112,7 @@ export function HistoryChart({ rows }: { rows: readonly CityHistoryRow[] }) {
                 fill={colors.black}
                 textAnchor="end"
               >
-                {formatNumber(tick.value)}
+                {formatNumber(tick.value, currentLoc)}
               </SvgText>
             </G>
           ))}
@@ -163,7 +167,7 @@ export function HistoryChart({ rows }: { rows: readonly CityHistoryRow[] }) {
           <View key={v.city} style={styles.value} testID={`chart-value-${v.city}`}>
             <View style={[styles.swatch, { backgroundColor: colorOf(v.city) }]} />
             <AppText size="small" style={styles.valueText}>
-              {v.city} {v.price === undefined ? 'N/A' : formatNumber(v.price)}
+              {cityName(v.city)} {figure(v.price)}
             </AppText>
           </View>
         ))}

@@ -1,14 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { getColumnBounds } from '@/calculations';
+import { formatNumber, getColumnBounds } from '@/calculations';
 import type { CityHistoryRow, PriceBounds } from '@/calculations';
 import { PriceFigure } from '@/components/common/PriceFigure';
 import { useTranslation } from '@/i18n';
+import { useCityName } from '@/components/common/useCityName';
 import { colors } from '@/theme';
 import { AppText, ColumnHeader, spacing, textSize } from '@/components/ui';
 
-// Numbers are shown as the service gave them, without grouping.
-function plain(value: number | undefined): string {
-  return value === undefined ? '' : String(value);
+// Grouped as every other figure of the language, so the table reads like the chart above it.
+function grouped(value: number | undefined, language: string): string {
+  return value === undefined ? '' : formatNumber(value, language);
 }
 
 export function HistoryHeader() {
@@ -46,10 +47,11 @@ export function HistoryHeader() {
 }
 
 function Price({ value, bounds }: { value?: number; bounds: PriceBounds }) {
+  const { currentLoc } = useTranslation();
   return (
     <PriceFigure
       value={value}
-      text={plain(value)}
+      text={grouped(value, currentLoc)}
       bounds={bounds}
       cellStyle={styles.value}
       textStyle={styles.cell}
@@ -61,6 +63,8 @@ function Price({ value, bounds }: { value?: number; bounds: PriceBounds }) {
 export function HistoryRows({ rows }: { rows: readonly CityHistoryRow[] }) {
   const day = getColumnBounds(rows.map((row) => row.lastDayPrices));
   const week = getColumnBounds(rows.map((row) => row.weekPrices));
+  const { currentLoc } = useTranslation();
+  const cityName = useCityName();
   return rows.map((row, index) => (
     <View
       key={`${row.city}-${index}`}
@@ -69,15 +73,15 @@ export function HistoryRows({ rows }: { rows: readonly CityHistoryRow[] }) {
       style={[styles.row, index < rows.length - 1 && styles.separator]}
     >
       <Text role="rowheader" style={[styles.cell, styles.city]} numberOfLines={1}>
-        {row.city}
+        {cityName(row.city)}
       </Text>
       <Price value={row.lastDayPrices} bounds={day} />
       <Text role="cell" style={[styles.cell, styles.value, styles.count]}>
-        {plain(row.lastDayCount)}
+        {grouped(row.lastDayCount, currentLoc)}
       </Text>
       <Price value={row.weekPrices} bounds={week} />
       <Text role="cell" style={[styles.cell, styles.value, styles.count]}>
-        {plain(row.weekCount)}
+        {grouped(row.weekCount, currentLoc)}
       </Text>
     </View>
   ));

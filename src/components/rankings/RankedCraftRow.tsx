@@ -45,7 +45,7 @@ export function RankedCraftRow({ row, rank, currentLoc, onOpen }: Props) {
           style={[styles.figure, { color: profitColor(row.profit) }]}
           testID="best-craft-profit"
         >
-          {profitAmountText(row.profit)}
+          {profitAmountText(row.profit, currentLoc)}
         </AppText>
         <AppText
           size="caption"
@@ -53,7 +53,7 @@ export function RankedCraftRow({ row, rank, currentLoc, onOpen }: Props) {
           style={[styles.figure, { color: profitColor(row.percent) }]}
           testID="best-craft-percent"
         >
-          {profitPercentText(row.percent)}
+          {profitPercentText(row.percent, currentLoc)}
         </AppText>
       </View>
     </Pressable>

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { formatNumber, roundHalfUp } from '@/calculations';
 import type { TradeRow } from '@/calculations';
 import { profitColor, profitPercentText } from '@/components/cell_item';
-import { constants, familyOf, getInfoByUniqueName, hasQualities, tierMark } from '@/data';
+import { cityName, constants, familyOf, getInfoByUniqueName, hasQualities, tierMark } from '@/data';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
 import { AppText, spacing } from '@/components/ui';
@@ -37,10 +37,10 @@ export function TradeRowView({ row, onOpen }: Props) {
       </AppText>
       <View style={styles.line}>
         <AppText size="small" style={styles.place} testID="best-trade-buy">
-          {`${t('tradeBuyIn')} ${row.buyCity}: ${formatNumber(row.buyPrice)}`}
+          {`${t('tradeBuyIn')} ${cityName(row.buyCity, currentLoc)}: ${formatNumber(row.buyPrice, currentLoc)}`}
         </AppText>
         <AppText size="small" style={styles.place} testID="best-trade-sell">
-          {`${t('tradeSellIn')} ${row.sellCity}: ${formatNumber(row.sellPrice)}`}
+          {`${t('tradeSellIn')} ${cityName(row.sellCity, currentLoc)}: ${formatNumber(row.sellPrice, currentLoc)}`}
         </AppText>
       </View>
       <View style={styles.line}>
@@ -53,7 +53,7 @@ export function TradeRowView({ row, onOpen }: Props) {
           style={[styles.figure, { color: profitColor(margin) }]}
           testID="best-trade-margin"
         >
-          {`${margin > 0 ? '+' : ''}${formatNumber(margin)}`}
+          {`${margin > 0 ? '+' : ''}${formatNumber(margin, currentLoc)}`}
         </AppText>
         <AppText
           size="caption"
@@ -61,7 +61,7 @@ export function TradeRowView({ row, onOpen }: Props) {
           style={[styles.figure, { color: profitColor(row.marginPercent) }]}
           testID="best-trade-percent"
         >
-          {profitPercentText(row.marginPercent)}
+          {profitPercentText(row.marginPercent, currentLoc)}
         </AppText>
       </View>
     </Pressable>

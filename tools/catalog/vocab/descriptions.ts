@@ -1,3 +1,6 @@
+import { cityNames } from '../../../src/data/cityNames';
+import { marketCities } from '../../../src/data/marketCities';
+import type { LocaleCode } from '../../../src/data/types';
 import { w } from '../locales';
 
 /** One sentence per item category; family descriptions are built from these. */
@@ -389,15 +392,25 @@ export const about = {
   ),
 };
 
+// Every market but the one that only takes buy orders, named as the app names them.
+const tradingCities = marketCities.filter((city) => city !== 'Sable Market');
+const citiesIn = (locale: LocaleCode) => tradingCities.map((city) => cityNames[city][locale]);
+const listed = (locale: LocaleCode, and: string) => {
+  const names = citiesIn(locale);
+  return `${names.slice(0, -1).join(', ')} ${and} ${names[names.length - 1]}`;
+};
+const zhCities = citiesIn('ZH-CN');
+
 /** The closing line of descriptions of goods that are traded in every city. */
 export const tradedEverywhere = w(
-  'Traded in Dunmoor, Frostholm, Greenvale, Highcrag, Mirewood and Velgrad.',
-  'Gehandelt in Dunmoor, Frostholm, Greenvale, Highcrag, Mirewood und Velgrad.',
-  'En vente à Dunmoor, Frostholm, Greenvale, Highcrag, Mirewood et Velgrad.',
-  'В продаже в Данмуре, Фростхольме, Гринвейле, Хайкрэге, Мирвуде и Вельграде.',
-  'W sprzedaży w Dunmoorze, Frostholmie, Greenvale, Highcragu, Mirewoodzie i Velgradzie.',
-  'Se comercia en Dunmoor, Frostholm, Greenvale, Highcrag, Mirewood y Velgrad.',
-  'Negociado em Dunmoor, Frostholm, Greenvale, Highcrag, Mirewood e Velgrad.',
-  '在邓穆尔、弗罗斯特霍姆、格林维尔、海克拉格、迈尔伍德和维尔格勒均有交易。',
-  '던무어, 프로스트홀름, 그린베일, 하이크래그, 마이어우드, 벨그라드에서 거래된다.',
+  `Traded in ${listed('EN-US', 'and')}.`,
+  `Gehandelt in ${listed('DE-DE', 'und')}.`,
+  `En vente à ${listed('FR-FR', 'et')}.`,
+  // With "in the towns of" the names stay in the nominative, as the app shows them.
+  `В продаже в городах ${listed('RU-RU', 'и')}.`,
+  `W sprzedaży w miastach ${listed('PL-PL', 'i')}.`,
+  `Se comercia en ${listed('ES-ES', 'y')}.`,
+  `Negociado em ${listed('PT-BR', 'e')}.`,
+  `在${zhCities.slice(0, -1).join('、')}和${zhCities[zhCities.length - 1]}均有交易。`,
+  `${citiesIn('KO-KR').join(', ')}에서 거래된다.`,
 );

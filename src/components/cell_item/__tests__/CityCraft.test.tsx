@@ -198,7 +198,7 @@ describe('CraftProfitView inside the block', () => {
     const colour = (index: number) =>
       (StyleSheet.flatten(figures[index].props.style) as { color: string }).color;
     // Resources 52 + 104 per unit after 47.9 % return, 8 of each: cost 1 248; the bag sells for 3 000.
-    expect(texts).toEqual(['1 752', '+140.38%', expect.any(String), expect.any(String)]);
+    expect(texts).toEqual(['1\u00a0752', '+140.38%', expect.any(String), expect.any(String)]);
     expect(colour(0)).toBe(colors.profitGain);
     expect(colour(1)).toBe(colors.profitGain);
   });
