@@ -51,3 +51,8 @@ export function formatPercent(value: number, language?: string): string {
 export function percentSuffix(language?: string): string {
   return `${numberStyleOf(language).percentGap}%`;
 }
+
+/** A rate already written as decimal text ("47.9"), with the language's decimal sign and "%". */
+export function rateText(decimalText: string, language?: string): string {
+  return `${decimalText.replace('.', numberStyleOf(language).decimal)}${percentSuffix(language)}`;
+}

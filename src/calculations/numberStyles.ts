@@ -18,7 +18,7 @@ const latinShort = { million: 'M', billion: 'B' } as const;
  * browsers disagree on group signs (narrow or full no-break space, none for four digits in
  * Spanish and Polish), and every language groups with a no-break space here.
  */
-export const numberStyles: Readonly<Record<string, NumberStyle>> = {
+const numberStyles: Readonly<Record<string, NumberStyle>> = {
   'EN-US': { ...point, percentGap: '', ...latinShort },
   'DE-DE': { ...comma, percentGap: noBreakSpace, million: 'Mio.', billion: 'Mrd.' },
   'FR-FR': { ...comma, percentGap: noBreakSpace, million: 'M', billion: 'Md' },

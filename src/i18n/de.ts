@@ -52,7 +52,9 @@ export const de: Translations = {
   aboutUsTitle: 'Über uns',
   checkOurGame: 'Schau dir auch unser Echtzeit-Strategiespiel an:',
   inDevelopment: 'Diese Funktion befindet sich noch in Entwicklung',
-  maxCountInList: 'Die Liste hat die maximale Anzahl an Gegenständen erreicht',
+  maxCountInList:
+    'Die Liste „{{list}}“ enthält schon {{limit}} Gegenstände – mehr passen nicht hinein. Entferne einen, um einen anderen hinzuzufügen.',
+  version: 'Version',
   startPopupText1: 'Bevor du loslegst!',
   startPopupText2: 'Alle Preise in dieser App sind ',
   startPopupText3: 'Näherungswerte',
@@ -194,5 +196,6 @@ export const de: Translations = {
   a11yHighestPrice: '{{price}}, höchster',
   a11yMessage: 'Hinweis',
   a11yRateChoice: 'Rückgewinnungsrate {{rate}}: {{place}}, {{kind}}',
+  a11yItemName: '{{name}}, Stufe {{tier}}',
   a11yLoading: 'Wird geladen',
 };

@@ -53,7 +53,9 @@ export const en = {
   aboutUsTitle: 'About us',
   checkOurGame: 'Also You can check our real time action strategy game:',
   inDevelopment: 'This functionality is under development',
-  maxCountInList: 'The maximum number of items has been reached in list',
+  maxCountInList:
+    'The {{list}} already holds {{limit}} items, as many as it can. Remove one to add another.',
+  version: 'Version',
   startPopupText1: 'Before You start!',
   startPopupText2: 'All prices in this application are ',
   startPopupText3: 'approximate',
@@ -194,6 +196,7 @@ export const en = {
   a11yHighestPrice: '{{price}}, highest',
   a11yMessage: 'Message',
   a11yRateChoice: 'Return rate {{rate}}: {{place}}, {{kind}}',
+  a11yItemName: '{{name}}, tier {{tier}}',
   a11yLoading: 'Loading',
 };
 

@@ -52,7 +52,9 @@ export const es: Translations = {
   aboutUsTitle: 'Sobre nosotros',
   checkOurGame: 'También puedes probar nuestro juego de estrategia en tiempo real:',
   inDevelopment: 'Esta función está en desarrollo',
-  maxCountInList: 'La lista ya tiene el número máximo de objetos',
+  maxCountInList:
+    'La lista «{{list}}» ya tiene {{limit}} objetos, el máximo. Quita uno para añadir otro.',
+  version: 'Versión',
   startPopupText1: '¡Antes de empezar!',
   startPopupText2: 'Todos los precios de esta aplicación son ',
   startPopupText3: 'aproximados',
@@ -194,5 +196,6 @@ export const es: Translations = {
   a11yHighestPrice: '{{price}}, el más alto',
   a11yMessage: 'Mensaje',
   a11yRateChoice: 'Tasa de retorno {{rate}}: {{place}}, {{kind}}',
+  a11yItemName: '{{name}}, nivel {{tier}}',
   a11yLoading: 'Cargando',
 };

@@ -52,7 +52,9 @@ export const fr: Translations = {
   aboutUsTitle: 'À propos',
   checkOurGame: 'Découvrez aussi notre jeu de stratégie en temps réel :',
   inDevelopment: 'Cette fonctionnalité est en cours de développement',
-  maxCountInList: 'La liste a atteint le nombre maximal d’objets',
+  maxCountInList:
+    'La liste «\u00a0{{list}}\u00a0» contient déjà {{limit}}\u00a0objets, son maximum. Retirez-en un pour en ajouter un autre.',
+  version: 'Version',
   startPopupText1: 'Avant de commencer !',
   startPopupText2: 'Tous les prix de cette application sont ',
   startPopupText3: 'approximatifs',
@@ -195,5 +197,6 @@ export const fr: Translations = {
   a11yHighestPrice: '{{price}}, le plus haut',
   a11yMessage: 'Message',
   a11yRateChoice: 'Taux de retour {{rate}} : {{place}}, {{kind}}',
+  a11yItemName: '{{name}}, rang {{tier}}',
   a11yLoading: 'Chargement',
 };

@@ -52,7 +52,9 @@ export const pl: Translations = {
   aboutUsTitle: 'O nas',
   checkOurGame: 'Możesz też wypróbować naszą strategię czasu rzeczywistego:',
   inDevelopment: 'Ta funkcja jest jeszcze w przygotowaniu',
-  maxCountInList: 'Lista osiągnęła maksymalną liczbę przedmiotów',
+  maxCountInList:
+    'Lista „{{list}}” ma już {{limit}} przedmiotów i więcej nie pomieści. Usuń jeden, aby dodać inny.',
+  version: 'Wersja',
   startPopupText1: 'Zanim zaczniesz!',
   startPopupText2: 'Wszystkie ceny w tej aplikacji są ',
   startPopupText3: 'przybliżone',
@@ -194,5 +196,6 @@ export const pl: Translations = {
   a11yHighestPrice: '{{price}}, najwyższa',
   a11yMessage: 'Komunikat',
   a11yRateChoice: 'Zwrot surowców {{rate}}: {{place}}, {{kind}}',
+  a11yItemName: '{{name}} – tier {{tier}}',
   a11yLoading: 'Ładowanie',
 };

@@ -52,7 +52,9 @@ export const ru: Translations = {
   aboutUsTitle: 'О нас',
   checkOurGame: 'Также вы можете попробовать нашу стратегию в реальном времени:',
   inDevelopment: 'Эта функция пока в разработке',
-  maxCountInList: 'В списке уже максимальное количество предметов',
+  maxCountInList:
+    'В списке «{{list}}» уже {{limit}} предметов — больше не поместится. Уберите один, чтобы добавить другой.',
+  version: 'Версия',
   startPopupText1: 'Прежде чем начать!',
   startPopupText2: 'Все цены в этом приложении ',
   startPopupText3: 'приблизительные',
@@ -194,5 +196,6 @@ export const ru: Translations = {
   a11yHighestPrice: '{{price}}, самая высокая',
   a11yMessage: 'Сообщение',
   a11yRateChoice: 'Возврат ресурсов {{rate}}: {{place}}, {{kind}}',
+  a11yItemName: '{{name}}, тир {{tier}}',
   a11yLoading: 'Загрузка',
 };

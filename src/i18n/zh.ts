@@ -52,7 +52,8 @@ export const zh: Translations = {
   aboutUsTitle: '关于我们',
   checkOurGame: '你也可以试试我们的即时战略游戏：',
   inDevelopment: '此功能正在开发中',
-  maxCountInList: '列表中的物品已达到上限',
+  maxCountInList: '列表“{{list}}”已有 {{limit}} 件物品，达到上限。请先移除一件再添加。',
+  version: '版本',
   startPopupText1: '开始之前！',
   startPopupText2: '本应用中的所有价格都是 ',
   startPopupText3: '近似值',
@@ -190,5 +191,6 @@ export const zh: Translations = {
   a11yHighestPrice: '{{price}}，最高',
   a11yMessage: '消息',
   a11yRateChoice: '返还率 {{rate}}：{{place}}，{{kind}}',
+  a11yItemName: '{{name}}，等阶 {{tier}}',
   a11yLoading: '正在加载',
 };

@@ -7,6 +7,7 @@ import { ItemPicture } from '@/components/cell_item/ItemPicture';
 import { ArrowIcon } from '@/components/common/icons';
 import { sectionBarStyles } from '@/components/common/sectionBarStyles';
 import { TierMark } from '@/components/common/TierMark';
+import { useSpokenItemName } from '@/components/common/useSpokenItemName';
 import { priceText } from '@/components/common/CityPriceRows';
 import { cityName, getImageUrl, getInfoByUniqueName } from '@/data';
 import type { Ingredient } from '@/data/types';
@@ -39,6 +40,7 @@ export function CraftItems({
 }: CraftItemsProps) {
   const { t, currentLoc } = useTranslation();
   const [open, setOpen] = useState(false);
+  const spoken = useSpokenItemName();
   return (
     <View style={styles.block}>
       <Pressable
@@ -72,7 +74,7 @@ export function CraftItems({
                   >
                     <Pressable
                       accessibilityRole="button"
-                      accessibilityLabel={name}
+                      accessibilityLabel={spoken(name, item.uniqueName)}
                       onPress={() => navigation.push('Details', { uniqueName: item.uniqueName })}
                     >
                       <ItemPicture uri={getImageUrl(item.uniqueName, sizes.itemPicture)} />

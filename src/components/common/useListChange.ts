@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { constants } from '@/data/constants';
 import { t } from '@/i18n';
-import type { TranslationKey } from '@/i18n';
 import { changeCraftList, changePriceList } from '@/operations';
 import type { ListChangeKind, ListChangeResult } from '@/operations';
 import { showModalWithID, useAppDispatch } from '@/store';
@@ -9,11 +8,17 @@ import type { ListId } from '@/store';
 
 const changes = { price: changePriceList, craft: changeCraftList } as const;
 
+const listTitles = { price: 'priceList', craft: 'craftList' } as const;
+
 /** The message a finished change leaves for the player, if any. */
-function listChangeMessage(result: ListChangeResult): TranslationKey | undefined {
-  if (result.outcome === 'full') return 'maxCountInList';
-  if (result.outcome === 'unknown') return 'unknownItem';
-  if (!result.saved) return 'changeNotSaved';
+function listChangeMessage(result: ListChangeResult, list: ListId): string | undefined {
+  if (result.outcome === 'full')
+    return t('maxCountInList', {
+      list: t(listTitles[list]),
+      limit: constants.maxItemCountInStorageLists,
+    });
+  if (result.outcome === 'unknown') return t('unknownItem');
+  if (!result.saved) return t('changeNotSaved');
   return undefined;
 }
 
@@ -27,11 +32,9 @@ export function useListChange(list: ListId) {
     async (uniqueName: string, change: ListChangeKind) => {
       const action = await dispatch(changes[list]({ uniqueName, change }));
       const result = action.payload as ListChangeResult | undefined;
-      const message = result && listChangeMessage(result);
+      const message = result && listChangeMessage(result, list);
       if (message) {
-        dispatch(
-          showModalWithID({ modalId: constants.modal.message, data: { message: t(message) } }),
-        );
+        dispatch(showModalWithID({ modalId: constants.modal.message, data: { message } }));
       }
     },
     [dispatch, list],
