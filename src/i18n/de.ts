@@ -46,6 +46,7 @@ export const de: Translations = {
   islandWithBonus: 'Insel mit Bonus',
   noItemsFound: 'Keine Gegenstände gefunden',
   in: 'in',
+  coolDownIn: 'in {{time}}',
   privacyPolicy: 'Datenschutzerklärung',
   language: 'Sprache',
   save: 'SPEICHERN',

@@ -47,6 +47,7 @@ export const en = {
   islandWithBonus: 'Island With Bonus',
   noItemsFound: 'No items found',
   in: 'in',
+  coolDownIn: 'in {{time}}',
   privacyPolicy: 'Privacy Policy',
   language: 'Language',
   save: 'SAVE',

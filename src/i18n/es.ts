@@ -46,6 +46,7 @@ export const es: Translations = {
   islandWithBonus: 'Isla con bonificación',
   noItemsFound: 'No se encontraron objetos',
   in: 'en',
+  coolDownIn: 'en {{time}}',
   privacyPolicy: 'Política de privacidad',
   language: 'Idioma',
   save: 'GUARDAR',

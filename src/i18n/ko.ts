@@ -46,6 +46,7 @@ export const ko: Translations = {
   islandWithBonus: '보너스 섬',
   noItemsFound: '아이템을 찾을 수 없습니다',
   in: '남은 시간',
+  coolDownIn: '남은 {{time}}',
   privacyPolicy: '개인정보 처리방침',
   language: '언어',
   save: '저장',

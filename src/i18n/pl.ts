@@ -46,6 +46,7 @@ export const pl: Translations = {
   islandWithBonus: 'Wyspa z bonusem',
   noItemsFound: 'Nie znaleziono przedmiotów',
   in: 'za',
+  coolDownIn: 'za {{time}}',
   privacyPolicy: 'Polityka prywatności',
   language: 'Język',
   save: 'ZAPISZ',

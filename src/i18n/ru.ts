@@ -46,6 +46,7 @@ export const ru: Translations = {
   islandWithBonus: 'Остров с бонусом',
   noItemsFound: 'Предметы не найдены',
   in: 'через',
+  coolDownIn: 'через {{time}}',
   privacyPolicy: 'Конфиденциальность',
   language: 'Язык',
   save: 'СОХРАНИТЬ',

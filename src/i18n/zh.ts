@@ -46,6 +46,7 @@ export const zh: Translations = {
   islandWithBonus: '加成岛屿',
   noItemsFound: '未找到物品',
   in: '剩余',
+  coolDownIn: '剩余 {{time}}',
   privacyPolicy: '隐私政策',
   language: '语言',
   save: '保存',

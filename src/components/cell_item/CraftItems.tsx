@@ -83,12 +83,7 @@ export function CraftItems({
                       {resourceCountShown(item.count, userProducedItemsCount)}
                     </AppText>
                     <TierMark uniqueName={item.uniqueName} />
-                    <AppText
-                      size="tiny"
-                      style={styles.name}
-                      numberOfLines={2}
-                      testID="resource-name"
-                    >
+                    <AppText size="tiny" style={styles.name} testID="resource-name">
                       {name}
                     </AppText>
                     {city ? (

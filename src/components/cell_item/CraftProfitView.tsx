@@ -80,7 +80,6 @@ function ProfitRow({ row, index, count, marks }: ProfitRowProps) {
         role="rowheader"
         aria-label={best ? `${city}, ${t('bestProfitMark')}` : undefined}
         style={styles.city}
-        numberOfLines={1}
       >
         {best ? <Text style={styles.bestSign}>{`${bestProfitSign} `}</Text> : null}
         {city}

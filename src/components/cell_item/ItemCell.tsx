@@ -38,7 +38,6 @@ function ItemCellView({ entry, navigation, tabType }: ItemCellProps) {
                 size="title"
                 bold
                 style={styles.name}
-                numberOfLines={2}
                 adjustsFontSizeToFit
                 minimumFontScale={0.7}
               >

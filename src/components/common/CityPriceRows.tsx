@@ -91,7 +91,6 @@ function CityCell({ city, best, width }: { city: string; best?: BestPriceCities;
     <Text
       role="rowheader"
       style={[styles.cell, styles.city, { width }]}
-      numberOfLines={1}
       aria-label={label}
       testID={lowest || highest ? 'best-city' : undefined}
     >

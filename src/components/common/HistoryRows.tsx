@@ -72,7 +72,7 @@ export function HistoryRows({ rows }: { rows: readonly CityHistoryRow[] }) {
       role="row"
       style={[styles.row, index < rows.length - 1 && styles.separator]}
     >
-      <Text role="rowheader" style={[styles.cell, styles.city]} numberOfLines={1}>
+      <Text role="rowheader" style={[styles.cell, styles.city]}>
         {cityName(row.city)}
       </Text>
       <Price value={row.lastDayPrices} bounds={day} />

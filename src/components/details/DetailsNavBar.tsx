@@ -5,6 +5,8 @@ import { colors, sizes } from '@/theme';
 import { AppText, BackButton, barButton, spacing } from '@/components/ui';
 
 /** The back arrow at the left and the item's name centred over the whole width. */
+const longTitle = 36;
+
 export function DetailsNavBar({
   title,
   uniqueName,
@@ -22,11 +24,12 @@ export function DetailsNavBar({
       <BackButton onPress={onBack} testID="details-back" />
       <View style={styles.titleRow}>
         <TierMark uniqueName={uniqueName} inverted />
+        {/* Two lines at most; a name too long for two lines at the title size is set smaller. */}
         <AppText
-          size="title"
+          size={title.length > longTitle ? 'body' : 'title'}
           bold
           style={styles.title}
-          numberOfLines={1}
+          numberOfLines={2}
           accessibilityRole="header"
           aria-level={1}
           testID="details-title"
