@@ -81,7 +81,8 @@ function ProfitRow({ row, index, count, marks }: ProfitRowProps) {
         aria-label={best ? `${city}, ${t('bestProfitMark')}` : undefined}
         style={styles.city}
       >
-        {best ? <Text style={styles.bestSign}>{`${bestProfitSign} `}</Text> : null}
+        {/* The star stacks above the name, so a long city name keeps the column's width. */}
+        {best ? <Text style={styles.bestSign}>{`${bestProfitSign}\n`}</Text> : null}
         {city}
       </AppText>
       <Figure value={row.sell} text={profitAmountText(row.sell, currentLoc)} />
@@ -162,9 +163,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
   separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.separator },
   heading: { color: colors.black, textAlign: 'center' },
-  city: { flex: 4, textAlign: 'left', color: colors.black },
-  pair: { flex: 8 },
-  figure: { flex: 4, textAlign: 'right' },
+  city: { flex: 5, textAlign: 'left', color: colors.black },
+  pair: { flex: 7.5 },
+  figure: { flex: 3.75, textAlign: 'right' },
   // An outline, not a fill, so the coloured figures keep their contrast on the card.
   chosen: { borderWidth: 2, borderColor: colors.accentGold, borderRadius: 4 },
   bestSign: { color: colors.accentGold, fontWeight: 'bold' },

@@ -5,7 +5,13 @@ import { colors, sizes } from '@/theme';
 import { AppText, BackButton, barButton, spacing } from '@/components/ui';
 
 /** The back arrow at the left and the item's name centred over the whole width. */
-const longTitle = 36;
+// Longer names are set smaller so that they still fit in two lines.
+const titleSizes = [
+  { upTo: 36, size: 'title' },
+  { upTo: 48, size: 'body' },
+] as const;
+const titleSize = (title: string) =>
+  titleSizes.find((entry) => title.length <= entry.upTo)?.size ?? 'small';
 
 export function DetailsNavBar({
   title,
@@ -24,9 +30,8 @@ export function DetailsNavBar({
       <BackButton onPress={onBack} testID="details-back" />
       <View style={styles.titleRow}>
         <TierMark uniqueName={uniqueName} inverted />
-        {/* Two lines at most; a name too long for two lines at the title size is set smaller. */}
         <AppText
-          size={title.length > longTitle ? 'body' : 'title'}
+          size={titleSize(title)}
           bold
           style={styles.title}
           numberOfLines={2}

@@ -11,7 +11,7 @@ export const about = {
     'une ressource brute récoltée dans les contrées sauvages de Korvane et rapportée en ville pour être raffinée. Plus son rang est élevé, plus elle se trouve loin dans la nature et plus les bêtes qui la gardent sont féroces.',
     'сырьё, которое добывают в диких землях Корвана и везут в город на переработку. Чем выше ступень, тем глубже в глуши его находят и тем свирепее звери, что его охраняют.',
     'surowiec zbierany w dziczy Korvane i wożony do miasta na przeróbkę. Im wyższy poziom, tym głębiej w dziczy się go znajduje i tym groźniejsze bestie go strzegą.',
-    'se recoge en las tierras salvajes de Korvane y se lleva a la ciudad para refinarlo. Cuanto más alto es su rango, más lejos crece y más fieras son las bestias que lo guardan.',
+    'una materia prima que se recoge en las tierras salvajes de Korvane y se lleva a la ciudad para refinarla. Cuanto más alto es su rango, más lejos crece y más fieras son las bestias que la guardan.',
     'uma matéria-prima coletada nas terras selvagens de Korvane e levada à cidade para ser refinada. Quanto maior o nível, mais longe ela cresce e mais ferozes são as feras que a guardam.',
     '采集自科尔瓦恩的荒野，运回城中精炼。等级越高，它生长的地方越偏远，守护它的野兽也越凶猛。',
     '코르반의 황야에서 채집하여 정제하기 위해 도시로 운반한다. 등급이 높을수록 더 깊은 황야에서 자라며 그것을 지키는 짐승도 더 사납다.',
@@ -22,7 +22,7 @@ export const about = {
     'un matériau raffiné dans un atelier de la ville à partir de matières brutes. Les artisans de tout Korvane en ont besoin pour les armes, les armures, les outils et les bâtiments.',
     'материал, переработанный из сырья в городской мастерской. Ремесленникам всего Корвана он нужен для оружия, доспехов, инструментов и построек.',
     'materiał przerobiony z surowców w miejskim warsztacie. Rzemieślnicy w całym Korvane potrzebują go do broni, zbroi, narzędzi i budowli.',
-    'se refina en un taller de la ciudad a partir de materias primas. Los artesanos de todo Korvane lo necesitan para armas, armaduras, herramientas y edificios.',
+    'un material que se refina en un taller de la ciudad a partir de materias primas. Los artesanos de todo Korvane lo necesitan para armas, armaduras, herramientas y edificios.',
     'um material refinado numa oficina da cidade a partir de matérias-primas. Artesãos de toda Korvane precisam dele para armas, armaduras, ferramentas e construções.',
     '在城市作坊中由原材料精炼而成。科尔瓦恩各地的工匠都需要它来制作武器、护甲、工具和建筑。',
     '도시 공방에서 원자재를 정제하여 만든다. 코르반 전역의 장인들이 무기, 방어구, 도구, 건물을 만들 때 필요로 한다.',
@@ -410,7 +410,8 @@ export const tradedEverywhere = w(
   `В продаже в городах ${listed('RU-RU', 'и')}.`,
   `W sprzedaży w miastach ${listed('PL-PL', 'i')}.`,
   `Se comercia en ${listed('ES-ES', 'y')}.`,
-  `Negociado em ${listed('PT-BR', 'e')}.`,
+  // No participle, which would have to agree with the item.
+  `À venda em ${listed('PT-BR', 'e')}.`,
   `在${zhCities.slice(0, -1).join('、')}和${zhCities[zhCities.length - 1]}均有交易。`,
   `${citiesIn('KO-KR').join(', ')}에서 거래된다.`,
 );

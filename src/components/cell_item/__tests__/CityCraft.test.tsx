@@ -190,9 +190,9 @@ describe('CraftProfitView inside the block', () => {
   it('shows amounts and percentages coloured by sign', () => {
     renderCraft(bag());
     const row = within(screen.getByTestId('profit-row'));
-    // The only city gains, so it is starred as the best; the star is a text of its own.
+    // The only city gains, so it is starred as the best; the star is a text of its own, on a line above the name.
     const [star, ...figures] = row.getAllByText(/./);
-    expect(star.props.children).toBe('★ ');
+    expect(star.props.children).toBe('★\n');
     expect(row.getByLabelText('Dunmoor, Best profit')).toBeTruthy();
     const texts = figures.map((node) => node.props.children);
     const colour = (index: number) =>
