@@ -1,5 +1,5 @@
 /** Narrow no-break space, which French sets before ":", ";", "!", "?" and inside « ». */
-export const narrowNoBreakSpace = '\u202f';
+const narrowNoBreakSpace = '\u202f';
 
 /**
  * French typography over a finished text: a narrow no-break space (never a plain one) before the
