@@ -10,7 +10,8 @@ export function appIdentity(
 ): AppIdentity {
   const ios = config?.ios?.buildNumber;
   const android = config?.android?.versionCode;
-  const build = platform === 'android' ? (android ?? ios) : (ios ?? android);
+  const shared = config?.extra?.buildNumber as string | undefined;
+  const build = platform === 'android' ? (android ?? ios ?? shared) : (ios ?? android ?? shared);
   return { version: config?.version ?? '', build: build === undefined ? '' : String(build) };
 }
 
