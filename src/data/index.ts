@@ -58,5 +58,5 @@ export {
 } from './requestLimits';
 export { marketCities } from './marketCities';
 export { cityName, cityNames } from './cityNames';
-export { itemsOfFamily } from './familyItems';
+export { inFamilyAndTiers, itemsOfFamily } from './familyItems';
 export type { TierRange } from './familyItems';

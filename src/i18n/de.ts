@@ -65,6 +65,7 @@ export const de: Translations = {
   profit: 'Gewinn',
   tryToRefresh: 'Versuche zu aktualisieren!',
   noPricesInfo: 'Für diesen Gegenstand sind keine Preisinformationen verfügbar',
+  noHistoryInfo: 'Für diesen Gegenstand gibt es keinen Preisverlauf',
   noCityCraftInfo: 'Für diesen Gegenstand sind keine Herstellungsinformationen verfügbar',
   craft: 'Herstellung',
   poweredBy: 'Daten von',
@@ -84,6 +85,10 @@ export const de: Translations = {
   qualityOutstanding: 'Hervorragend',
   qualityExcellent: 'Exzellent',
   qualityMasterpiece: 'Meisterwerk',
+  qualityGoodShort: 'Gut',
+  qualityOutstandingShort: 'Herv.',
+  qualityExcellentShort: 'Exz.',
+  qualityMasterpieceShort: 'Meist.',
   ricesHelp:
     'Diese Tabelle zeigt den niedrigsten Verkaufspreis und den höchsten Kaufpreis des Gegenstands in jeder Stadt von Korvane. ' +
     'Fehlt eine Stadt in der Tabelle, gibt es dort noch keine Daten zu diesem Gegenstand. ' +
@@ -124,6 +129,14 @@ export const de: Translations = {
   tierTo: 'Bis',
   rankingItem: 'Gegenstand',
   rankingLeftOut: 'Mangels Preisen ausgelassen: {{count}}',
+  rankingLeftOutAge: 'Wegen zu alter Aufträge ausgelassen: {{count}}',
+  maxOrderAge: 'Max. Auftragsalter',
+  orderAge1h: '1 Stunde',
+  orderAge6h: '6 Stunden',
+  orderAge24h: '24 Stunden',
+  orderAge3d: '3 Tage',
+  orderAgeAny: 'Beliebig',
+  pricesFromAgo: 'Preise von vor {{age}}',
   rankingNothing: 'Für diese Auswahl gibt es hier noch nicht genug Preise.',
   rankingChooseFamily: 'Wähle eine Familie, um ihre Rezepte zu ordnen.',
   tradeBuyIn: 'Kauf in',
@@ -132,6 +145,7 @@ export const de: Translations = {
   sellTo: 'Verkauf an',
   sellOrder: 'Verkaufsauftrag',
   salesTax: 'Verkaufssteuer',
+  salesTaxInvalid: 'Gib eine Zahl von 0 bis 100 ein.',
   tradeEmpty: 'Füge Gegenstände zur Preisliste hinzu oder wähle eine Familie.',
   familyRawResource: 'Rohstoffe',
   familyRefinedResource: 'Veredelte Ressourcen',
@@ -162,6 +176,8 @@ export const de: Translations = {
   // Saving, adding and drawing faults told to the player.
   changeNotSaved:
     'Die Änderung konnte auf diesem Gerät nicht gespeichert werden. Sie gilt, bis die App geschlossen wird.',
+  listNotReadable:
+    'Deine gespeicherte Liste konnte auf diesem Gerät nicht gelesen werden, daher können Änderungen daran jetzt nicht gespeichert werden. Sie gelten, bis die App geschlossen wird.',
   unknownItem: 'Dieser Gegenstand ist nicht im Katalog und kann keiner Liste hinzugefügt werden.',
   screenFailed: 'Beim Anzeigen dieses Bildschirms ist etwas schiefgelaufen.',
   tryAgain: 'Erneut versuchen',

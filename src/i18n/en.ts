@@ -66,6 +66,7 @@ export const en = {
   profit: 'Profit',
   tryToRefresh: 'Try To Refresh!',
   noPricesInfo: 'Price Info is not available for this item',
+  noHistoryInfo: 'There is no price history for this item',
   noCityCraftInfo: 'Craft Info is not available for this item',
   craft: 'Craft',
   poweredBy: 'Powered by',
@@ -85,6 +86,10 @@ export const en = {
   qualityOutstanding: 'Outstanding',
   qualityExcellent: 'Excellent',
   qualityMasterpiece: 'Masterpiece',
+  qualityGoodShort: 'Good',
+  qualityOutstandingShort: 'Outst.',
+  qualityExcellentShort: 'Excel.',
+  qualityMasterpieceShort: 'Master.',
   ricesHelp:
     'This table shows the lowest sell price and the highest buy price of the item in every Korvane City. ' +
     'A city that is missing from the table has no data for this item yet. ' +
@@ -125,6 +130,14 @@ export const en = {
   tierTo: 'To',
   rankingItem: 'Item',
   rankingLeftOut: 'Left out for lack of prices: {{count}}',
+  rankingLeftOutAge: 'Left out for orders older than the maximum age: {{count}}',
+  maxOrderAge: 'Max Order Age',
+  orderAge1h: '1 hour',
+  orderAge6h: '6 hours',
+  orderAge24h: '24 hours',
+  orderAge3d: '3 days',
+  orderAgeAny: 'Any age',
+  pricesFromAgo: 'Prices from {{age}} ago',
   rankingNothing: 'Nothing of this choice has enough prices here yet.',
   rankingChooseFamily: 'Choose a family to rank its crafts.',
   tradeBuyIn: 'Buy in',
@@ -133,6 +146,7 @@ export const en = {
   sellTo: 'Sell to',
   sellOrder: 'Sell Order',
   salesTax: 'Sales Tax',
+  salesTaxInvalid: 'Enter a number from 0 to 100.',
   tradeEmpty: 'Add items to your price list, or choose a family.',
   familyRawResource: 'Raw resources',
   familyRefinedResource: 'Refined resources',
@@ -162,6 +176,8 @@ export const en = {
   familyToken: 'Tokens',
   // Saving, adding and drawing faults told to the player.
   changeNotSaved: 'The change could not be saved on this device. It holds until the app is closed.',
+  listNotReadable:
+    'Your saved list could not be read on this device, so changes to it cannot be saved now. They hold until the app is closed.',
   unknownItem: 'This item is not in the item catalog, so it cannot be added to a list.',
   screenFailed: 'Something went wrong while showing this screen.',
   tryAgain: 'Try again',

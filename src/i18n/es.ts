@@ -65,6 +65,7 @@ export const es: Translations = {
   profit: 'Beneficio',
   tryToRefresh: '¡Intenta actualizar!',
   noPricesInfo: 'No hay información de precios para este objeto',
+  noHistoryInfo: 'No hay historial de precios para este objeto',
   noCityCraftInfo: 'No hay información de fabricación para este objeto',
   craft: 'Fabricación',
   poweredBy: 'Datos de',
@@ -84,6 +85,10 @@ export const es: Translations = {
   qualityOutstanding: 'Notable',
   qualityExcellent: 'Excelente',
   qualityMasterpiece: 'Obra maestra',
+  qualityGoodShort: 'Buena',
+  qualityOutstandingShort: 'Notable',
+  qualityExcellentShort: 'Exc.',
+  qualityMasterpieceShort: 'Obra m.',
   ricesHelp:
     'Esta tabla muestra el precio de venta más bajo y el precio de compra más alto del objeto en cada ciudad de Korvane. ' +
     'Si una ciudad no aparece en la tabla, todavía no hay datos de este objeto en ella. ' +
@@ -124,6 +129,14 @@ export const es: Translations = {
   tierTo: 'Hasta',
   rankingItem: 'Objeto',
   rankingLeftOut: 'Omitidos por falta de precios: {{count}}',
+  rankingLeftOutAge: 'Omitidos por órdenes demasiado antiguas: {{count}}',
+  maxOrderAge: 'Antigüedad máx. de órdenes',
+  orderAge1h: '1 hora',
+  orderAge6h: '6 horas',
+  orderAge24h: '24 horas',
+  orderAge3d: '3 días',
+  orderAgeAny: 'Cualquiera',
+  pricesFromAgo: 'Precios de hace {{age}}',
   rankingNothing: 'Nada de esta elección tiene aún precios suficientes aquí.',
   rankingChooseFamily: 'Elige una familia para ordenar sus crafteos.',
   tradeBuyIn: 'Comprar en',
@@ -132,6 +145,7 @@ export const es: Translations = {
   sellTo: 'Vender a',
   sellOrder: 'Orden de venta',
   salesTax: 'Impuesto de venta',
+  salesTaxInvalid: 'Escribe un número de 0 a 100.',
   tradeEmpty: 'Añade objetos a tu lista de precios o elige una familia.',
   familyRawResource: 'Recursos en bruto',
   familyRefinedResource: 'Recursos refinados',
@@ -162,6 +176,8 @@ export const es: Translations = {
   // Saving, adding and drawing faults told to the player.
   changeNotSaved:
     'No se pudo guardar el cambio en este dispositivo. Se mantiene hasta que cierres la aplicación.',
+  listNotReadable:
+    'No se pudo leer tu lista guardada en este dispositivo, así que sus cambios no se pueden guardar ahora. Se mantienen hasta que cierres la app.',
   unknownItem: 'Este objeto no está en el catálogo, así que no se puede añadir a una lista.',
   screenFailed: 'Algo salió mal al mostrar esta pantalla.',
   tryAgain: 'Reintentar',

@@ -65,6 +65,7 @@ export const fr: Translations = {
   profit: 'Bénéfice',
   tryToRefresh: 'Essayez d’actualiser !',
   noPricesInfo: 'Aucune information de prix pour cet objet',
+  noHistoryInfo: 'Aucun historique de prix pour cet objet',
   noCityCraftInfo: 'Aucune information d’artisanat pour cet objet',
   craft: 'Artisanat',
   poweredBy: 'Données fournies par',
@@ -84,6 +85,10 @@ export const fr: Translations = {
   qualityOutstanding: 'Remarquable',
   qualityExcellent: 'Excellente',
   qualityMasterpiece: 'Chef-d’œuvre',
+  qualityGoodShort: 'Bonne',
+  qualityOutstandingShort: 'Rem.',
+  qualityExcellentShort: 'Exc.',
+  qualityMasterpieceShort: 'Chef-d’œ.',
   ricesHelp:
     'Ce tableau indique le prix de vente le plus bas et le prix d’achat le plus élevé de l’objet dans chaque ville de Korvane. ' +
     'Si une ville n’apparaît pas dans le tableau, elle n’a pas encore de données pour cet objet. ' +
@@ -124,6 +129,14 @@ export const fr: Translations = {
   tierTo: 'À',
   rankingItem: 'Objet',
   rankingLeftOut: 'Écartés faute de prix : {{count}}',
+  rankingLeftOutAge: 'Écartés car les ordres sont trop anciens : {{count}}',
+  maxOrderAge: 'Âge max. des ordres',
+  orderAge1h: '1 heure',
+  orderAge6h: '6 heures',
+  orderAge24h: '24 heures',
+  orderAge3d: '3 jours',
+  orderAgeAny: 'Tout âge',
+  pricesFromAgo: 'Prix d’il y a {{age}}',
   rankingNothing: 'Rien de ce choix n’a encore assez de prix ici.',
   rankingChooseFamily: 'Choisissez une famille pour classer ses crafts.',
   tradeBuyIn: 'Acheter à',
@@ -132,6 +145,7 @@ export const fr: Translations = {
   sellTo: 'Vendre par',
   sellOrder: 'Ordre de vente',
   salesTax: 'Taxe de vente',
+  salesTaxInvalid: 'Saisissez un nombre de 0 à 100.',
   tradeEmpty: 'Ajoutez des objets à votre liste de prix ou choisissez une famille.',
   familyRawResource: 'Ressources brutes',
   familyRefinedResource: 'Ressources raffinées',
@@ -162,6 +176,8 @@ export const fr: Translations = {
   // Saving, adding and drawing faults told to the player.
   changeNotSaved:
     'La modification n’a pas pu être enregistrée sur cet appareil. Elle reste valable jusqu’à la fermeture de l’application.',
+  listNotReadable:
+    "Ta liste enregistrée n'a pas pu être lue sur cet appareil : ses modifications ne peuvent pas être enregistrées pour l'instant. Elles restent valables jusqu'à la fermeture de l'app.",
   unknownItem:
     'Cet objet n’est pas dans le catalogue, il ne peut donc pas être ajouté à une liste.',
   screenFailed: 'Un problème est survenu lors de l’affichage de cet écran.',

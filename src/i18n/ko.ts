@@ -65,6 +65,7 @@ export const ko: Translations = {
   profit: '수익',
   tryToRefresh: '새로고침해 보세요!',
   noPricesInfo: '이 아이템의 가격 정보가 없습니다',
+  noHistoryInfo: '이 아이템의 가격 기록이 없습니다',
   noCityCraftInfo: '이 아이템의 제작 정보가 없습니다',
   craft: '제작',
   poweredBy: '데이터 제공',
@@ -84,6 +85,10 @@ export const ko: Translations = {
   qualityOutstanding: '뛰어남',
   qualityExcellent: '훌륭함',
   qualityMasterpiece: '걸작',
+  qualityGoodShort: '좋음',
+  qualityOutstandingShort: '뛰어남',
+  qualityExcellentShort: '훌륭함',
+  qualityMasterpieceShort: '걸작',
   ricesHelp:
     '이 표는 Korvane의 각 도시에서 이 아이템의 최저 판매가와 최고 구매가를 보여 줍니다. ' +
     '표에 없는 도시는 아직 이 아이템에 대한 데이터가 없는 곳입니다. ' +
@@ -123,6 +128,14 @@ export const ko: Translations = {
   tierTo: '까지',
   rankingItem: '아이템',
   rankingLeftOut: '가격이 없어 제외됨: {{count}}',
+  rankingLeftOutAge: '주문이 너무 오래되어 제외됨: {{count}}',
+  maxOrderAge: '최대 주문 경과 시간',
+  orderAge1h: '1시간',
+  orderAge6h: '6시간',
+  orderAge24h: '24시간',
+  orderAge3d: '3일',
+  orderAgeAny: '제한 없음',
+  pricesFromAgo: '가격 기준: {{age}} 전',
   rankingNothing: '이 선택에는 아직 가격이 충분하지 않습니다.',
   rankingChooseFamily: '제작 순위를 보려면 분류를 고르세요.',
   tradeBuyIn: '구매 도시',
@@ -131,6 +144,7 @@ export const ko: Translations = {
   sellTo: '판매 방식',
   sellOrder: '판매 주문',
   salesTax: '판매세',
+  salesTaxInvalid: '0에서 100 사이의 숫자를 입력하세요.',
   tradeEmpty: '가격 목록에 아이템을 추가하거나 분류를 고르세요.',
   familyRawResource: '원자재',
   familyRefinedResource: '정제 자원',
@@ -160,6 +174,8 @@ export const ko: Translations = {
   familyToken: '토큰',
   // Saving, adding and drawing faults told to the player.
   changeNotSaved: '이 기기에 변경 사항을 저장하지 못했습니다. 앱을 닫을 때까지 유지됩니다.',
+  listNotReadable:
+    '이 기기에서 저장된 목록을 읽지 못해 지금은 목록 변경 사항을 저장할 수 없습니다. 앱을 닫을 때까지 유지됩니다.',
   unknownItem: '이 아이템은 아이템 목록에 없어서 리스트에 추가할 수 없습니다.',
   screenFailed: '이 화면을 표시하는 중 문제가 발생했습니다.',
   tryAgain: '다시 시도',

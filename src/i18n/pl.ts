@@ -65,6 +65,7 @@ export const pl: Translations = {
   profit: 'Zysk',
   tryToRefresh: 'Spróbuj odświeżyć!',
   noPricesInfo: 'Brak informacji o cenach tego przedmiotu',
+  noHistoryInfo: 'Brak historii cen tego przedmiotu',
   noCityCraftInfo: 'Brak informacji o craftingu tego przedmiotu',
   craft: 'Crafting',
   poweredBy: 'Dane dostarcza',
@@ -84,6 +85,10 @@ export const pl: Translations = {
   qualityOutstanding: 'Wyjątkowa',
   qualityExcellent: 'Znakomita',
   qualityMasterpiece: 'Arcydzieło',
+  qualityGoodShort: 'Dobra',
+  qualityOutstandingShort: 'Wyj.',
+  qualityExcellentShort: 'Znak.',
+  qualityMasterpieceShort: 'Arcydz.',
   ricesHelp:
     'Ta tabela pokazuje najniższą cenę sprzedaży i najwyższą cenę kupna przedmiotu w każdym mieście Korvane. ' +
     'Jeśli miasta nie ma w tabeli, nie ma tam jeszcze danych o tym przedmiocie. ' +
@@ -124,6 +129,14 @@ export const pl: Translations = {
   tierTo: 'Do',
   rankingItem: 'Przedmiot',
   rankingLeftOut: 'Pominięte z braku cen: {{count}}',
+  rankingLeftOutAge: 'Pominięte z powodu zbyt starych zleceń: {{count}}',
+  maxOrderAge: 'Maks. wiek zleceń',
+  orderAge1h: '1 godzina',
+  orderAge6h: '6 godzin',
+  orderAge24h: '24 godziny',
+  orderAge3d: '3 dni',
+  orderAgeAny: 'Dowolny',
+  pricesFromAgo: 'Ceny sprzed {{age}}',
   rankingNothing: 'Dla tego wyboru nie ma tu jeszcze dość cen.',
   rankingChooseFamily: 'Wybierz rodzinę, aby uszeregować jej wyroby.',
   tradeBuyIn: 'Kup w',
@@ -132,6 +145,7 @@ export const pl: Translations = {
   sellTo: 'Sprzedaj przez',
   sellOrder: 'Zlecenie sprzedaży',
   salesTax: 'Podatek od sprzedaży',
+  salesTaxInvalid: 'Wpisz liczbę od 0 do 100.',
   tradeEmpty: 'Dodaj przedmioty do listy cen albo wybierz rodzinę.',
   familyRawResource: 'Surowce naturalne',
   familyRefinedResource: 'Surowce przetworzone',
@@ -162,6 +176,8 @@ export const pl: Translations = {
   // Saving, adding and drawing faults told to the player.
   changeNotSaved:
     'Nie udało się zapisać zmiany na tym urządzeniu. Obowiązuje do zamknięcia aplikacji.',
+  listNotReadable:
+    'Nie udało się odczytać zapisanej listy na tym urządzeniu, więc jej zmian nie można teraz zapisać. Obowiązują do zamknięcia aplikacji.',
   unknownItem: 'Tego przedmiotu nie ma w katalogu, więc nie można dodać go do listy.',
   screenFailed: 'Coś poszło nie tak podczas wyświetlania tego ekranu.',
   tryAgain: 'Spróbuj ponownie',

@@ -65,6 +65,7 @@ export const ru: Translations = {
   profit: 'Прибыль',
   tryToRefresh: 'Попробуйте обновить!',
   noPricesInfo: 'Для этого предмета нет информации о ценах',
+  noHistoryInfo: 'Для этого предмета нет истории цен',
   noCityCraftInfo: 'Для этого предмета нет информации о крафте',
   craft: 'Крафт',
   poweredBy: 'Данные предоставлены',
@@ -84,6 +85,10 @@ export const ru: Translations = {
   qualityOutstanding: 'Выдающееся',
   qualityExcellent: 'Превосходное',
   qualityMasterpiece: 'Шедевр',
+  qualityGoodShort: 'Хор.',
+  qualityOutstandingShort: 'Выд.',
+  qualityExcellentShort: 'Прев.',
+  qualityMasterpieceShort: 'Шедевр',
   ricesHelp:
     'В этой таблице показаны самая низкая цена продажи и самая высокая цена покупки предмета в каждом городе Korvane. ' +
     'Если города нет в таблице, значит, данных об этом предмете там пока нет. ' +
@@ -124,6 +129,14 @@ export const ru: Translations = {
   tierTo: 'До',
   rankingItem: 'Предмет',
   rankingLeftOut: 'Пропущено без цен: {{count}}',
+  rankingLeftOutAge: 'Пропущено из-за слишком старых заявок: {{count}}',
+  maxOrderAge: 'Макс. возраст заявок',
+  orderAge1h: '1 час',
+  orderAge6h: '6 часов',
+  orderAge24h: '24 часа',
+  orderAge3d: '3 дня',
+  orderAgeAny: 'Любой',
+  pricesFromAgo: 'Цены {{age}} назад',
   rankingNothing: 'Для этого выбора здесь пока мало цен.',
   rankingChooseFamily: 'Выберите семейство, чтобы оценить его крафт.',
   tradeBuyIn: 'Купить в',
@@ -132,6 +145,7 @@ export const ru: Translations = {
   sellTo: 'Продать через',
   sellOrder: 'Ордер на продажу',
   salesTax: 'Налог с продаж',
+  salesTaxInvalid: 'Введите число от 0 до 100.',
   tradeEmpty: 'Добавьте предметы в список цен или выберите семейство.',
   familyRawResource: 'Сырьё',
   familyRefinedResource: 'Обработанные ресурсы',
@@ -162,6 +176,8 @@ export const ru: Translations = {
   // Saving, adding and drawing faults told to the player.
   changeNotSaved:
     'Не удалось сохранить изменение на этом устройстве. Оно действует до закрытия приложения.',
+  listNotReadable:
+    'Сохранённый список не удалось прочитать на этом устройстве, поэтому его изменения сейчас не сохранить. Они действуют, пока приложение открыто.',
   unknownItem: 'Этого предмета нет в каталоге, поэтому его нельзя добавить в список.',
   screenFailed: 'При показе этого экрана что-то пошло не так.',
   tryAgain: 'Повторить',

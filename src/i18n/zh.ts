@@ -64,6 +64,7 @@ export const zh: Translations = {
   profit: '利润',
   tryToRefresh: '请尝试刷新！',
   noPricesInfo: '暂无此物品的价格信息',
+  noHistoryInfo: '暂无此物品的价格历史',
   noCityCraftInfo: '暂无此物品的制作信息',
   craft: '制作',
   poweredBy: '数据来源',
@@ -83,6 +84,10 @@ export const zh: Translations = {
   qualityOutstanding: '出色',
   qualityExcellent: '精良',
   qualityMasterpiece: '杰作',
+  qualityGoodShort: '良好',
+  qualityOutstandingShort: '出色',
+  qualityExcellentShort: '精良',
+  qualityMasterpieceShort: '杰作',
   ricesHelp:
     '此表显示该物品在 Korvane 每座城市的最低出售价和最高收购价。' +
     '如果表中没有某座城市，说明该城市暂时没有这件物品的数据。' +
@@ -121,6 +126,14 @@ export const zh: Translations = {
   tierTo: '到',
   rankingItem: '物品',
   rankingLeftOut: '因缺少价格而略去：{{count}}',
+  rankingLeftOutAge: '因订单过旧而略去：{{count}}',
+  maxOrderAge: '订单最长时效',
+  orderAge1h: '1 小时',
+  orderAge6h: '6 小时',
+  orderAge24h: '24 小时',
+  orderAge3d: '3 天',
+  orderAgeAny: '不限',
+  pricesFromAgo: '价格来自 {{age}} 前',
   rankingNothing: '此选择在这里还没有足够的价格。',
   rankingChooseFamily: '选择一个类别来排列它的制作。',
   tradeBuyIn: '买入城市',
@@ -129,6 +142,7 @@ export const zh: Translations = {
   sellTo: '卖给',
   sellOrder: '卖单',
   salesTax: '销售税',
+  salesTaxInvalid: '请输入 0 到 100 之间的数字。',
   tradeEmpty: '请把物品加入价格列表，或选择一个类别。',
   familyRawResource: '原始资源',
   familyRefinedResource: '精炼资源',
@@ -158,6 +172,8 @@ export const zh: Translations = {
   familyToken: '代币',
   // Saving, adding and drawing faults told to the player.
   changeNotSaved: '无法在此设备上保存更改。更改在关闭应用前有效。',
+  listNotReadable:
+    '无法读取此设备上已保存的列表，因此目前无法保存对它的更改。更改在关闭应用前有效。',
   unknownItem: '该物品不在物品目录中，无法添加到列表。',
   screenFailed: '显示此页面时出错了。',
   tryAgain: '重试',

@@ -1,4 +1,5 @@
 import {
+  craftCheckReturnRate,
   equipmentReturnRateFor,
   getCraftItemsIds,
   getCraftResourcesInfo,
@@ -15,14 +16,15 @@ import { craftRequest, listCraftRequest, resourcesCraftRequest } from '@/store/r
 import { makeRequest } from '@/operations/makeRequest';
 import { currentPricesUrl } from '@/operations/marketProtocol';
 import { requestFailureMessage } from '@/operations/requestFailureMessage';
-import { asRows, infoSuffix } from '@/operations/priceOperations';
+import { infoSuffix } from '@/operations/priceOperations';
+import { priceRowsOf } from '@/operations/answerRows';
 import { freshHeldRows } from '@/operations/heldRows';
 import type { HeldRows } from '@/operations/heldRows';
 
 const craftInfoSuffix = ' happened, while trying to access craft info :(';
 
 async function fetchRows(uniqueNames: readonly string[]) {
-  return asRows(await makeRequest('GET', currentPricesUrl(uniqueNames)));
+  return priceRowsOf(await makeRequest('GET', currentPricesUrl(uniqueNames)));
 }
 
 /** The item's rows: held ones while fresh (with their date), else fetched now. */
@@ -103,7 +105,8 @@ export const getCraftItemsByIds = createRequestOperation(
     const records: CraftRecord[] = entries.map((entry) => {
       names.push(...getResourcesCraftItemsIds(entry));
       return {
-        returnRate: getDefaultReturnRateByKind(entry.kind),
+        // The rate a craft check starts with, so a royal-token recipe is not given a hidden one.
+        returnRate: craftCheckReturnRate(entry.kind, entry.craftingRequirements),
         uniqueName: entry.uniqueName,
         craftTax: entry.craftTax ? entry.craftTax : 0,
         craftItems: getCraftResourcesInfo(entry),

@@ -38,10 +38,12 @@ function PriceCell({
   value,
   bounds,
   width,
+  quality,
 }: {
   value?: number;
   bounds: PriceBounds;
   width: number;
+  quality?: number;
 }) {
   const { currentLoc } = useTranslation();
   return (
@@ -49,6 +51,7 @@ function PriceCell({
       value={value}
       text={priceText(value, currentLoc)}
       bounds={bounds}
+      quality={quality}
       cellStyle={{ width }}
       textStyle={styles.cell}
     />
@@ -146,9 +149,9 @@ export function PriceRows({
     >
       <CityCell city={row.city} best={best} width={width * cityShare} />
       <AgeCell date={row.sellDate} width={value} />
-      <PriceCell value={row.sell} bounds={sellBounds} width={value} />
+      <PriceCell value={row.sell} bounds={sellBounds} width={value} quality={row.sellQuality} />
       <AgeCell date={row.buyDate} width={value} />
-      <PriceCell value={row.buy} bounds={buyBounds} width={value} />
+      <PriceCell value={row.buy} bounds={buyBounds} width={value} quality={row.buyQuality} />
     </View>
   ));
 }

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Line, Polyline, Text as SvgText } from 'react-native-svg';
 import { chartDayLabel, chartLayout, formatNumber } from '@/calculations';
 import type { ChartBox, ChartLayout, CityHistoryRow } from '@/calculations';
+import { historyFigureText } from '@/components/common/historyFigureText';
 import { useTranslation } from '@/i18n';
 import { useCityName } from '@/components/common/useCityName';
 import { cityColors, colors, otherCityColor } from '@/theme';
@@ -54,8 +55,6 @@ function DayBands({
 export function HistoryChart({ rows }: { rows: readonly CityHistoryRow[] }) {
   const { t, currentLoc } = useTranslation();
   const cityName = useCityName();
-  const figure = (price: number | undefined) =>
-    price === undefined ? 'N/A' : formatNumber(price, currentLoc);
   const [width, setWidth] = useState(300);
   const [picked, setPicked] = useState<number | undefined>(undefined);
   const drawn = rows.filter((row) => (row.series?.length ?? 0) > 0);
@@ -78,7 +77,7 @@ export function HistoryChart({ rows }: { rows: readonly CityHistoryRow[] }) {
       chartDayLabel(time),
       ...drawn.map((row) => {
         const price = priceAt(row, time);
-        return `${cityName(row.city)} ${figure(price)}`;
+        return `${cityName(row.city)} ${historyFigureText(price, currentLoc)}`;
       }),
     ].join(', ');
   const first = layout.times[0].time;
@@ -167,7 +166,7 @@ export function HistoryChart({ rows }: { rows: readonly CityHistoryRow[] }) {
           <View key={v.city} style={styles.value} testID={`chart-value-${v.city}`}>
             <View style={[styles.swatch, { backgroundColor: colorOf(v.city) }]} />
             <AppText size="small" style={styles.valueText}>
-              {cityName(v.city)} {figure(v.price)}
+              {cityName(v.city)} {historyFigureText(v.price, currentLoc)}
             </AppText>
           </View>
         ))}

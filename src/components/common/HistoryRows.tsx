@@ -1,16 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { formatNumber, getColumnBounds } from '@/calculations';
+import { getColumnBounds } from '@/calculations';
 import type { CityHistoryRow, PriceBounds } from '@/calculations';
+import { historyFigureText } from '@/components/common/historyFigureText';
 import { PriceFigure } from '@/components/common/PriceFigure';
 import { useTranslation } from '@/i18n';
 import { useCityName } from '@/components/common/useCityName';
 import { colors } from '@/theme';
 import { AppText, ColumnHeader, spacing, textSize } from '@/components/ui';
-
-// Grouped as every other figure of the language, so the table reads like the chart above it.
-function grouped(value: number | undefined, language: string): string {
-  return value === undefined ? '' : formatNumber(value, language);
-}
 
 export function HistoryHeader() {
   const { t } = useTranslation();
@@ -51,7 +47,7 @@ function Price({ value, bounds }: { value?: number; bounds: PriceBounds }) {
   return (
     <PriceFigure
       value={value}
-      text={grouped(value, currentLoc)}
+      text={historyFigureText(value, currentLoc)}
       bounds={bounds}
       cellStyle={styles.value}
       textStyle={styles.cell}
@@ -77,11 +73,11 @@ export function HistoryRows({ rows }: { rows: readonly CityHistoryRow[] }) {
       </Text>
       <Price value={row.lastDayPrices} bounds={day} />
       <Text role="cell" style={[styles.cell, styles.value, styles.count]}>
-        {grouped(row.lastDayCount, currentLoc)}
+        {historyFigureText(row.lastDayCount, currentLoc)}
       </Text>
       <Price value={row.weekPrices} bounds={week} />
       <Text role="cell" style={[styles.cell, styles.value, styles.count]}>
-        {grouped(row.weekCount, currentLoc)}
+        {historyFigureText(row.weekCount, currentLoc)}
       </Text>
     </View>
   ));
