@@ -12,7 +12,7 @@ export function RankingNavBar({ title, onBack, onRefresh, loading }: Props) {
   return (
     <View style={styles.bar}>
       <BackButton onPress={onBack} testID="ranking-back" />
-      <AppText size="title" bold style={styles.title} numberOfLines={1} accessibilityRole="header">
+      <AppText size="title" bold style={styles.title} numberOfLines={2} accessibilityRole="header">
         {title}
       </AppText>
       <Pressable
