@@ -136,4 +136,7 @@ const appConfig: ExpoConfig = {
   ],
 };
 
+// The web manifest carries no platform sections: the settings screen reads the build number here.
+appConfig.extra = { ...appConfig.extra, buildNumber: appConfig.ios?.buildNumber };
+
 export default withReleaseSigning(appConfig);

@@ -1,6 +1,8 @@
 // A new player's first visit in Chromium, over the served web build: bytes on the wire until a
 // search shows results, time from navigation to the first result (loopback at 1× and 4× CPU,
-// and a 10 Mbit/s, 40 ms link at 4×), a reload's bytes, and the catalog's main-thread cost.
+// and a 10 Mbit/s, 40 ms link at 4×), the script bytes received before it, a reload's bytes, and
+// the catalog's main-thread cost. The build with the page's own search (dist/) is measured side by
+// side, visit for visit, with the same build without it (dist-nopage/, when it has been built).
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
@@ -24,6 +26,8 @@ const links: Link[] = [
 type Visit = {
   ms: number;
   bytes: number;
+  /** Script bytes (headers and compressed bodies) received before the first card. */
+  scriptBytes: number;
   measures: Record<string, { total: number; longest: number }>;
 };
 
@@ -41,31 +45,55 @@ async function throttle(cdp: CDPSession, link: Link): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: link.cpu });
 }
 
-/** Counts the bytes received (headers and compressed bodies) until `stop` is called. */
-function countBytes(cdp: CDPSession): () => number {
-  let bytes = 0;
+/** Counts the bytes received (headers and compressed bodies), all and scripts', until `stop`. */
+function countBytes(cdp: CDPSession): () => { all: number; scripts: number } {
+  let all = 0;
+  let scripts = 0;
   let counting = true;
-  cdp.on('Network.loadingFinished', (event: { encodedDataLength: number }) => {
-    if (counting) bytes += event.encodedDataLength;
+  const scriptRequests = new Set<string>();
+  cdp.on('Network.responseReceived', (event: { requestId: string; type: string }) => {
+    if (event.type === 'Script') scriptRequests.add(event.requestId);
+  });
+  cdp.on('Network.loadingFinished', (event: { requestId: string; encodedDataLength: number }) => {
+    if (!counting) return;
+    all += event.encodedDataLength;
+    if (scriptRequests.has(event.requestId)) scripts += event.encodedDataLength;
   });
   return () => {
     counting = false;
-    return bytes;
+    return { all, scripts };
   };
+}
+
+/** Types the query into the page's own search box when it is there, else into the app's. */
+async function typeQuery(page: Page): Promise<void> {
+  const own = page.getByTestId('page-search-input');
+  const pretend = page.getByTestId('pretend-input');
+  await own.or(pretend).first().waitFor({ timeout: 60000 });
+  if ((await own.count()) > 0) {
+    try {
+      await own.fill(query, { timeout: 5000 });
+      return;
+    } catch {
+      // The app took over in between: its own box is used below.
+    }
+  }
+  await pretend.click({ timeout: 60000 });
+  await page.getByTestId('search-input').fill(query);
 }
 
 /** Navigates, opens the search, types the query and waits for its first result card. */
 async function searchVisit(page: Page, cdp: CDPSession, url: string): Promise<Visit> {
   const stop = countBytes(cdp);
   await page.goto(url, { waitUntil: 'commit' });
-  await page.getByTestId('pretend-input').click({ timeout: 60000 });
-  await page.getByTestId('search-input').fill(query);
-  const handle = await page.waitForFunction(
+  // Watched from the start, so a card drawn while the typing is still being answered counts.
+  const seen = page.waitForFunction(
     () => (document.querySelector('[data-testid^="item-cell-"]') ? performance.now() : 0),
     undefined,
     { polling: 'raf', timeout: 60000 },
   );
-  const ms = (await handle.jsonValue()) as number;
+  await typeQuery(page);
+  const ms = (await (await seen).jsonValue()) as number;
   const bytes = stop();
   const measures = await page.evaluate(() => {
     const steps: Record<string, { total: number; longest: number }> = {};
@@ -77,20 +105,30 @@ async function searchVisit(page: Page, cdp: CDPSession, url: string): Promise<Vi
     }
     return steps;
   });
-  return { ms, bytes, measures };
+  return { ms, bytes: bytes.all, scriptBytes: bytes.scripts, measures };
 }
 
-async function coldVisits(browser: Browser, server: MarketServer, link: Link): Promise<Visit[]> {
-  const results: Visit[] = [];
-  for (let i = 0; i < visits; i++) {
-    const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
-    await context.addInitScript(() => localStorage.setItem('startPopupWasShowed', 'true'));
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await throttle(cdp, link);
-    results.push(await searchVisit(page, cdp, server.url));
-    await context.close();
-  }
+async function coldVisit(browser: Browser, server: MarketServer, link: Link): Promise<Visit> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  await context.addInitScript(() => localStorage.setItem('startPopupWasShowed', 'true'));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await throttle(cdp, link);
+  const visit = await searchVisit(page, cdp, server.url);
+  await context.close();
+  return visit;
+}
+
+/** Cold visits to each build in turn, so that both meet the same moments of a noisy machine. */
+async function coldVisits(
+  browser: Browser,
+  servers: readonly MarketServer[],
+  link: Link,
+): Promise<Visit[][]> {
+  const results: Visit[][] = servers.map(() => []);
+  for (let i = 0; i < visits; i++)
+    for (const [k, server] of servers.entries())
+      results[k].push(await coldVisit(browser, server, link));
   return results;
 }
 
@@ -113,43 +151,71 @@ async function reloadBytes(browser: Browser, server: MarketServer): Promise<numb
 const kb = (n: number) => `${(n / 1e3).toFixed(0)} kB`;
 const met = (ok: boolean) => (ok ? 'met' : 'NOT met');
 
+/** The builds measured: the production build, and beside it the same without the page's search. */
+function builds(): { name: string; webRoot: string }[] {
+  const main = path.resolve(root, process.env.WEB_OUT ?? 'dist');
+  const plain = path.resolve(root, process.env.WEB_OUT_NOPAGE ?? 'dist-nopage');
+  const found = [{ name: 'page search', webRoot: main }];
+  if (existsSync(path.join(plain, 'index.html'))) found.push({ name: 'app only', webRoot: plain });
+  else
+    console.log(
+      'first load: no build without the page search; make one with `WEB_PAGE_SEARCH=off WEB_OUT=dist-nopage npm run web:build`',
+    );
+  return found;
+}
+
 export async function run(): Promise<void> {
-  const webRoot = path.resolve(root, process.env.WEB_OUT ?? 'dist');
-  if (!existsSync(path.join(webRoot, 'index.html'))) {
-    console.log('first load: no web build found, run `npm run web:build` first');
-    return;
+  const measured = builds();
+  for (const { webRoot } of measured) {
+    if (!existsSync(path.join(webRoot, 'index.html'))) {
+      console.log(`first load: no web build in ${webRoot}, run \`npm run web:build\` first`);
+      return;
+    }
+    if (testHooksIn(webRoot).length > 0) {
+      console.log(`first load: ${webRoot} holds a test build, run \`npm run web:build\` first`);
+      return;
+    }
   }
-  if (testHooksIn(webRoot).length > 0) {
-    console.log(`first load: ${webRoot} holds a test build, run \`npm run web:build\` first`);
-    return;
-  }
-  const server = await startMarketServer({ port: 0, webRoot });
+  const servers = await Promise.all(
+    measured.map(({ webRoot }) => startMarketServer({ port: 0, webRoot })),
+  );
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
   });
   try {
-    console.log(`first search for "${query}", medians of ${visits} cold visits:`);
+    console.log(`first search for "${query}", medians of ${visits} cold visits per build:`);
     const timeBy: Record<string, number> = {};
     let firstBytes = 0;
     for (const link of links) {
-      const results = await coldVisits(browser, server, link);
-      const ms = median(results.map((r) => r.ms));
-      const bytes = median(results.map((r) => r.bytes));
-      timeBy[link.name] = ms;
-      if (link.cpu === 1) firstBytes = bytes;
-      const parts = Object.keys(results[0].measures).sort();
-      const of = (name: string, key: 'total' | 'longest') =>
-        median(results.map((r) => r.measures[name]?.[key] ?? NaN)).toFixed(1);
-      const cost = parts
-        .map((name) => `${name} ${of(name, 'total')} ms (longest task ${of(name, 'longest')})`)
-        .join(', ');
-      console.log(
-        `  ${link.name}: first result ${ms.toFixed(0)} ms, ${kb(bytes)} on the wire; catalog on the main thread: ${cost}`,
-      );
+      const results = await coldVisits(browser, servers, link);
+      const line: string[] = [];
+      results.forEach((visitsOf, k) => {
+        const ms = median(visitsOf.map((r) => r.ms));
+        const bytes = median(visitsOf.map((r) => r.bytes));
+        const scripts = median(visitsOf.map((r) => r.scriptBytes));
+        if (k === 0) {
+          timeBy[link.name] = ms;
+          if (link.cpu === 1) firstBytes = bytes;
+        }
+        const parts = Object.keys(visitsOf[0].measures).sort();
+        const of = (name: string, key: 'total' | 'longest') =>
+          median(visitsOf.map((r) => r.measures[name]?.[key] ?? NaN)).toFixed(1);
+        const cost = parts
+          .map((name) => `${name} ${of(name, 'total')} ms (longest task ${of(name, 'longest')})`)
+          .join(', ');
+        line.push(
+          `    ${measured[k].name}: first result ${ms.toFixed(0)} ms, ${kb(bytes)} on the wire, ${kb(scripts)} of scripts downloaded before it; catalog on the main thread: ${cost || 'none before the card'}`,
+        );
+      });
+      if (results.length === 2) {
+        const ratio = median(results[0].map((r) => r.ms)) / median(results[1].map((r) => r.ms));
+        line.push(`    page search / app only: ${ratio.toFixed(2)}`);
+      }
+      console.log(`  ${link.name}:\n${line.join('\n')}`);
     }
-    const reload = median(await reloadBytes(browser, server));
+    const reload = median(await reloadBytes(browser, servers[0]));
     console.log(`  reload (same profile): ${kb(reload)} on the wire`);
     const fast = timeBy['loopback, 4x CPU'];
     const slow = timeBy['10 Mbit/s 40 ms, 4x CPU'];
@@ -159,6 +225,6 @@ export async function run(): Promise<void> {
     );
   } finally {
     await browser.close();
-    await server.close();
+    await Promise.all(servers.map((server) => server.close()));
   }
 }

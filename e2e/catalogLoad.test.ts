@@ -116,7 +116,12 @@ describe('catalog loading', () => {
   it('the page asks for the core and the stored language names before the bundle has run', async () => {
     // A slow bundle: the catalog requests must not wait for it.
     harness.server.setFault('/_expo/', { mode: 'slow', delayMs: 1500 });
-    const context = await harness.browser.newContext({ locale: 'fr-FR', viewport: phoneViewport });
+    // No service worker: its own fetch of the names for its cache is not the app's.
+    const context = await harness.browser.newContext({
+      locale: 'fr-FR',
+      viewport: phoneViewport,
+      serviceWorkers: 'block',
+    });
     await context.addInitScript(() => {
       localStorage.setItem('currentLoc', 'DE-DE');
       localStorage.setItem('startPopupWasShowed', 'true');

@@ -174,15 +174,16 @@ export function perCraftOf(item: CraftRecord, recipe: Recipe): number {
   return result;
 }
 
-// The texts the views show.
-const group = (digits: string) => digits.replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
+// The texts the views show, in English: groups and units joined by a no-break space.
+const nb = '\u00a0';
+const group = (digits: string) => digits.replace(/\B(?=(\d{3})+(?!\d))/g, nb);
 
 export function amountText(value: number | undefined): string {
   if (!value) return 'N/A';
   const magnitude = Math.abs(value);
   let body: string;
-  if (magnitude >= 1e9) body = `${(half((magnitude / 1e9) * 100) / 100).toFixed(2)} B`;
-  else if (magnitude >= 1e6) body = `${(half((magnitude / 1e6) * 100) / 100).toFixed(2)} M`;
+  if (magnitude >= 1e9) body = `${(half((magnitude / 1e9) * 100) / 100).toFixed(2)}${nb}B`;
+  else if (magnitude >= 1e6) body = `${(half((magnitude / 1e6) * 100) / 100).toFixed(2)}${nb}M`;
   else body = group(String(magnitude));
   return value < 0 ? `-${body}` : body;
 }

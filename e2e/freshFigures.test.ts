@@ -319,7 +319,7 @@ describe('fresh figures', () => {
         elements.map((e) => Array.from(e.children).map((c) => (c.textContent ?? '').trim())),
       );
     assert.deepEqual(shown, [
-      ['Dunmoor', '3 days', '1 200', '', 'N/A'],
+      ['Dunmoor', '3 days', '1\u00a0200', '', 'N/A'],
       ['Greenvale', '', 'N/A', '30 hours', '800'],
     ]);
     assert.deepEqual(errors, []);

@@ -16,8 +16,9 @@ import {
   shownPrice,
 } from './itemScreens';
 import { chartsPath, pricesPath, rowsFor } from './craftSteps';
-import { brokenWords, cutLabels } from './layoutChecks';
+import { brokenWords, cutLabels, overflowingTexts } from './layoutChecks';
 import { catalogLocale, languages } from './glanceTexts';
+import { serviceCity, shownCity } from './shownCities';
 
 const sword = 'T4_MAIN_SWORD';
 const bag = 'T4_BAG';
@@ -54,6 +55,20 @@ async function openDetails(harness: Harness, locale: string, uniqueName: string)
   const screen = session.page.getByTestId(`details-${uniqueName}`);
   await screen.getByTestId('city-price-row').first().waitFor();
   return { ...session, screen };
+}
+
+/** The priced item whose name is the longest in a locale. */
+function longestNamed(locale: string): string {
+  const code = catalogLocale(locale);
+  let found = bag;
+  let length = 0;
+  for (const record of readCatalog()) {
+    const name = record.LocalizedNames?.[code] ?? '';
+    if (!/^T[4-8]_(MAIN|2H|HEAD|ARMOR)_/.test(record.UniqueName) || name.length <= length) continue;
+    found = record.UniqueName;
+    length = name.length;
+  }
+  return found;
 }
 
 const nameIn = (uniqueName: string, locale: string) =>
@@ -229,7 +244,7 @@ describe('decide at a glance', () => {
         const point = points.find((p) => p.at.slice(5, 10) === label);
         assert.equal(
           await chart.getByTestId(`chart-value-${city}`).innerText(),
-          `${city} ${point ? shownPrice(point.price) : 'N/A'}`,
+          `${shownCity(city, locale)} ${point ? shownPrice(point.price) : 'N/A'}`,
         );
       }
       await chart.scrollIntoViewIfNeeded();
@@ -264,7 +279,11 @@ describe('decide at a glance', () => {
         .getByTestId('best-city')
         .evaluateAll((cells) => cells.map((c) => c.getAttribute('aria-label')));
       const expectedMarks = [...new Set([lowest.city, highest.city])].map((city) =>
-        [city, city === lowest.city && t.lowestSellMark, city === highest.city && t.highestBuyMark]
+        [
+          shownCity(city, locale),
+          city === lowest.city && t.lowestSellMark,
+          city === highest.city && t.highestBuyMark,
+        ]
           .filter(Boolean)
           .join(', '),
       );
@@ -314,7 +333,9 @@ describe('decide at a glance', () => {
       await screen.getByTestId('resource-priced-in').filter({ hasText: tapped }).waitFor();
       for (const resource of await screen.locator('[data-testid^="resource-T"]').all()) {
         const id = (await resource.getAttribute('data-testid'))!.slice('resource-'.length);
-        const row = craftRows.find((r) => r.item_id === id && r.city === tapped && r.quality === 1);
+        const row = craftRows.find(
+          (r) => r.item_id === id && r.city === serviceCity(tapped, locale) && r.quality === 1,
+        );
         assert.equal(
           await resource.getByTestId('resource-price').innerText(),
           shownPrice(row?.sell_price_min),
@@ -364,12 +385,16 @@ describe('decide at a glance', () => {
   });
 
   for (const [locale, t] of Object.entries(languages)) {
-    it(`${locale} at 360 × 640: no word breaks inside, no label is cut, the title keeps one face`, async () => {
-      const { context, page, errors } = await open(harness, locale);
+    it(`${locale} at 360 × 640: no word breaks inside, no text is cut or spills out of its box, the title keeps one face`, async () => {
+      const longest = longestNamed(locale);
+      const { context, page, errors } = await open(harness, locale, '/', {
+        priceListUniqueNames: JSON.stringify([bag, longest]),
+      });
       const faults: string[] = [];
       const check = async (where: string) => {
         for (const fault of await brokenWords(page)) faults.push(`${where}: broken ${fault}`);
         for (const fault of await cutLabels(page)) faults.push(`${where}: cut ${fault}`);
+        for (const fault of await overflowingTexts(page)) faults.push(`${where}: ${fault}`);
         await screenshot(page, `glance-layout-${where}-${locale}`);
       };
       const title = page.getByTestId('welcome-title');
@@ -427,6 +452,25 @@ describe('decide at a glance', () => {
       );
       await page.locator('[data-testid^="best-craft-T"]').first().waitFor({ timeout: 60000 });
       await check('best-crafts');
+      await page.goto(`${harness.baseUrl}/price-list/best-trades?family=artefact&from=6&to=6`);
+      await page.locator('[data-testid^="best-trade-T"]').first().waitFor({ timeout: 60000 });
+      await check('best-trades');
+
+      // The longest name of the language as a details title, and on its card with its prices.
+      await page.goto(`${harness.baseUrl}/search/details/${longest}`);
+      await page.getByTestId(`details-${longest}`).getByTestId('city-price-row').first().waitFor();
+      await closeAdvertAndMessage(page);
+      await check('details-longest-name');
+      await page.goto(`${harness.baseUrl}/price-list`);
+      const listed = cellOf(page, longest);
+      await listed.getByTestId('city-price-row').first().waitFor();
+      await closeAdvertAndMessage(page);
+      // Loading the list at start-up starts the count-down of its Refresh ALL.
+      await page
+        .getByTestId('refresh-all')
+        .getByText(/\d:\d\d/)
+        .waitFor();
+      await check('price-list-count-down');
       assert.deepEqual(faults, []);
       assert.deepEqual(errors, []);
       await context.close();

@@ -72,7 +72,8 @@ export async function startHarness(): Promise<Harness> {
     baseUrl: server.url,
     now: harnessNow,
     async newContext(contextOptions) {
-      const context = await browser.newContext(contextOptions);
+      // Service workers stay off unless a test asks for them: a worker's answers pass no route.
+      const context = await browser.newContext({ serviceWorkers: 'block', ...contextOptions });
       await context.clock.install({ time: harnessNow });
       return context;
     },
@@ -88,6 +89,8 @@ export type PageOptions = {
   viewport?: { width: number; height: number };
   /** Key-value pairs put into the page's storage before the app starts (texts, as stored). */
   storage?: Record<string, string>;
+  /** "commit" returns as soon as the page starts arriving (for a bundle that is held back). */
+  waitUntil?: 'load' | 'commit';
 };
 
 /** Storage of an installation that has seen the start popup already. */
@@ -101,11 +104,15 @@ export async function openApp(
   harness: Harness,
   options: PageOptions = {},
   path = '/',
+  /** A context already set up (routes held back, say); by default a new one from the options. */
+  given?: BrowserContext,
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await harness.newContext({
-    locale: options.locale ?? 'en-US',
-    viewport: options.viewport ?? phoneViewport,
-  });
+  const context =
+    given ??
+    (await harness.newContext({
+      locale: options.locale ?? 'en-US',
+      viewport: options.viewport ?? phoneViewport,
+    }));
   if (options.storage) {
     await context.addInitScript((entries: Record<string, string>) => {
       if (sessionStorage.getItem('__seeded')) return;
@@ -126,7 +133,7 @@ export async function openApp(
     if (response.status() >= 400) errors.push(`${response.status()} ${response.url()}`);
   });
   page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(harness.baseUrl + path);
+  await page.goto(harness.baseUrl + path, { waitUntil: options.waitUntil ?? 'load' });
   return { context, page, errors };
 }
 

@@ -195,13 +195,14 @@ export function expectedCityPrices(rows: PriceRow[], uniqueName: string): Expect
   return table;
 }
 
-/** The app's number text: digits grouped by three with blanks, millions and billions with two decimals. */
+/** The app's number text: digits grouped by three with no-break spaces, millions and billions with two decimals. */
 export function shownPrice(value: number | undefined): string {
   if (!value) return 'N/A';
-  const group = (n: string) => n.replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
+  const nb = '\u00a0';
+  const group = (n: string) => n.replace(/\B(?=(\d{3})+(?!\d))/g, nb);
   if (value >= 1e9)
-    return `${group(Math.floor(value / 1e9).toString())}.${(value / 1e9).toFixed(2).split('.')[1]} B`;
-  if (value >= 1e6) return `${(value / 1e6).toFixed(2)} M`;
+    return `${group(Math.floor(value / 1e9).toString())}.${(value / 1e9).toFixed(2).split('.')[1]}${nb}B`;
+  if (value >= 1e6) return `${(value / 1e6).toFixed(2)}${nb}M`;
   return group(String(value));
 }
 

@@ -133,7 +133,12 @@ describe('price list screen', () => {
       if (index < 5) {
         await cell.getByRole('button', { name: '- Price List' }).waitFor();
       } else {
-        await page.getByText('The maximum number of items has been reached in list').waitFor();
+        // The message names the list and its limit.
+        await page
+          .getByText(
+            'The Price List already holds 5 items, as many as it can. Remove one to add another.',
+          )
+          .waitFor();
         // The sixth counted action may bring the interstitial advert over the message.
         await page.waitForTimeout(500);
         await settled(page);

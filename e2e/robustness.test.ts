@@ -174,7 +174,11 @@ describe('robustness', () => {
     await page.getByTestId('search-clear').click();
     await searchFor(page, englishName(items[5]));
     await pressTwiceAtOnce(page, `price-list-cta-${items[5].UniqueName}`);
-    await page.getByText('The maximum number of items has been reached in list').waitFor();
+    await page
+      .getByText(
+        'The Price List already holds 5 items, as many as it can. Remove one to add another.',
+      )
+      .waitFor();
     await closeAdvertAndMessage(page);
     const five = items.slice(0, 5).map((r) => r.UniqueName);
     assert.deepEqual(JSON.parse((await stored(page, 'priceListUniqueNames')) ?? '[]'), five);

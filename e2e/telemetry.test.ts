@@ -187,7 +187,12 @@ describe('telemetry in the browser', () => {
 
   it('the web build carries no native ad SDK, only the house advert', async () => {
     const html = await (await fetch(`${harness.baseUrl}/`)).text();
-    const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+    // The app's scripts are named by script tags or, beside the page's own search, preloaded.
+    const scripts = [
+      ...html.matchAll(
+        /<script[^>]*\ssrc="([^"]+)"|<link rel="preload" as="script" href="([^"]+)"/g,
+      ),
+    ].map((match) => match[1] ?? match[2]);
     assert.ok(scripts.length > 0, 'the page loads no script');
     for (const src of scripts) {
       const code = await (await fetch(new URL(src, harness.baseUrl))).text();

@@ -2,7 +2,7 @@ export type * from '@/calculations/types';
 export { roundHalfUp } from '@/calculations/rounding';
 export { groupByKey, groupByColumns } from '@/calculations/grouping';
 export { formattedCityPrices, normalQuality } from '@/calculations/cityPrices';
-export { formatNumber } from '@/calculations/formatNumber';
+export { formatNumber, formatPercent, percentSuffix, rateText } from '@/calculations/formatNumber';
 export { getPriceHighlight, getColumnBounds } from '@/calculations/priceStyle';
 export type { PriceBounds } from '@/calculations/priceStyle';
 export {

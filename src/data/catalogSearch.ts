@@ -192,7 +192,7 @@ function searchAll(p: Prepared, names: LocaleNames, q: Query): Found {
  * ignored) or by an identifier start such as "T4_MAIN_SWORD@1". A pure function of its inputs, so
  * it runs wherever the lists live; prepared forms are made once per list.
  */
-function findMatches(
+export function findMatches(
   ids: readonly string[],
   localeNames: readonly (string | null)[],
   text: string,

@@ -57,5 +57,6 @@ export {
   maxRequestUrlLength,
 } from './requestLimits';
 export { marketCities } from './marketCities';
+export { cityName, cityNames } from './cityNames';
 export { inFamilyAndTiers, itemsOfFamily } from './familyItems';
 export type { TierRange } from './familyItems';

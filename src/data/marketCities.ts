@@ -8,3 +8,5 @@ export const marketCities = [
   'Velgrad',
   'Sable Market',
 ] as const;
+
+export type MarketCity = (typeof marketCities)[number];

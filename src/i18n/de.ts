@@ -46,13 +46,16 @@ export const de: Translations = {
   islandWithBonus: 'Insel mit Bonus',
   noItemsFound: 'Keine Gegenstände gefunden',
   in: 'in',
+  coolDownIn: 'in {{time}}',
   privacyPolicy: 'Datenschutzerklärung',
   language: 'Sprache',
   save: 'SPEICHERN',
   aboutUsTitle: 'Über uns',
   checkOurGame: 'Schau dir auch unser Echtzeit-Strategiespiel an:',
   inDevelopment: 'Diese Funktion befindet sich noch in Entwicklung',
-  maxCountInList: 'Die Liste hat die maximale Anzahl an Gegenständen erreicht',
+  maxCountInList:
+    'Die Liste „{{list}}“ enthält schon {{limit}} Gegenstände – mehr passen nicht hinein. Entferne einen, um einen anderen hinzuzufügen.',
+  version: 'Version',
   startPopupText1: 'Bevor du loslegst!',
   startPopupText2: 'Alle Preise in dieser App sind ',
   startPopupText3: 'Näherungswerte',
@@ -201,6 +204,7 @@ export const de: Translations = {
   shareFailed: 'Kopiere diese Adresse:',
   // Screen-reader labels and hints.
   a11yClear: 'Suche leeren',
+  deviceOffline: 'Das Gerät ist offline. Verbinde es mit dem Internet und versuche es erneut.',
   a11yClosePopup: 'Fenster schließen',
   a11yClose: 'Schließen',
   a11yBack: 'Zurück',
@@ -210,5 +214,6 @@ export const de: Translations = {
   a11yHighestPrice: '{{price}}, höchster',
   a11yMessage: 'Hinweis',
   a11yRateChoice: 'Rückgewinnungsrate {{rate}}: {{place}}, {{kind}}',
+  a11yItemName: '{{name}}, Stufe {{tier}}',
   a11yLoading: 'Wird geladen',
 };

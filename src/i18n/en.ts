@@ -47,13 +47,16 @@ export const en = {
   islandWithBonus: 'Island With Bonus',
   noItemsFound: 'No items found',
   in: 'in',
+  coolDownIn: 'in {{time}}',
   privacyPolicy: 'Privacy Policy',
   language: 'Language',
   save: 'SAVE',
   aboutUsTitle: 'About us',
   checkOurGame: 'Also You can check our real time action strategy game:',
   inDevelopment: 'This functionality is under development',
-  maxCountInList: 'The maximum number of items has been reached in list',
+  maxCountInList:
+    'The {{list}} already holds {{limit}} items, as many as it can. Remove one to add another.',
+  version: 'Version',
   startPopupText1: 'Before You start!',
   startPopupText2: 'All prices in this application are ',
   startPopupText3: 'approximate',
@@ -201,6 +204,7 @@ export const en = {
   shareFailed: 'Copy this address:',
   // Screen-reader labels and hints.
   a11yClear: 'Clear search',
+  deviceOffline: 'This device is offline. Connect it to the internet and try again.',
   a11yClosePopup: 'Close popup',
   a11yClose: 'Close',
   a11yBack: 'Back',
@@ -210,6 +214,7 @@ export const en = {
   a11yHighestPrice: '{{price}}, highest',
   a11yMessage: 'Message',
   a11yRateChoice: 'Return rate {{rate}}: {{place}}, {{kind}}',
+  a11yItemName: '{{name}}, tier {{tier}}',
   a11yLoading: 'Loading',
 };
 

@@ -46,13 +46,16 @@ export const ko: Translations = {
   islandWithBonus: '보너스 섬',
   noItemsFound: '아이템을 찾을 수 없습니다',
   in: '남은 시간',
+  coolDownIn: '남은 {{time}}',
   privacyPolicy: '개인정보 처리방침',
   language: '언어',
   save: '저장',
   aboutUsTitle: '소개',
   checkOurGame: '저희가 만든 실시간 전략 게임도 즐겨 보세요:',
   inDevelopment: '이 기능은 아직 개발 중입니다',
-  maxCountInList: '목록에 담을 수 있는 아이템 수가 최대에 도달했습니다',
+  maxCountInList:
+    '현재 {{list}}에는 이미 아이템이 {{limit}}개 있어 더 담을 수 없습니다. 하나를 빼고 다시 추가하세요.',
+  version: '버전',
   startPopupText1: '시작하기 전에!',
   startPopupText2: '이 앱의 모든 가격은 ',
   startPopupText3: '근사치이므로',
@@ -199,6 +202,7 @@ export const ko: Translations = {
   shareFailed: '이 주소를 복사하세요:',
   // Screen-reader labels and hints.
   a11yClear: '검색 지우기',
+  deviceOffline: '기기가 오프라인 상태입니다. 인터넷에 연결한 후 다시 시도하세요.',
   a11yClosePopup: '팝업 닫기',
   a11yClose: '닫기',
   a11yBack: '뒤로',
@@ -208,5 +212,6 @@ export const ko: Translations = {
   a11yHighestPrice: '{{price}}, 최고',
   a11yMessage: '메시지',
   a11yRateChoice: '자원 반환율 {{rate}}: {{place}}, {{kind}}',
+  a11yItemName: '{{name}}, {{tier}} 티어',
   a11yLoading: '불러오는 중',
 };

@@ -46,13 +46,16 @@ export const pl: Translations = {
   islandWithBonus: 'Wyspa z bonusem',
   noItemsFound: 'Nie znaleziono przedmiotów',
   in: 'za',
+  coolDownIn: 'za {{time}}',
   privacyPolicy: 'Polityka prywatności',
   language: 'Język',
   save: 'ZAPISZ',
   aboutUsTitle: 'O nas',
   checkOurGame: 'Możesz też wypróbować naszą strategię czasu rzeczywistego:',
   inDevelopment: 'Ta funkcja jest jeszcze w przygotowaniu',
-  maxCountInList: 'Lista osiągnęła maksymalną liczbę przedmiotów',
+  maxCountInList:
+    'Lista „{{list}}” ma już {{limit}} przedmiotów i więcej nie pomieści. Usuń jeden, aby dodać inny.',
+  version: 'Wersja',
   startPopupText1: 'Zanim zaczniesz!',
   startPopupText2: 'Wszystkie ceny w tej aplikacji są ',
   startPopupText3: 'przybliżone',
@@ -201,6 +204,7 @@ export const pl: Translations = {
   shareFailed: 'Skopiuj ten adres:',
   // Screen-reader labels and hints.
   a11yClear: 'Wyczyść wyszukiwanie',
+  deviceOffline: 'Urządzenie jest offline. Połącz się z internetem i spróbuj ponownie.',
   a11yClosePopup: 'Zamknij okno',
   a11yClose: 'Zamknij',
   a11yBack: 'Wstecz',
@@ -210,5 +214,6 @@ export const pl: Translations = {
   a11yHighestPrice: '{{price}}, najwyższa',
   a11yMessage: 'Komunikat',
   a11yRateChoice: 'Zwrot surowców {{rate}}: {{place}}, {{kind}}',
+  a11yItemName: '{{name}} – tier {{tier}}',
   a11yLoading: 'Ładowanie',
 };

@@ -46,13 +46,16 @@ export const ru: Translations = {
   islandWithBonus: 'Остров с бонусом',
   noItemsFound: 'Предметы не найдены',
   in: 'через',
+  coolDownIn: 'через {{time}}',
   privacyPolicy: 'Конфиденциальность',
   language: 'Язык',
   save: 'СОХРАНИТЬ',
   aboutUsTitle: 'О нас',
   checkOurGame: 'Также вы можете попробовать нашу стратегию в реальном времени:',
   inDevelopment: 'Эта функция пока в разработке',
-  maxCountInList: 'В списке уже максимальное количество предметов',
+  maxCountInList:
+    'В списке «{{list}}» уже {{limit}} предметов — больше не поместится. Уберите один, чтобы добавить другой.',
+  version: 'Версия',
   startPopupText1: 'Прежде чем начать!',
   startPopupText2: 'Все цены в этом приложении ',
   startPopupText3: 'приблизительные',
@@ -201,6 +204,7 @@ export const ru: Translations = {
   shareFailed: 'Скопируйте этот адрес:',
   // Screen-reader labels and hints.
   a11yClear: 'Очистить поиск',
+  deviceOffline: 'Устройство не в сети. Подключитесь к интернету и попробуйте снова.',
   a11yClosePopup: 'Закрыть окно',
   a11yClose: 'Закрыть',
   a11yBack: 'Назад',
@@ -210,5 +214,6 @@ export const ru: Translations = {
   a11yHighestPrice: '{{price}}, самая высокая',
   a11yMessage: 'Сообщение',
   a11yRateChoice: 'Возврат ресурсов {{rate}}: {{place}}, {{kind}}',
+  a11yItemName: '{{name}}, тир {{tier}}',
   a11yLoading: 'Загрузка',
 };

@@ -18,3 +18,4 @@ export * from '@/operations/batchedPrices';
 export * from '@/operations/searchOperation';
 export * from '@/operations/checkOperations';
 export { rankingNamesDue } from '@/operations/heldAnswers';
+export { offlineFailure } from '@/operations/offline';

@@ -1,4 +1,5 @@
 import { devLog } from '@/devLog';
+import { deviceOffline, offlineFailure } from '@/operations/offline';
 
 export type RequestOptions = { timeoutMs?: number };
 
@@ -62,7 +63,8 @@ export async function makeRequest(
   try {
     // A failure on the way (no connection, a dropped body) is told as such; the time limit's
     // abort is turned into its own text below.
-    const connectionFailure = () => new Error(failureReasons.network);
+    const connectionFailure = () =>
+      new Error(deviceOffline() ? offlineFailure : failureReasons.network);
     const response = await fetch(address, {
       method,
       headers: { 'Content-Type': 'application/json' },

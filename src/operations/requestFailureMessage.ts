@@ -1,4 +1,5 @@
 import { abortedMessage } from '@/operations/makeRequest';
+import { offlineFailure } from '@/operations/offline';
 
 const requestTimeoutText = 'Request timeout';
 
@@ -12,5 +13,7 @@ function messageOf(error: unknown): string {
 /** The text the user reads for a failed request: the failure's message (or "Request timeout"), then the suffix. */
 export function requestFailureMessage(error: unknown, suffix: string): string {
   const message = messageOf(error);
+  // Told as one sentence of its own, translated where it is shown.
+  if (message === offlineFailure) return offlineFailure;
   return (message.includes(abortedMessage) ? requestTimeoutText : message) + suffix;
 }

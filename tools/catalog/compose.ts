@@ -1,3 +1,5 @@
+import type { LocaleCode } from '../../src/data/types';
+import { dePhraseCount } from './dePhrases';
 import { mapWords, type Words } from './locales';
 import { saddledAdjective, youngAdjectives, type Genders, type SeedForms } from './vocab/farm';
 import { tierTitles } from './vocab/tiers';
@@ -26,6 +28,16 @@ export function phrase(qualifier: Words, noun: Words): Words {
   );
 }
 
+/**
+ * French, Spanish and Portuguese grade with "de" ("Viande de maréchal"); after an item phrase that
+ * already holds two "de"-phrases the grade becomes an apposition instead ("Grand bâton de feu de
+ * duelliste, rang prévôt"), so no name chains three.
+ */
+function gradeWithDe(locale: LocaleCode, rank: string) {
+  return ([t, n]: string[]) =>
+    dePhraseCount(n, locale) >= 2 ? `${n}, ${rank} ${t.replace(/^de /, '')}` : `${n} ${t}`;
+}
+
 /** The tier title of tier 1..8 joined to an item phrase as its grade: "Reeve's Cloth", "Tuch der Vogtklasse". */
 export function tiered(tier: number, item: Words): Words {
   const title = tierTitles[tier - 1];
@@ -34,11 +46,11 @@ export function tiered(tier: number, item: Words): Words {
     [
       ([t, n]) => `${t}'s ${n}`,
       ([t, n]) => `${n} ${t}`,
+      gradeWithDe('FR-FR', 'rang'),
       ([t, n]) => `${n} ${t}`,
       ([t, n]) => `${n} ${t}`,
-      ([t, n]) => `${n} ${t}`,
-      ([t, n]) => `${n} ${t}`,
-      ([t, n]) => `${n} ${t}`,
+      gradeWithDe('ES-ES', 'rango'),
+      gradeWithDe('PT-BR', 'classe'),
       ([t, n]) => `${t}级${n}`,
       ([t, n]) => `${t}급 ${n}`,
     ],

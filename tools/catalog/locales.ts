@@ -1,4 +1,5 @@
 import { catalogLocales } from '../../src/data/catalogSplit';
+import { frenchTypography } from './frenchTypography';
 import type { LocaleCode, LocalizedTexts } from '../../src/data/types';
 
 /** The catalog's locale keys, in their stored order: the app's own list. */
@@ -34,7 +35,7 @@ export function w(
 export function toTexts(words: Words): LocalizedTexts {
   const texts = {} as LocalizedTexts;
   LOCALES.forEach((code, i) => {
-    texts[code] = words[i];
+    texts[code] = code === 'FR-FR' ? frenchTypography(words[i]) : words[i];
   });
   return texts;
 }

@@ -2,6 +2,7 @@ import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:
 import { controlPrefix, controlReply, isOwnControlRequest } from './control';
 import { defaultSlowDelayMs, faultyReply, type FaultTable } from './faults';
 import type { MarketContext } from './marketAnswers';
+import { compressJson } from './compressJson';
 import { preflightHeaders, textReply, writeReply, type Reply } from './reply';
 import { apiReply, IconRoute, serviceKind } from './serviceRoutes';
 import { heavyChartsAtOnce, TaskGate } from './heavyCharts';
@@ -92,9 +93,10 @@ export function createRequestHandler(state: HandlerState) {
       state.received.push(req.url ?? url.pathname);
       if (state.received.length > maxReceivedPaths) state.received.shift();
     }
+    const accept = req.headers['accept-encoding'];
     const fault = state.faults.match(url.pathname);
     if (!fault) {
-      writeReply(res, await normalReply(url, req.headers), headOnly);
+      writeReply(res, compressJson(await normalReply(url, req.headers), accept), headOnly);
       return;
     }
     if (fault.mode === 'timeout') {
@@ -108,7 +110,11 @@ export function createRequestHandler(state: HandlerState) {
     }
     const delayMs = fault.delayMs ?? (fault.mode === 'slow' ? defaultSlowDelayMs : 0);
     const send = async () =>
-      writeReply(res, await faultyReply(fault.mode, () => normalReply(url, req.headers)), headOnly);
+      writeReply(
+        res,
+        compressJson(await faultyReply(fault.mode, () => normalReply(url, req.headers)), accept),
+        headOnly,
+      );
     if (delayMs > 0) later(state, res, delayMs, () => void send().catch(() => res.destroy()));
     else await send();
   }

@@ -8,11 +8,13 @@ import { colors, sizes } from '@/theme';
 import { OstrelleButton, PricesView } from '@/components/common';
 import type { CardPlace } from '@/store';
 import { AppText, spacing } from '@/components/ui';
+import { useFailureText } from '@/components/common/useFailureText';
 
 /** Below the card's row: the fetch error, the craft block or the prices, by the entry's state. */
 export function CellResult({ entry, place }: { entry: ItemEntry; place: CardPlace }) {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
+  const failureText = useFailureText();
   if (entry.errorMessage) {
     const retry = () => {
       if (entry.type === 'price') void dispatch(getItemPrice(entry.uniqueName));
@@ -21,7 +23,7 @@ export function CellResult({ entry, place }: { entry: ItemEntry; place: CardPlac
     return (
       <View style={styles.section} testID="cell-error">
         <AppText size="label" bold style={styles.error}>
-          {entry.errorMessage}
+          {failureText(entry.errorMessage)}
         </AppText>
         <View style={styles.retryRow}>
           <OstrelleButton title={t('tryToRefresh')} action={retry} countAction={false} />

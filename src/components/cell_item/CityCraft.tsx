@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { bestProfitCity } from '@/calculations';
+import { bestProfitCity, rateText } from '@/calculations';
 import { CraftItems } from '@/components/cell_item/CraftItems';
 import type { PushDetails } from '@/components/cell_item/CraftItems';
 import { CraftProfitView } from '@/components/cell_item/CraftProfitView';
@@ -44,7 +44,7 @@ const cityCraftSections = {
  */
 export function CityCraft({ payload, navigation }: CityCraftProps) {
   const dispatch = useAppDispatch();
-  const { t } = useTranslation();
+  const { t, currentLoc } = useTranslation();
   const { uniqueName, place, kind } = payload;
   const craftItems = payload.craftItems ?? [];
   const recipeCount = payload.craftingRequirements
@@ -137,7 +137,7 @@ export function CityCraft({ payload, navigation }: CityCraftProps) {
           testID={cityCraftSections.returnRate}
         >
           <OstrelleButton
-            title={`${t('returnRate')}: ${returnRateDisplayValue(returnRate, kind)}%`}
+            title={`${t('returnRate')}: ${rateText(returnRateDisplayValue(returnRate, kind), currentLoc)}`}
             action={openReturnRate}
             countAction={false}
           />

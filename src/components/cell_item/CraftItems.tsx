@@ -7,8 +7,9 @@ import { ItemPicture } from '@/components/cell_item/ItemPicture';
 import { ArrowIcon } from '@/components/common/icons';
 import { sectionBarStyles } from '@/components/common/sectionBarStyles';
 import { TierMark } from '@/components/common/TierMark';
+import { useSpokenItemName } from '@/components/common/useSpokenItemName';
 import { priceText } from '@/components/common/CityPriceRows';
-import { getImageUrl, getInfoByUniqueName } from '@/data';
+import { cityName, getImageUrl, getInfoByUniqueName } from '@/data';
 import type { Ingredient } from '@/data/types';
 import { useTranslation } from '@/i18n';
 import { colors, sizes } from '@/theme';
@@ -39,6 +40,7 @@ export function CraftItems({
 }: CraftItemsProps) {
   const { t, currentLoc } = useTranslation();
   const [open, setOpen] = useState(false);
+  const spoken = useSpokenItemName();
   return (
     <View style={styles.block}>
       <Pressable
@@ -55,7 +57,7 @@ export function CraftItems({
       </Pressable>
       {open && city ? (
         <AppText size="small" style={styles.pricedIn} testID="resource-priced-in">
-          {t('ingredientPricesIn', { city })}
+          {t('ingredientPricesIn', { city: cityName(city, currentLoc) })}
         </AppText>
       ) : null}
       {open
@@ -72,7 +74,7 @@ export function CraftItems({
                   >
                     <Pressable
                       accessibilityRole="button"
-                      accessibilityLabel={name}
+                      accessibilityLabel={spoken(name, item.uniqueName)}
                       onPress={() => navigation.push('Details', { uniqueName: item.uniqueName })}
                     >
                       <ItemPicture uri={getImageUrl(item.uniqueName, sizes.itemPicture)} />
@@ -81,17 +83,12 @@ export function CraftItems({
                       {resourceCountShown(item.count, userProducedItemsCount)}
                     </AppText>
                     <TierMark uniqueName={item.uniqueName} />
-                    <AppText
-                      size="tiny"
-                      style={styles.name}
-                      numberOfLines={2}
-                      testID="resource-name"
-                    >
+                    <AppText size="tiny" style={styles.name} testID="resource-name">
                       {name}
                     </AppText>
                     {city ? (
                       <AppText size="small" bold style={styles.price} testID="resource-price">
-                        {priceText(ingredientPrice(prices, item.uniqueName, city).sell)}
+                        {priceText(ingredientPrice(prices, item.uniqueName, city).sell, currentLoc)}
                       </AppText>
                     ) : null}
                   </View>

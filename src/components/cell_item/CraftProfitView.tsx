@@ -8,6 +8,7 @@ import {
   profitPercentText,
 } from '@/components/cell_item/profitFormat';
 import { HelpButton } from '@/components/common/HelpButton';
+import { useCityName } from '@/components/common/useCityName';
 import { t, useTranslation } from '@/i18n';
 import { colors, sizes } from '@/theme';
 import { AppText, ColumnHeader, spacing } from '@/components/ui';
@@ -62,7 +63,8 @@ type ProfitRowProps = {
 
 /** One city's profit in both variants. */
 function ProfitRow({ row, index, count, marks }: ProfitRowProps) {
-  const { t } = useTranslation();
+  const { t, currentLoc } = useTranslation();
+  const city = useCityName()(row.city);
   const best = marks.best === row.city;
   const chosen = marks.chosen === row.city;
   return (
@@ -76,17 +78,17 @@ function ProfitRow({ row, index, count, marks }: ProfitRowProps) {
       <AppText
         size="tiny"
         role="rowheader"
-        aria-label={best ? `${row.city}, ${t('bestProfitMark')}` : undefined}
+        aria-label={best ? `${city}, ${t('bestProfitMark')}` : undefined}
         style={styles.city}
-        numberOfLines={1}
       >
-        {best ? <Text style={styles.bestSign}>{`${bestProfitSign} `}</Text> : null}
-        {row.city}
+        {/* The star stacks above the name, so a long city name keeps the column's width. */}
+        {best ? <Text style={styles.bestSign}>{`${bestProfitSign}\n`}</Text> : null}
+        {city}
       </AppText>
-      <Figure value={row.sell} text={profitAmountText(row.sell)} />
-      <Figure value={row.sellPercent} text={profitPercentText(row.sellPercent)} />
-      <Figure value={row.buy} text={profitAmountText(row.buy)} />
-      <Figure value={row.buyPercent} text={profitPercentText(row.buyPercent)} />
+      <Figure value={row.sell} text={profitAmountText(row.sell, currentLoc)} />
+      <Figure value={row.sellPercent} text={profitPercentText(row.sellPercent, currentLoc)} />
+      <Figure value={row.buy} text={profitAmountText(row.buy, currentLoc)} />
+      <Figure value={row.buyPercent} text={profitPercentText(row.buyPercent, currentLoc)} />
     </Pressable>
   );
 }
@@ -161,9 +163,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
   separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.separator },
   heading: { color: colors.black, textAlign: 'center' },
-  city: { flex: 4, textAlign: 'left', color: colors.black },
-  pair: { flex: 8 },
-  figure: { flex: 4, textAlign: 'right' },
+  city: { flex: 5, textAlign: 'left', color: colors.black },
+  pair: { flex: 7.5 },
+  figure: { flex: 3.75, textAlign: 'right' },
   // An outline, not a fill, so the coloured figures keep their contrast on the card.
   chosen: { borderWidth: 2, borderColor: colors.accentGold, borderRadius: 4 },
   bestSign: { color: colors.accentGold, fontWeight: 'bold' },

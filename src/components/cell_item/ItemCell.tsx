@@ -6,6 +6,7 @@ import { ItemPicture } from '@/components/cell_item/ItemPicture';
 import type { DetailsNavigation } from '@/components/cell_item/cellTypes';
 import { useItemName } from '@/components/common/useCatalog';
 import { TierMark } from '@/components/common/TierMark';
+import { useSpokenItemName } from '@/components/common/useSpokenItemName';
 import type { ItemEntry } from '@/store';
 import { colors, sizes } from '@/theme';
 import type { CardPlace } from '@/store';
@@ -16,19 +17,20 @@ export type ItemCellProps = { entry: ItemEntry; navigation: DetailsNavigation; p
 /** The card of one item: picture, name, buttons and, below, its prices or craft figures. */
 function ItemCellView({ entry, navigation, place }: ItemCellProps) {
   const name = useItemName(entry.uniqueName);
+  const spoken = useSpokenItemName()(name, entry.uniqueName);
   const openDetails = () => navigation.navigate('Details', { uniqueName: entry.uniqueName });
   // A press anywhere on the card's top opens the details; for screen readers and keys only the
   // name does, so the card's own buttons are never inside another button.
   return (
     <View style={styles.card} testID={`item-cell-${entry.uniqueName}`}>
       <Pressable accessible={false} focusable={false} onPress={openDetails} style={styles.row}>
-        <ItemPicture uri={entry.imageUrl} name={name} />
+        <ItemPicture uri={entry.imageUrl} name={spoken} />
         <View style={styles.side}>
           <View style={styles.nameRow}>
             <TierMark uniqueName={entry.uniqueName} />
             <Pressable
               role="button"
-              aria-label={name}
+              aria-label={spoken}
               onPress={openDetails}
               style={styles.nameButton}
             >
@@ -36,7 +38,6 @@ function ItemCellView({ entry, navigation, place }: ItemCellProps) {
                 size="title"
                 bold
                 style={styles.name}
-                numberOfLines={2}
                 adjustsFontSizeToFit
                 minimumFontScale={0.7}
               >

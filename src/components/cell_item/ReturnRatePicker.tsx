@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { returnRateTableFor } from '@/components/cell_item/craftDisplay';
+import { rateText } from '@/calculations';
 import { OstrelleButton } from '@/components/common/OstrelleButton';
 import type { ReturnRateEntry, ReturnRateRow } from '@/data/constants';
 import type { ItemKind } from '@/data';
@@ -39,9 +40,9 @@ type RateButtonProps = {
 };
 
 function RateButton({ entry, selectedRate, select, testID, place, kind }: RateButtonProps) {
-  const { t } = useTranslation();
+  const { t, currentLoc } = useTranslation();
   const selected = entry.value === selectedRate;
-  const rate = `${entry.displayValue}%`;
+  const rate = rateText(entry.displayValue, currentLoc);
   return (
     <OstrelleButton
       title={rate}

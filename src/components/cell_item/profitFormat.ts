@@ -1,4 +1,4 @@
-import { formatNumber, roundHalfUp } from '@/calculations';
+import { formatNumber, formatPercent, percentSuffix } from '@/calculations';
 import { colors } from '@/theme';
 
 const percentBound = 1000;
@@ -7,18 +7,18 @@ const absentOrZero = (value: number | null | undefined): value is null | undefin
   value === undefined || value === null || value === 0 || Number.isNaN(value);
 
 /** A profit amount; absent and exactly 0 both read "N/A". */
-export function profitAmountText(value: number | null | undefined): string {
-  return absentOrZero(value) ? 'N/A' : formatNumber(value);
+export function profitAmountText(value: number | null | undefined, language?: string): string {
+  return absentOrZero(value) ? 'N/A' : formatNumber(value, language);
 }
 
-/** A profit percentage with two decimals and its sign; beyond ±1000 % only the bound is shown.
+/** A profit percentage with two decimals and its sign, written as the language does; beyond ±1000 % only the bound is shown.
  * An absent percentage reads "N/A", like an absent amount. */
-export function profitPercentText(value: number | null | undefined): string {
+export function profitPercentText(value: number | null | undefined, language?: string): string {
   if (absentOrZero(value)) return 'N/A';
-  if (value > percentBound) return '> +1000%';
-  if (value < -percentBound) return '< -1000%';
-  const fixed = roundHalfUp(value, 2).toFixed(2);
-  return `${value > 0 ? '+' : ''}${fixed}%`;
+  const bound = `${percentBound}${percentSuffix(language)}`;
+  if (value > percentBound) return `> +${bound}`;
+  if (value < -percentBound) return `< -${bound}`;
+  return formatPercent(value, language);
 }
 
 /** Gains green, losses red, nothing black. */

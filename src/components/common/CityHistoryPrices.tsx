@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { QualityHistory } from '@/calculations';
 import { HistoryChart } from '@/components/common/HistoryChart';
+import { useFailureText } from '@/components/common/useFailureText';
 import { HistoryQualityTabs } from '@/components/common/HistoryQualityTabs';
 import { HistoryHeader, HistoryRows } from '@/components/common/HistoryRows';
 import { OstrelleButton } from '@/components/common/OstrelleButton';
@@ -70,8 +71,14 @@ function HistoryNotice({ uniqueName, text }: { uniqueName: string; text: string 
  */
 export function CityHistoryPrices({ data }: { data: HistoryData }) {
   const { t } = useTranslation();
+  const failureText = useFailureText();
   if (data.historyPricesErrorMessage)
-    return <HistoryNotice uniqueName={data.uniqueName} text={data.historyPricesErrorMessage} />;
+    return (
+      <HistoryNotice
+        uniqueName={data.uniqueName}
+        text={failureText(data.historyPricesErrorMessage)}
+      />
+    );
   if (!data.historyPrices) return null;
   if (data.historyPrices.length === 0)
     return <HistoryNotice uniqueName={data.uniqueName} text={t('noHistoryInfo')} />;

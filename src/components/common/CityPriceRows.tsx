@@ -4,6 +4,7 @@ import { getAgeColor } from '@/components/common/priceColors';
 import type { AgeTextKey, BestPriceCities, CityPriceRow, PriceBounds } from '@/calculations';
 import { PriceFigure } from '@/components/common/PriceFigure';
 import { useTranslation } from '@/i18n';
+import { useCityName } from '@/components/common/useCityName';
 import { colors } from '@/theme';
 import { AppText, ColumnHeader, spacing, textSize } from '@/components/ui';
 
@@ -12,8 +13,10 @@ const cityShare = 0.25;
 const valueShare = 0.1875;
 const valueColumns = ['sellDate', 'sell', 'buyDate', 'buy'] as const;
 
-export function priceText(value: number | null | undefined): string {
-  return value === undefined || value === null || value === 0 ? 'N/A' : formatNumber(value);
+export function priceText(value: number | null | undefined, language?: string): string {
+  return value === undefined || value === null || value === 0
+    ? 'N/A'
+    : formatNumber(value, language);
 }
 
 function AgeCell({ date, width }: { date?: string; width: number }) {
@@ -42,10 +45,11 @@ function PriceCell({
   width: number;
   quality?: number;
 }) {
+  const { currentLoc } = useTranslation();
   return (
     <PriceFigure
       value={value}
-      text={priceText(value)}
+      text={priceText(value, currentLoc)}
       bounds={bounds}
       quality={quality}
       cellStyle={{ width }}
@@ -80,23 +84,23 @@ const highestBuySign = '↑';
 
 function CityCell({ city, best, width }: { city: string; best?: BestPriceCities; width: number }) {
   const { t } = useTranslation();
+  const shown = useCityName()(city);
   const lowest = best?.lowestSell === city;
   const highest = best?.highestBuy === city;
-  const label = [city, lowest && t('lowestSellMark'), highest && t('highestBuyMark')]
+  const label = [shown, lowest && t('lowestSellMark'), highest && t('highestBuyMark')]
     .filter(Boolean)
     .join(', ');
   return (
     <Text
       role="rowheader"
       style={[styles.cell, styles.city, { width }]}
-      numberOfLines={1}
       aria-label={label}
       testID={lowest || highest ? 'best-city' : undefined}
     >
       {lowest ? <Text style={styles.lowestSign}>{lowestSellSign}</Text> : null}
       {highest ? <Text style={styles.highestSign}>{highestBuySign}</Text> : null}
       {lowest || highest ? ' ' : ''}
-      {city}
+      {shown}
     </Text>
   );
 }

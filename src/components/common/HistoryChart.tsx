@@ -6,6 +6,7 @@ import { chartDayLabel, chartLayout, formatNumber } from '@/calculations';
 import type { ChartBox, ChartLayout, CityHistoryRow } from '@/calculations';
 import { historyFigureText } from '@/components/common/historyFigureText';
 import { useTranslation } from '@/i18n';
+import { useCityName } from '@/components/common/useCityName';
 import { cityColors, colors, otherCityColor } from '@/theme';
 import { AppText, spacing, textSize } from '@/components/ui';
 
@@ -52,7 +53,8 @@ function DayBands({
 
 /** The week's average price per city as lines in the city's colour; a day's values on touch or hover. */
 export function HistoryChart({ rows }: { rows: readonly CityHistoryRow[] }) {
-  const { t } = useTranslation();
+  const { t, currentLoc } = useTranslation();
+  const cityName = useCityName();
   const [width, setWidth] = useState(300);
   const [picked, setPicked] = useState<number | undefined>(undefined);
   const drawn = rows.filter((row) => (row.series?.length ?? 0) > 0);
@@ -75,7 +77,7 @@ export function HistoryChart({ rows }: { rows: readonly CityHistoryRow[] }) {
       chartDayLabel(time),
       ...drawn.map((row) => {
         const price = priceAt(row, time);
-        return `${row.city} ${historyFigureText(price)}`;
+        return `${cityName(row.city)} ${historyFigureText(price, currentLoc)}`;
       }),
     ].join(', ');
   const first = layout.times[0].time;
@@ -109,7 +111,7 @@ export function HistoryChart({ rows }: { rows: readonly CityHistoryRow[] }) {
                 fill={colors.black}
                 textAnchor="end"
               >
-                {formatNumber(tick.value)}
+                {formatNumber(tick.value, currentLoc)}
               </SvgText>
             </G>
           ))}
@@ -164,7 +166,7 @@ export function HistoryChart({ rows }: { rows: readonly CityHistoryRow[] }) {
           <View key={v.city} style={styles.value} testID={`chart-value-${v.city}`}>
             <View style={[styles.swatch, { backgroundColor: colorOf(v.city) }]} />
             <AppText size="small" style={styles.valueText}>
-              {v.city} {historyFigureText(v.price)}
+              {cityName(v.city)} {historyFigureText(v.price, currentLoc)}
             </AppText>
           </View>
         ))}

@@ -4,6 +4,7 @@ import type { CityHistoryRow, PriceBounds } from '@/calculations';
 import { historyFigureText } from '@/components/common/historyFigureText';
 import { PriceFigure } from '@/components/common/PriceFigure';
 import { useTranslation } from '@/i18n';
+import { useCityName } from '@/components/common/useCityName';
 import { colors } from '@/theme';
 import { AppText, ColumnHeader, spacing, textSize } from '@/components/ui';
 
@@ -42,10 +43,11 @@ export function HistoryHeader() {
 }
 
 function Price({ value, bounds }: { value?: number; bounds: PriceBounds }) {
+  const { currentLoc } = useTranslation();
   return (
     <PriceFigure
       value={value}
-      text={historyFigureText(value)}
+      text={historyFigureText(value, currentLoc)}
       bounds={bounds}
       cellStyle={styles.value}
       textStyle={styles.cell}
@@ -57,6 +59,8 @@ function Price({ value, bounds }: { value?: number; bounds: PriceBounds }) {
 export function HistoryRows({ rows }: { rows: readonly CityHistoryRow[] }) {
   const day = getColumnBounds(rows.map((row) => row.lastDayPrices));
   const week = getColumnBounds(rows.map((row) => row.weekPrices));
+  const { currentLoc } = useTranslation();
+  const cityName = useCityName();
   return rows.map((row, index) => (
     <View
       key={`${row.city}-${index}`}
@@ -64,16 +68,16 @@ export function HistoryRows({ rows }: { rows: readonly CityHistoryRow[] }) {
       role="row"
       style={[styles.row, index < rows.length - 1 && styles.separator]}
     >
-      <Text role="rowheader" style={[styles.cell, styles.city]} numberOfLines={1}>
-        {row.city}
+      <Text role="rowheader" style={[styles.cell, styles.city]}>
+        {cityName(row.city)}
       </Text>
       <Price value={row.lastDayPrices} bounds={day} />
       <Text role="cell" style={[styles.cell, styles.value, styles.count]}>
-        {historyFigureText(row.lastDayCount)}
+        {historyFigureText(row.lastDayCount, currentLoc)}
       </Text>
       <Price value={row.weekPrices} bounds={week} />
       <Text role="cell" style={[styles.cell, styles.value, styles.count]}>
-        {historyFigureText(row.weekCount)}
+        {historyFigureText(row.weekCount, currentLoc)}
       </Text>
     </View>
   ));

@@ -53,8 +53,11 @@ const styles = StyleSheet.create({
     flexGrow: 0,
     flexShrink: 0,
     flexBasis: 'auto',
-    width: 100,
-    height: 44,
+    // Grows with a long label and its count-down below it rather than letting them spill.
+    minWidth: 100,
+    maxWidth: 150,
+    minHeight: 44,
+    paddingVertical: 2,
     backgroundColor: colors.accentGold,
   },
 });

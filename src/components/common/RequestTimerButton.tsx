@@ -52,10 +52,9 @@ export function RequestTimerButton({
       testID={testID}
     >
       {counting ? (
-        <AppText
-          size="large"
-          style={styles.time}
-        >{`${t('in')} ${converSecontToMinutes(secondsLeft)} `}</AppText>
+        <AppText size="large" style={styles.time}>
+          {`${t('coolDownIn', { time: converSecontToMinutes(secondsLeft) })} `}
+        </AppText>
       ) : null}
     </OstrelleButton>
   );

@@ -1,21 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { VectorIcon } from '@/components/ui/VectorIcon';
 import { colors } from '@/theme';
 
 type IconProps = { size?: number; color?: string };
 
 export function CrossIcon({ size = 24, color = colors.placeholderText }: IconProps) {
-  return <MaterialIcons name="close" size={size} color={color} />;
+  return <VectorIcon name="close" size={size} color={color} />;
 }
 
 /** Up while a section is closed, down while it is open. */
 export function ArrowIcon({ up, size = 24, color = colors.brand }: IconProps & { up: boolean }) {
-  return (
-    <MaterialIcons
-      name={up ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
-      size={size}
-      color={color}
-    />
-  );
+  return <VectorIcon name={up ? 'up' : 'down'} size={size} color={color} />;
 }
 
 export type HelpIconVariant = 'plain' | 'light';
@@ -23,8 +17,8 @@ export type HelpIconVariant = 'plain' | 'light';
 /** The help picture: plain (dark red) on light backgrounds, light on dark red ones. */
 export function HelpIcon({ variant, size = 22 }: { variant: HelpIconVariant; size?: number }) {
   return (
-    <MaterialIcons
-      name="help-outline"
+    <VectorIcon
+      name="help"
       size={size}
       color={variant === 'plain' ? colors.brand : colors.lightText}
     />

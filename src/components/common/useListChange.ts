@@ -1,19 +1,24 @@
 import { useCallback } from 'react';
 import { constants } from '@/data/constants';
 import { t } from '@/i18n';
-import type { TranslationKey } from '@/i18n';
 import { requestListChange } from '@/operations';
 import type { ListChangeKind, ListChangeResult } from '@/operations';
 import { showModalWithID, useAppDispatch } from '@/store';
 import type { ListId } from '@/store';
 
+const listTitles = { price: 'priceList', craft: 'craftList' } as const;
+
 /** The message a finished change leaves for the player, if any. */
-function listChangeMessage(result: ListChangeResult): TranslationKey | undefined {
-  if (result.outcome === 'full') return 'maxCountInList';
-  if (result.outcome === 'unknown') return 'unknownItem';
-  if (result.unreadable === 'first') return 'listNotReadable';
+function listChangeMessage(result: ListChangeResult, list: ListId): string | undefined {
+  if (result.outcome === 'full')
+    return t('maxCountInList', {
+      list: t(listTitles[list]),
+      limit: constants.maxItemCountInStorageLists,
+    });
+  if (result.outcome === 'unknown') return t('unknownItem');
+  if (result.unreadable === 'first') return t('listNotReadable');
   if (result.unreadable === 'again') return undefined;
-  if (!result.saved) return 'changeNotSaved';
+  if (!result.saved) return t('changeNotSaved');
   return undefined;
 }
 
@@ -27,11 +32,9 @@ export function useListChange(list: ListId) {
   return useCallback(
     async (uniqueName: string, change: ListChangeKind) => {
       const result = await dispatch(requestListChange(list, { uniqueName, change }));
-      const message = result && listChangeMessage(result);
+      const message = result && listChangeMessage(result, list);
       if (message) {
-        dispatch(
-          showModalWithID({ modalId: constants.modal.message, data: { message: t(message) } }),
-        );
+        dispatch(showModalWithID({ modalId: constants.modal.message, data: { message } }));
       }
     },
     [dispatch, list],

@@ -8,6 +8,7 @@ import { DetailsSummary } from '@/components/details/DetailsSummary';
 import { DetailsTabs } from '@/components/details/DetailsTabs';
 import type { DetailsTab } from '@/components/details/DetailsTabs';
 import { ShareButton, ShareNotice, useShareItem } from '@/components/details/ShareItem';
+import { useSpokenItemName } from '@/components/common/useSpokenItemName';
 import { useDetailsRecord } from '@/components/details/useDetailsRecord';
 import type { DetailsParams } from '@/components/main/navigationTypes';
 import { fetchDetailsOnShow } from '@/operations';
@@ -25,7 +26,7 @@ export function Details() {
   const { uniqueName } = useRoute<RouteProp<DetailsStack, 'Details'>>().params;
   const record = useDetailsRecord(uniqueName);
   const [activeTab, setActiveTab] = useState<DetailsTab>(0);
-  const shared = useShareItem(uniqueName, record.name);
+  const shared = useShareItem(uniqueName, useSpokenItemName()(record.name, uniqueName));
 
   useEffect(() => {
     void dispatch(updateActionsCount());

@@ -5,6 +5,14 @@ import { colors, sizes } from '@/theme';
 import { AppText, BackButton, barButton, spacing } from '@/components/ui';
 
 /** The back arrow at the left and the item's name centred over the whole width. */
+// Longer names are set smaller so that they still fit in two lines.
+const titleSizes = [
+  { upTo: 36, size: 'title' },
+  { upTo: 48, size: 'body' },
+] as const;
+const titleSize = (title: string) =>
+  titleSizes.find((entry) => title.length <= entry.upTo)?.size ?? 'small';
+
 export function DetailsNavBar({
   title,
   uniqueName,
@@ -23,10 +31,10 @@ export function DetailsNavBar({
       <View style={styles.titleRow}>
         <TierMark uniqueName={uniqueName} inverted />
         <AppText
-          size="title"
+          size={titleSize(title)}
           bold
           style={styles.title}
-          numberOfLines={1}
+          numberOfLines={2}
           accessibilityRole="header"
           aria-level={1}
           testID="details-title"

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { CraftListCTA, ItemPicture } from '@/components/cell_item';
 import { PriceListCTA } from '@/components/common';
+import { useSpokenItemName } from '@/components/common/useSpokenItemName';
 import type { DetailsRecord } from '@/components/details/detailsRecord';
 import { getImageUrl } from '@/data';
 import { colors, sizes } from '@/theme';
@@ -8,10 +9,11 @@ import { AppText, spacing, textSize } from '@/components/ui';
 
 /** The picture with the description beside it, then the two list buttons. */
 export function DetailsSummary({ record }: { record: DetailsRecord }) {
+  const spoken = useSpokenItemName()(record.name, record.uniqueName);
   return (
     <View>
       <View style={styles.descriptionRow}>
-        <ItemPicture uri={getImageUrl(record.uniqueName, sizes.itemPicture)} name={record.name} />
+        <ItemPicture uri={getImageUrl(record.uniqueName, sizes.itemPicture)} name={spoken} />
         <AppText size="caption" style={styles.description} testID="details-description">
           {record.description}
         </AppText>

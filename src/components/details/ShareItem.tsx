@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { VectorIcon } from '@/components/ui/VectorIcon';
 import { itemAddress } from '@/components/details/itemAddress';
 import { config } from '@/config';
 import { useTranslation } from '@/i18n';
@@ -22,7 +22,7 @@ export function ShareButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={barButton.box}
     >
-      <MaterialIcons name="share" size={22} color={colors.lightText} />
+      <VectorIcon name="share" size={22} color={colors.lightText} />
     </Pressable>
   );
 }

@@ -5,6 +5,7 @@ import type { AppDispatch, ItemEntry, ListId } from '@/store';
 import { colors, sizes } from '@/theme';
 import { OstrelleButton } from '@/components/common';
 import { AppText, spacing, textSize } from '@/components/ui';
+import { useFailureText } from '@/components/common/useFailureText';
 
 export type ListErrorState = { items: ItemEntry[]; place: ListId; errorMessage: string };
 
@@ -17,6 +18,7 @@ export function refreshPriceList(dispatch: AppDispatch, items: ItemEntry[]): voi
 /** The failure of a whole-list fetch, with a retry that repeats the fetch of the list's own type. */
 export function ListErrorView({ list, dispatch }: { list: ListErrorState; dispatch: AppDispatch }) {
   const { t } = useTranslation();
+  const failureText = useFailureText();
   const retry = () => {
     if (list.place === 'price') refreshPriceList(dispatch, list.items);
     else if (list.place === 'craft') void dispatch(getCraftItemsByIds(list.items));
@@ -24,7 +26,7 @@ export function ListErrorView({ list, dispatch }: { list: ListErrorState; dispat
   return (
     <View style={styles.container} testID="list-error">
       <AppText size="heading" bold style={styles.message}>
-        {list.errorMessage}
+        {failureText(list.errorMessage)}
       </AppText>
       <View style={styles.row}>
         <OstrelleButton

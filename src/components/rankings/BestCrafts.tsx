@@ -16,7 +16,7 @@ import type { CraftSelection } from '@/components/rankings/rankingParams';
 import { TierRangePicker } from '@/components/rankings/TierRangePicker';
 import { useCatalogReady } from '@/components/rankings/useCatalogReady';
 import { useRankingPrices } from '@/components/rankings/useRankingPrices';
-import { itemsOfFamily, marketCities } from '@/data';
+import { cityName, itemsOfFamily, marketCities } from '@/data';
 import { useTranslation } from '@/i18n';
 import { selectSettings, useAppSelector } from '@/store';
 import { colors, sizes } from '@/theme';
@@ -24,18 +24,22 @@ import { AppText, spacing } from '@/components/ui';
 
 type Props = StackScreenProps<CraftListStackParams, 'BestCrafts'>;
 
-const cityChoices = marketCities.map((city) => ({ value: city as string, label: city }));
-
 /**
  * Every craftable item of a family and tier range, ranked by the profit a craft check shows
  * in the chosen city. The choice lives in the screen's address, so it can be shared.
  */
 export function BestCrafts({ navigation, route }: Props) {
-  const { t } = useTranslation();
+  const { t, currentLoc } = useTranslation();
   const selection = craftSelectionOf(route.params);
   const choose = (change: Partial<CraftSelection>) =>
     navigation.setParams(craftParamsOf({ ...selection, ...change }));
   const catalogReady = useCatalogReady();
+  // The chips show the language's names; the address keeps the service's.
+  const cityChoices = useMemo(
+    () =>
+      marketCities.map((city) => ({ value: city as string, label: cityName(city, currentLoc) })),
+    [currentLoc],
+  );
 
   const { family, city } = selection;
   const { from, to } = selection.tiers;

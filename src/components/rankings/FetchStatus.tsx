@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { OstrelleButton } from '@/components/common';
+import { useFailureText } from '@/components/common/useFailureText';
 import type { ChunkFailure } from '@/operations';
 import { PricesAge } from '@/components/rankings/PricesAge';
 import { useTranslation } from '@/i18n';
@@ -27,13 +28,14 @@ export function FetchStatus({
   pricesDate,
 }: Props) {
   const { t } = useTranslation();
+  const failureText = useFailureText();
   const messages = [...new Set(failures.map((failure) => failure.errorMessage))];
   return (
     <View style={styles.box}>
       {loading ? <ActivityIndicator color={colors.lightText} testID="ranking-loading" /> : null}
       {messages.map((message) => (
         <AppText size="body" bold key={message} style={styles.error} testID="ranking-error">
-          {message}
+          {failureText(message)}
         </AppText>
       ))}
       {failures.length > 0 ? (

@@ -1,3 +1,4 @@
+import { useTranslation } from '@/i18n';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { RankedCraft } from '@/calculations';
 import { profitAmountText, profitColor, profitPercentText } from '@/components/cell_item';
@@ -16,6 +17,7 @@ type Props = {
 export function RankedCraftRow({ row, rank, onOpen }: Props) {
   // Redrawn when late names arrive or the language changes, like every item card.
   const name = useItemName(row.uniqueName);
+  const { currentLoc } = useTranslation();
   const mark = tierMark(row.uniqueName);
   return (
     <Pressable
@@ -46,7 +48,7 @@ export function RankedCraftRow({ row, rank, onOpen }: Props) {
           style={[styles.figure, { color: profitColor(row.profit) }]}
           testID="best-craft-profit"
         >
-          {profitAmountText(row.profit)}
+          {profitAmountText(row.profit, currentLoc)}
         </AppText>
         <AppText
           size="caption"
@@ -54,7 +56,7 @@ export function RankedCraftRow({ row, rank, onOpen }: Props) {
           style={[styles.figure, { color: profitColor(row.percent) }]}
           testID="best-craft-percent"
         >
-          {profitPercentText(row.percent)}
+          {profitPercentText(row.percent, currentLoc)}
         </AppText>
       </View>
     </Pressable>

@@ -1,5 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { VectorIcon } from '@/components/ui/VectorIcon';
 import { useTranslation } from '@/i18n';
 import { colors, sizes } from '@/theme';
 import { AppText, BackButton, barButton } from '@/components/ui';
@@ -12,7 +12,7 @@ export function RankingNavBar({ title, onBack, onRefresh, loading }: Props) {
   return (
     <View style={styles.bar}>
       <BackButton onPress={onBack} testID="ranking-back" />
-      <AppText size="title" bold style={styles.title} numberOfLines={1} accessibilityRole="header">
+      <AppText size="title" bold style={styles.title} numberOfLines={2} accessibilityRole="header">
         {title}
       </AppText>
       <Pressable
@@ -26,7 +26,7 @@ export function RankingNavBar({ title, onBack, onRefresh, loading }: Props) {
         {loading ? (
           <ActivityIndicator color={colors.lightText} />
         ) : (
-          <MaterialIcons name="refresh" size={26} color={colors.lightText} />
+          <VectorIcon name="refresh" size={26} color={colors.lightText} />
         )}
       </Pressable>
     </View>

@@ -3,7 +3,7 @@ import { formatNumber, normalQuality, roundHalfUp } from '@/calculations';
 import type { TradeRow } from '@/calculations';
 import { profitColor, profitPercentText } from '@/components/cell_item';
 import { useItemName } from '@/components/common/useCatalog';
-import { constants, tierMark } from '@/data';
+import { cityName, constants, tierMark } from '@/data';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
 import { AppText, spacing } from '@/components/ui';
@@ -16,7 +16,7 @@ function qualityKey(quality: number) {
 
 /** One trade: the item (with its quality where it has qualities), where to buy, where to sell, the margin. */
 export function TradeRowView({ row, onOpen }: Props) {
-  const { t } = useTranslation();
+  const { t, currentLoc } = useTranslation();
   // Redrawn when late names arrive or the language changes, like every item card.
   const name = useItemName(row.uniqueName);
   const key = qualityKey(row.quality);
@@ -39,10 +39,10 @@ export function TradeRowView({ row, onOpen }: Props) {
       </AppText>
       <View style={styles.line}>
         <AppText size="small" style={styles.place} testID="best-trade-buy">
-          {`${t('tradeBuyIn')} ${row.buyCity}: ${formatNumber(row.buyPrice)}`}
+          {`${t('tradeBuyIn')} ${cityName(row.buyCity, currentLoc)}: ${formatNumber(row.buyPrice, currentLoc)}`}
         </AppText>
         <AppText size="small" style={styles.place} testID="best-trade-sell">
-          {`${t('tradeSellIn')} ${row.sellCity}: ${formatNumber(row.sellPrice)}`}
+          {`${t('tradeSellIn')} ${cityName(row.sellCity, currentLoc)}: ${formatNumber(row.sellPrice, currentLoc)}`}
         </AppText>
       </View>
       <View style={styles.line}>
@@ -55,7 +55,7 @@ export function TradeRowView({ row, onOpen }: Props) {
           style={[styles.figure, { color: profitColor(margin) }]}
           testID="best-trade-margin"
         >
-          {`${margin > 0 ? '+' : ''}${formatNumber(margin)}`}
+          {`${margin > 0 ? '+' : ''}${formatNumber(margin, currentLoc)}`}
         </AppText>
         <AppText
           size="caption"
@@ -63,7 +63,7 @@ export function TradeRowView({ row, onOpen }: Props) {
           style={[styles.figure, { color: profitColor(row.marginPercent) }]}
           testID="best-trade-percent"
         >
-          {profitPercentText(row.marginPercent)}
+          {profitPercentText(row.marginPercent, currentLoc)}
         </AppText>
       </View>
     </Pressable>

@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
+import type { RefObject } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
 import { CrossIcon } from '@/components/common/icons';
 import { SuggestionList } from '@/components/search/SuggestionList';
+import { pageSearch } from '@/components/search/pageSearchHandOver';
 import { useTranslation } from '@/i18n';
 import { selectSearch, useAppSelector } from '@/store';
 import { colors, sizes } from '@/theme';
@@ -16,6 +18,7 @@ const containerTop = 24;
 
 type Props = {
   query: string;
+  inputRef?: RefObject<TextInput | null>;
   onChangeText: (text: string) => void;
   onPick: (text: string) => void;
   onClear: () => void;
@@ -28,6 +31,7 @@ type Props = {
 /** The search input with its clear button and, below it, the suggestion drop-down. */
 export function SearchInput({
   query,
+  inputRef,
   onChangeText,
   onPick,
   onClear,
@@ -37,6 +41,8 @@ export function SearchInput({
   const { t } = useTranslation();
   const { suggestedItems } = useAppSelector(selectSearch);
   const [suggestionsHidden, setSuggestionsHidden] = useState(false);
+  // While the page's own search is shown its box keeps the focus; the hand-over moves it here.
+  const [takesFocus] = useState(() => pageSearch() === undefined);
   const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const focused = useRef(false);
   const holdingRow = useRef(false);
@@ -89,11 +95,12 @@ export function SearchInput({
     <View style={styles.container}>
       <View style={[styles.inputBox, showDropDown && styles.inputWithList]}>
         <TextInput
+          ref={inputRef}
           value={query}
           onChangeText={change}
           autoCorrect={false}
           autoCapitalize="none"
-          autoFocus
+          autoFocus={takesFocus}
           placeholder={t('inputPlaceHolder')}
           placeholderTextColor={colors.placeholderText}
           returnKeyType="done"

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlatList, Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ItemCell } from '@/components/cell_item';
 import type { DetailsNavigation } from '@/components/cell_item';
@@ -17,6 +17,8 @@ type Props = {
   onEmptyTouch: () => void;
   /** Where the suggestion drop-down ends, so the first card starts below it; 0 without one. */
   dropDownBottom?: number;
+  /** Where the list starts scrolled when it takes over the page's own results. */
+  initialOffset?: number;
 };
 
 /** The found items as cards; the list scrolls the item whose check has answered to the top. */
@@ -25,10 +27,16 @@ export function SearchResults({
   optionsOpened,
   onEmptyTouch,
   dropDownBottom = 0,
+  initialOffset,
 }: Props) {
   const { items } = useAppSelector(selectSearch);
   const list = useRef<FlatList<ItemEntry> | null>(null);
   const onScrollToIndexFailed = useScrollToUpdated(list);
+  const hasItems = items.length > 0;
+  useEffect(() => {
+    if (hasItems && initialOffset)
+      list.current?.scrollToOffset({ offset: initialOffset, animated: false });
+  }, [hasItems, initialOffset]);
   const { height } = useWindowDimensions();
   const top = Math.max(
     optionsOpened ? sizes.listTopWithOptions : sizes.listTop,

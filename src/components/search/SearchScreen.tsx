@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { TextInput } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { SearchStackParams } from '@/components/main/navigationTypes';
 import {
@@ -9,6 +10,8 @@ import {
   searchDelayMs,
 } from '@/components/search/delayedSearch';
 import { SearchView } from '@/components/search/SearchView';
+import { usePageSearchHandOver } from '@/components/search/usePageSearchHandOver';
+import { useSearchStatus } from '@/components/common/useCatalog';
 import { WelcomeView } from '@/components/search/WelcomeView';
 import { searchStarted, selectSearch, useAppDispatch, useAppSelector } from '@/store';
 import { colors } from '@/theme';
@@ -22,6 +25,9 @@ export function SearchScreen({ navigation }: Props) {
   const [welcomeShown, setWelcomeShown] = useState(true);
   const [query, setQuery] = useState('');
   const [optionsOpened, setOptionsOpened] = useState(false);
+  const [handOverOffset, setHandOverOffset] = useState<number | undefined>(undefined);
+  const input = useRef<TextInput | null>(null);
+  const catalog = useSearchStatus();
 
   const startSearch = (text: string, delayMs: number) => {
     setQuery(text);
@@ -32,8 +38,22 @@ export function SearchScreen({ navigation }: Props) {
     // A waiting search for the old text would bring its results back after the clear.
     cancelWaitingSearch();
     setQuery('');
-    dispatchSearch(dispatch, '');
+    void dispatchSearch(dispatch, '');
   };
+
+  usePageSearchHandOver({
+    begin: (text, scrollTop) => {
+      setWelcomeShown(false);
+      setQuery(text);
+      setHandOverOffset(scrollTop);
+      return dispatchSearch(dispatch, text);
+    },
+    retype: (text) => startSearch(text, 0),
+    openDetails: (uniqueName) => navigation.navigate('Details', { uniqueName }),
+    ended: () => setHandOverOffset(undefined),
+    input,
+    catalogFailed: catalog === 'failed',
+  });
 
   return (
     <View style={styles.screen}>
@@ -43,6 +63,8 @@ export function SearchScreen({ navigation }: Props) {
         <SearchView
           navigation={navigation}
           query={query}
+          inputRef={input}
+          handOverOffset={handOverOffset}
           optionsOpened={optionsOpened}
           onToggleOptions={() => setOptionsOpened(!optionsOpened)}
           onChangeText={(text) => startSearch(text, searchDelayMs)}

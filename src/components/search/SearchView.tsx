@@ -1,5 +1,7 @@
 import { useState } from 'react';
+import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { TextInput } from 'react-native';
 import type { DetailsNavigation } from '@/components/cell_item';
 import { CatalogStateView } from '@/components/common/CatalogStateView';
 import { MoreOptions } from '@/components/common/popups';
@@ -14,6 +16,9 @@ import { AppText } from '@/components/ui';
 type Props = {
   navigation: DetailsNavigation;
   query: string;
+  inputRef?: RefObject<TextInput | null>;
+  /** Where the page's own search had scrolled its results, while the app takes them over. */
+  handOverOffset?: number;
   optionsOpened: boolean;
   onToggleOptions: () => void;
   onChangeText: (text: string) => void;
@@ -54,11 +59,13 @@ export function SearchView(props: Props) {
           optionsOpened={props.optionsOpened}
           onEmptyTouch={props.onEmptyTouch}
           dropDownBottom={dropDownBottom}
+          initialOffset={props.handOverOffset}
         />
       )}
       <MoreOptions opened={props.optionsOpened} onToggle={props.onToggleOptions} />
       <SearchInput
         query={props.query}
+        inputRef={props.inputRef}
         onChangeText={props.onChangeText}
         onPick={props.onPick}
         onClear={props.onClear}

@@ -12,9 +12,10 @@ export function cancelWaitingSearch(): void {
   waiting = undefined;
 }
 
-export function dispatchSearch(dispatch: AppDispatch, text: string): void {
+/** Searches at once; settles when the search has ended. */
+export function dispatchSearch(dispatch: AppDispatch, text: string): Promise<unknown> {
   countSearch();
-  void dispatch(filterSearchResults(text));
+  return dispatch(filterSearchResults(text));
 }
 
 /** Replaces the waiting search, if any, by a search for `text` after `delayMs`. */
@@ -26,6 +27,6 @@ export function scheduleSearch(
   cancelWaitingSearch();
   waiting = setTimeout(() => {
     waiting = undefined;
-    dispatchSearch(dispatch, text);
+    void dispatchSearch(dispatch, text);
   }, delayMs);
 }

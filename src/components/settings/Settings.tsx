@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { openLink } from '@/components/common';
 import type { SettingsStackParams } from '@/components/main/navigationTypes';
-import { appVersion, versionLine } from '@/components/settings/appVersion';
+import { appIdentity, versionLine } from '@/components/settings/appVersion';
 import { SettingItem } from '@/components/settings/SettingItem';
 import { constants } from '@/data/constants';
 import { useTranslation } from '@/i18n';
@@ -38,7 +38,7 @@ export function Settings({ navigation }: Props) {
         />
       </View>
       <AppText size="large" style={styles.version} testID="version-line">
-        {versionLine(appVersion())}
+        {versionLine(t('version'), appIdentity())}
       </AppText>
     </View>
   );

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { VectorIcon } from '@/components/ui/VectorIcon';
 import { useTranslation } from '@/i18n';
 import { colors, sizes } from '@/theme';
 
@@ -24,7 +24,7 @@ export function BackButton({ onPress, testID, style, children }: Props) {
       onPress={onPress}
       style={[barButton.box, style]}
     >
-      {children ?? <MaterialIcons name="arrow-back-ios" size={22} color={colors.lightText} />}
+      {children ?? <VectorIcon name="back" size={22} color={colors.lightText} />}
     </Pressable>
   );
 }

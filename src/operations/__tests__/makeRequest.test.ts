@@ -6,6 +6,7 @@ import { restoreNodeHttp } from '../../../test/nodeHttp';
 import * as log from '@/devLog';
 import { errorBodyText, makeRequest } from '@/operations/makeRequest';
 import { requestFailureMessage } from '@/operations/requestFailureMessage';
+import { offlineFailure } from '@/operations/offline';
 
 const priceSuffix = ' happened, while trying to access price info :(';
 const catalog = [
@@ -124,6 +125,24 @@ describe('makeRequest failures and the message the user reads', () => {
     await closed.close();
     const error = await failureOf(makeRequest('GET', address));
     expect(requestFailureMessage(error, priceSuffix)).toBe(`A network failure${priceSuffix}`);
+  });
+
+  it('a request that cannot be sent while the device is offline says so, without the suffix', async () => {
+    const closed = await startMarketServer({ catalog });
+    const address = `${closed.url}/api/ip`;
+    await closed.close();
+    const online = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { onLine: false },
+      configurable: true,
+    });
+    try {
+      const error = await failureOf(makeRequest('GET', address));
+      expect(requestFailureMessage(error, priceSuffix)).toBe(offlineFailure);
+    } finally {
+      if (online) Object.defineProperty(globalThis, 'navigator', online);
+      else delete (globalThis as { navigator?: unknown }).navigator;
+    }
   });
 });
 

@@ -24,6 +24,19 @@ const tierOf = (r: CatalogItem) => {
 };
 const localeAt = (code: LocaleCode) => LOCALES.indexOf(code);
 const titleOf = (tier: number, locale: LocaleCode) => tierTitles[tier - 1][localeAt(locale)];
+// French, Spanish and Portuguese set the title as an apposition after two "de"-phrases.
+const ranks: Partial<Record<LocaleCode, string>> = {
+  'FR-FR': 'rang',
+  'ES-ES': 'rango',
+  'PT-BR': 'classe',
+};
+const gradesOf = (tier: number, locale: LocaleCode) => {
+  const title = titleOf(tier, locale);
+  const rank = ranks[locale];
+  return rank ? [title, `${rank} ${title.replace(/^de /, '')}`] : [title];
+};
+const graded = (name: string, tier: number, locale: LocaleCode) =>
+  gradesOf(tier, locale).some((grade) => name.includes(grade));
 
 const young = records.filter((r) => r.UniqueName.endsWith('_BABY'));
 const animalOf = (r: CatalogItem) =>
@@ -56,7 +69,7 @@ describe('in every locale', () => {
   });
 
   it.each(LOCALES)('%s gives young animals their tier title like everything else', (locale) => {
-    for (const r of young) expect(nameOf(r, locale)).toContain(titleOf(tierOf(r), locale));
+    for (const r of young) expect(graded(nameOf(r, locale), tierOf(r), locale)).toBe(true);
   });
 });
 
@@ -117,15 +130,18 @@ describe('French', () => {
     expect(
       records.filter((r) => unelided.test(nameOf(r, 'FR-FR')) || unelided.test(descOf(r, 'FR-FR'))),
     ).toEqual([]);
-    expect(seeds.some((r) => nameOf(r, 'FR-FR').includes("d'"))).toBe(true);
+    expect(seeds.some((r) => nameOf(r, 'FR-FR').includes('d’'))).toBe(true);
   });
 
   it('grades by tier with "de" and no article, as in "bâton de maréchal"', () => {
     expect(
       records.filter((r) => / du (prévôt|maréchal|souverain)$/.test(nameOf(r, 'FR-FR'))),
     ).toEqual([]);
-    for (const r of saddled)
-      expect(nameOf(r, 'FR-FR').endsWith(` ${titleOf(tierOf(r), 'FR-FR')}`)).toBe(true);
+    for (const r of saddled) {
+      const [title, apposed] = gradesOf(tierOf(r), 'FR-FR');
+      const name = nameOf(r, 'FR-FR');
+      expect(name.endsWith(` ${title}`) || name.endsWith(`, ${apposed}`)).toBe(true);
+    }
   });
 
   it('opens a shared description with an article, so its adjectives agree with that noun', () => {

@@ -1,3 +1,6 @@
+import { cityNames } from '../../../src/data/cityNames';
+import { marketCities } from '../../../src/data/marketCities';
+import type { LocaleCode } from '../../../src/data/types';
 import { w } from '../locales';
 
 /** One sentence per item category; family descriptions are built from these. */
@@ -8,7 +11,7 @@ export const about = {
     'une ressource brute récoltée dans les contrées sauvages de Korvane et rapportée en ville pour être raffinée. Plus son rang est élevé, plus elle se trouve loin dans la nature et plus les bêtes qui la gardent sont féroces.',
     'сырьё, которое добывают в диких землях Корвана и везут в город на переработку. Чем выше ступень, тем глубже в глуши его находят и тем свирепее звери, что его охраняют.',
     'surowiec zbierany w dziczy Korvane i wożony do miasta na przeróbkę. Im wyższy poziom, tym głębiej w dziczy się go znajduje i tym groźniejsze bestie go strzegą.',
-    'se recoge en las tierras salvajes de Korvane y se lleva a la ciudad para refinarlo. Cuanto más alto es su rango, más lejos crece y más fieras son las bestias que lo guardan.',
+    'una materia prima que se recoge en las tierras salvajes de Korvane y se lleva a la ciudad para refinarla. Cuanto más alto es su rango, más lejos crece y más fieras son las bestias que la guardan.',
     'uma matéria-prima coletada nas terras selvagens de Korvane e levada à cidade para ser refinada. Quanto maior o nível, mais longe ela cresce e mais ferozes são as feras que a guardam.',
     '采集自科尔瓦恩的荒野，运回城中精炼。等级越高，它生长的地方越偏远，守护它的野兽也越凶猛。',
     '코르반의 황야에서 채집하여 정제하기 위해 도시로 운반한다. 등급이 높을수록 더 깊은 황야에서 자라며 그것을 지키는 짐승도 더 사납다.',
@@ -19,7 +22,7 @@ export const about = {
     'un matériau raffiné dans un atelier de la ville à partir de matières brutes. Les artisans de tout Korvane en ont besoin pour les armes, les armures, les outils et les bâtiments.',
     'материал, переработанный из сырья в городской мастерской. Ремесленникам всего Корвана он нужен для оружия, доспехов, инструментов и построек.',
     'materiał przerobiony z surowców w miejskim warsztacie. Rzemieślnicy w całym Korvane potrzebują go do broni, zbroi, narzędzi i budowli.',
-    'se refina en un taller de la ciudad a partir de materias primas. Los artesanos de todo Korvane lo necesitan para armas, armaduras, herramientas y edificios.',
+    'un material que se refina en un taller de la ciudad a partir de materias primas. Los artesanos de todo Korvane lo necesitan para armas, armaduras, herramientas y edificios.',
     'um material refinado numa oficina da cidade a partir de matérias-primas. Artesãos de toda Korvane precisam dele para armas, armaduras, ferramentas e construções.',
     '在城市作坊中由原材料精炼而成。科尔瓦恩各地的工匠都需要它来制作武器、护甲、工具和建筑。',
     '도시 공방에서 원자재를 정제하여 만든다. 코르반 전역의 장인들이 무기, 방어구, 도구, 건물을 만들 때 필요로 한다.',
@@ -389,15 +392,26 @@ export const about = {
   ),
 };
 
+// Every market but the one that only takes buy orders, named as the app names them.
+const tradingCities = marketCities.filter((city) => city !== 'Sable Market');
+const citiesIn = (locale: LocaleCode) => tradingCities.map((city) => cityNames[city][locale]);
+const listed = (locale: LocaleCode, and: string) => {
+  const names = citiesIn(locale);
+  return `${names.slice(0, -1).join(', ')} ${and} ${names[names.length - 1]}`;
+};
+const zhCities = citiesIn('ZH-CN');
+
 /** The closing line of descriptions of goods that are traded in every city. */
 export const tradedEverywhere = w(
-  'Traded in Dunmoor, Frostholm, Greenvale, Highcrag, Mirewood and Velgrad.',
-  'Gehandelt in Dunmoor, Frostholm, Greenvale, Highcrag, Mirewood und Velgrad.',
-  'En vente à Dunmoor, Frostholm, Greenvale, Highcrag, Mirewood et Velgrad.',
-  'В продаже в Данмуре, Фростхольме, Гринвейле, Хайкрэге, Мирвуде и Вельграде.',
-  'W sprzedaży w Dunmoorze, Frostholmie, Greenvale, Highcragu, Mirewoodzie i Velgradzie.',
-  'Se comercia en Dunmoor, Frostholm, Greenvale, Highcrag, Mirewood y Velgrad.',
-  'Negociado em Dunmoor, Frostholm, Greenvale, Highcrag, Mirewood e Velgrad.',
-  '在邓穆尔、弗罗斯特霍姆、格林维尔、海克拉格、迈尔伍德和维尔格勒均有交易。',
-  '던무어, 프로스트홀름, 그린베일, 하이크래그, 마이어우드, 벨그라드에서 거래된다.',
+  `Traded in ${listed('EN-US', 'and')}.`,
+  `Gehandelt in ${listed('DE-DE', 'und')}.`,
+  `En vente à ${listed('FR-FR', 'et')}.`,
+  // With "in the towns of" the names stay in the nominative, as the app shows them.
+  `В продаже в городах ${listed('RU-RU', 'и')}.`,
+  `W sprzedaży w miastach ${listed('PL-PL', 'i')}.`,
+  `Se comercia en ${listed('ES-ES', 'y')}.`,
+  // No participle, which would have to agree with the item.
+  `À venda em ${listed('PT-BR', 'e')}.`,
+  `在${zhCities.slice(0, -1).join('、')}和${zhCities[zhCities.length - 1]}均有交易。`,
+  `${citiesIn('KO-KR').join(', ')}에서 거래된다.`,
 );

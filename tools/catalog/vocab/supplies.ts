@@ -51,7 +51,7 @@ export const potions: readonly { id: string; noun: Words; produce: number }[] = 
     noun: w(
       'Rallying Draught',
       'Wiederbelebungstrank',
-      'Potion de relève',
+      'Potion de ranimation',
       'Зелье воскрешения',
       'Mikstura ocucenia',
       'Poción de reanimación',

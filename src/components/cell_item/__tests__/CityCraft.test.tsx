@@ -66,10 +66,10 @@ describe('CityCraft', () => {
 
   it('draws the costs and profits the craft check holds', () => {
     renderCraft(bag());
-    expect(profitRows()).toEqual([['★ ', '1 752', '+140.38%', '2 000', '+200.00%']]);
+    expect(profitRows()).toEqual([['★\n', '1\u00a0752', '+140.38%', '2\u00a0000', '+200.00%']]);
     expect(costRows()).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Craft Price' }));
-    expect(costRows()).toEqual([['Dunmoor', age, '1 248', age, '1 000']]);
+    expect(costRows()).toEqual([['Dunmoor', age, '1\u00a0248', age, '1\u00a0000']]);
   });
 
   it.each([
@@ -98,8 +98,8 @@ describe('CityCraft', () => {
     // Cloth 300 − 143.7 = 156.3 → 156, leather 400 − 191.6 = 208.4 → 208; 8 of each: 2 912,
     // with no buy orders. Three bags at 3 000: 9 000 − 2 912 = 6 088, +209.07 %.
     fireEvent.press(screen.getByRole('button', { name: 'Craft Price' }));
-    expect(costRows()).toEqual([['Dunmoor', age, '2 912', 'N/A']]);
-    expect(profitRows()).toEqual([['★ ', '6 088', '+209.07%', 'N/A', 'N/A']]);
+    expect(costRows()).toEqual([['Dunmoor', age, '2\u00a0912', 'N/A']]);
+    expect(profitRows()).toEqual([['★\n', '6\u00a0088', '+209.07%', 'N/A', 'N/A']]);
   });
 
   it('counts the resources and the produce for all planned crafts', () => {
@@ -120,8 +120,8 @@ describe('CityCraft', () => {
     ]);
     // Three crafts: 3 × 1 248 and 3 × 1 000; fifteen bags at 3 000 bring 45 000.
     fireEvent.press(screen.getByRole('button', { name: 'Craft Price' }));
-    expect(costRows()).toEqual([['Dunmoor', age, '3 744', age, '3 000']]);
-    expect(profitRows()).toEqual([['★ ', '41 256', '> +1000%', '42 000', '> +1000%']]);
+    expect(costRows()).toEqual([['Dunmoor', age, '3\u00a0744', age, '3\u00a0000']]);
+    expect(profitRows()).toEqual([['★\n', '41\u00a0256', '> +1000%', '42\u00a0000', '> +1000%']]);
   });
 
   it('a resource picture pushes its details screen', () => {
@@ -228,14 +228,14 @@ describe('CraftProfitView inside the block', () => {
   it('shows amounts and percentages coloured by sign', () => {
     renderCraft(bag());
     const row = within(screen.getByTestId('profit-row'));
-    // The only city gains, so it is starred as the best; the star is a text of its own.
+    // The only city gains, so it is starred as the best; the star is a text of its own, on a line above the name.
     const [star, ...figures] = row.getAllByText(/./);
-    expect(star.props.children).toBe('★ ');
+    expect(star.props.children).toBe('★\n');
     expect(row.getByLabelText('Dunmoor, Best profit')).toBeTruthy();
     const texts = figures.map((node) => node.props.children);
     const colour = (index: number) =>
       (StyleSheet.flatten(figures[index].props.style) as { color: string }).color;
-    expect(texts).toEqual(['1 752', '+140.38%', '2 000', '+200.00%']);
+    expect(texts).toEqual(['1\u00a0752', '+140.38%', '2\u00a0000', '+200.00%']);
     expect(colour(0)).toBe(colors.profitGain);
     expect(colour(1)).toBe(colors.profitGain);
   });

@@ -39,7 +39,11 @@ describe('CraftListCTA', () => {
     await waitFor(() =>
       expect(store.getState().modal).toMatchObject({
         modalId: constants.modal.message,
-        data: { message: en.maxCountInList },
+        // Names the list and its limit.
+        data: {
+          message:
+            'The Craft List already holds 5 items, as many as it can. Remove one to add another.',
+        },
       }),
     );
     const recording = getTelemetryRecording();

@@ -44,11 +44,11 @@ describe('CraftProfitView', () => {
     expect(rowCells(0)).toEqual([
       { text: 'N/A', colour: none },
       { text: 'N/A', colour: none },
-      { text: '1 500', colour: gain },
+      { text: '1\u00a0500', colour: gain },
       { text: '> +1000%', colour: gain },
     ]);
     expect(rowCells(1)).toEqual([
-      { text: '-3 400', colour: loss },
+      { text: '-3\u00a0400', colour: loss },
       { text: '< -1000%', colour: loss },
       { text: '120', colour: gain },
       { text: '+12.30%', colour: gain },

@@ -9,9 +9,9 @@ describe('profit texts', () => {
   it.each([
     [undefined, 'N/A'],
     [0, 'N/A'],
-    [1234, '1 234'],
+    [1234, '1\u00a0234'],
     [-560, '-560'],
-    [2_500_000, '2.50 M'],
+    [2_500_000, '2.50\u00a0M'],
   ])('amount %p reads %p', (value, text) => {
     expect(profitAmountText(value)).toBe(text);
   });

@@ -91,3 +91,28 @@ describe('CityPrices', () => {
     expect(screen.getByText('Dunmoor')).toBeTruthy();
   });
 });
+
+describe('CityPrices in the interface language', () => {
+  it.each([
+    ['RU-RU', 'Данмур', 'Соболиный рынок', '1\u00a0200', '2,50\u00a0млн'],
+    ['KO-KR', '던무어', '세이블 시장', '1\u00a0200', '2.50\u00a0M'],
+    ['DE-DE', 'Dunmoor', 'Zobelmarkt', '1\u00a0200', '2,50\u00a0Mio.'],
+  ])('%s draws and names %s and %s, figures %s and %s', (language, first, last, small, large) => {
+    const rows: CityPriceRow[] = [
+      { city: 'Dunmoor', sell: 1200, sellDate: recent, buy: 50, buyDate: recent },
+      { city: 'Sable Market', sell: 2_500_000, sellDate: recent, buy: 60, buyDate: recent },
+    ];
+    const base = makeStore().getState().settings;
+    renderWithProviders(<CityPrices rows={rows} title="Prices" type="PRICE" markBest />, {
+      settings: { ...base, currentLoc: language },
+    });
+    const heads = screen.getAllByRole('rowheader');
+    expect(heads[0].props['aria-label']).toMatch(new RegExp(`^${first}, `));
+    expect(heads[1].props['aria-label']).toMatch(new RegExp(`^${last}, `));
+    expect(screen.queryByText(/Sable Market/)).toBeNull();
+    // Exact texts (the default matcher reads a no-break space as a blank).
+    const exact = { normalizer: (text: string) => text };
+    expect(screen.getByText(small, exact)).toBeTruthy();
+    expect(screen.getByText(large, exact)).toBeTruthy();
+  });
+});

@@ -9,7 +9,9 @@ import { renderSettingsStack } from '../__fixtures__/renderSettingsStack';
 // Jest has no app manifest; the browser tests read the real one.
 jest.mock('expo-constants', () => ({
   __esModule: true,
-  default: { expoConfig: { version: '1.5.2' } },
+  default: {
+    expoConfig: { version: '3.4.5', ios: { buildNumber: '81' }, android: { versionCode: 81 } },
+  },
 }));
 
 beforeEach(() => {
@@ -21,7 +23,8 @@ describe('Settings and AboutUs', () => {
   it('the settings menu shows its rows and the version line; privacy opens its address without an event', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderSettingsStack('EN-US');
-    expect(screen.getByText('Version 1.5.2 (674)')).toBeTruthy();
+    // Both figures come from the configuration, not from the screen.
+    expect(screen.getByText('Version 3.4.5 (81)')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: en.privacyPolicy }));
     expect(openURL).toHaveBeenCalledWith(constants.privacyPolicyUrl);
     expect(getTelemetryRecording().events).toEqual([]);

@@ -1,0 +1,20 @@
+/** What the page's own search shows when the app takes over. */
+export type PageSearchState = {
+  /** The search view is shown (the box has had the focus or holds text). */
+  searching: boolean;
+  text: string;
+  selectionStart: number;
+  selectionEnd: number;
+  scrollTop: number;
+  /** The item whose card was pressed before the app was ready. */
+  pressed?: string;
+};
+
+/** The few interface texts the page's own search draws, per language. */
+export type PageSearchTexts = {
+  title: string;
+  placeholder: string;
+  clear: string;
+  poweredBy: string;
+  credit: string;
+};
