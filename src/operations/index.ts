@@ -16,3 +16,6 @@ export * from '@/operations/craftOperations';
 export * from '@/operations/priceChunks';
 export * from '@/operations/batchedPrices';
 export * from '@/operations/searchOperation';
+export * from '@/operations/alertStorage';
+export * from '@/operations/alertOperations';
+export * from '@/operations/alertCheck';

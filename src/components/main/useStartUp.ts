@@ -3,6 +3,7 @@ import { useListRebuilds } from '@/components/main/useListRebuilds';
 import { useOnStoredDataLoaded } from '@/components/main/useOnStoredDataLoaded';
 import { useSplashUntilLanguage } from '@/components/main/useSplashUntilLanguage';
 import { useLaunchServices } from '@/components/main/useLaunchServices';
+import { useAlertChecks } from '@/components/main/useAlertChecks';
 import { setUpTranslation } from '@/i18n';
 import { useAppDispatch } from '@/store';
 
@@ -17,4 +18,5 @@ export function useStartUp(): void {
   useOnStoredDataLoaded({ setUpTranslation: redoTranslation });
   useSplashUntilLanguage();
   useLaunchServices();
+  useAlertChecks();
 }
