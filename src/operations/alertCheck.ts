@@ -33,7 +33,7 @@ export function alertFigureText(alert: Pick<PriceAlert, 'condition'>, figure: nu
 }
 
 /** The sentence of a fired alert in the interface language. */
-export function alertNoticeText(alert: PriceAlert, state: RootState): string {
+function alertNoticeText(alert: PriceAlert, state: RootState): string {
   const locale = resolveLanguage(state.settings.currentLoc);
   const item =
     itemName(alert.uniqueName, locale) ?? someItemName(alert.uniqueName) ?? alert.uniqueName;

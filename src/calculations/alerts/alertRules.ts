@@ -47,7 +47,7 @@ export function alertFigure(
   return figure === undefined ? undefined : { figure, city: condition.city };
 }
 
-export function conditionHolds(condition: AlertCondition, figure: number): boolean {
+function conditionHolds(condition: AlertCondition, figure: number): boolean {
   return condition.direction === 'below'
     ? figure < condition.threshold
     : figure > condition.threshold;

@@ -50,7 +50,7 @@ function decodeReading(value: unknown): AlertReading | undefined {
 }
 
 /** One stored alert, or undefined when any of its fields is not what an alert holds. */
-export function decodeAlert(value: unknown): PriceAlert | undefined {
+function decodeAlert(value: unknown): PriceAlert | undefined {
   if (!isFields(value) || !isText(value.id) || !isText(value.uniqueName)) return undefined;
   if (!isText(value.createdAt) || typeof value.paused !== 'boolean') return undefined;
   if (typeof value.armed !== 'boolean') return undefined;
