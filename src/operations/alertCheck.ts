@@ -52,14 +52,10 @@ function alertNoticeText(alert: PriceAlert, state: RootState): string {
   });
 }
 
-function checkOf(
-  alert: PriceAlert,
-  rowsByName: Record<string, MarketPriceRow[]>,
-  failed: ReadonlySet<string>,
-): AlertCheck {
+/** A name of a failed chunk has no rows in the answer: its alerts count as not checked. */
+function checkOf(alert: PriceAlert, rowsByName: Record<string, MarketPriceRow[]>): AlertCheck {
   const names = alertItemNames(alert);
-  if (names.some((name) => failed.has(name) || rowsByName[name] === undefined))
-    return { failed: true };
+  if (names.some((name) => rowsByName[name] === undefined)) return { failed: true };
   return { rows: names.flatMap((name) => rowsByName[name]) };
 }
 
@@ -78,7 +74,7 @@ export const checkAlerts = createAppAsyncThunk(
     const updated: PriceAlert[] = [];
     const fired: PriceAlert[] = [];
     for (const alert of alerts) {
-      const step = stepAlert(alert, checkOf(alert, answer.rowsByName, failed), checkedAt);
+      const step = stepAlert(alert, checkOf(alert, answer.rowsByName), checkedAt);
       updated.push(step.alert);
       if (step.fired) fired.push(step.alert);
     }

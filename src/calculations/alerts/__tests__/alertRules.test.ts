@@ -53,14 +53,21 @@ describe('stepAlert', () => {
     expect(alert.last).toEqual({ checkedAt: at(4), figure: 1190, city: 'Dunmoor' });
   });
 
-  it('"above" fires when the figure rises over the threshold, not at it', () => {
-    const above = {
-      ...below1200,
-      condition: { ...below1200.condition, direction: 'above' as const },
-    };
-    expect(stepAlert(above, answer(1200), at(0)).fired).toBe(false);
-    expect(stepAlert(above, answer(1201), at(0)).fired).toBe(true);
-  });
+  it.each([
+    ['below', 1199, true],
+    ['below', 1200, false],
+    ['above', 1200, false],
+    ['above', 1201, true],
+  ] as const)(
+    '%s 1 200 at %d fires: %s (the threshold itself is no crossing)',
+    (direction, sell, fires) => {
+      const alert: PriceAlert = {
+        ...below1200,
+        condition: { metric: 'sell', direction, threshold: 1200 },
+      };
+      expect(stepAlert(alert, answer(sell), at(0)).fired).toBe(fires);
+    },
+  );
 
   it.each<[string, PriceAlert, AlertCheck]>([
     ['a paused alert', { ...below1200, paused: true }, answer(1000)],
