@@ -49,6 +49,9 @@ const appConfig: ExpoConfig = {
         iosAppId: buildSetting(process.env.ADS_APP_ID_IOS, testAdsAppIds.ios),
       },
     ],
+    // Local notices of fired price alerts, and the system-run background check of the alerts.
+    'expo-notifications',
+    'expo-background-task',
   ],
 };
 
