@@ -1,6 +1,8 @@
 import type { RequestOptions } from 'react-native-google-mobile-ads';
 import { devLog } from '@/devLog';
+import type { AdPlan } from '@/telemetry/adConsent';
 import type { AdUnit } from '@/telemetry/adUnitId';
+import type { GoogleConsent } from '@/telemetry/googleConsent';
 import type { AdError, AdEvent, InterstitialAd } from '@/telemetry/types';
 
 /** One event as react-native-google-mobile-ads hands it to an all-events listener. */
@@ -29,6 +31,7 @@ export type GoogleAdsLibrary = {
     ERROR: string;
   };
   TestIds: { INTERSTITIAL: string };
+  AdsConsent: GoogleConsent;
 };
 
 const requestOptions: RequestOptions = { requestNonPersonalizedAdsOnly: true };
@@ -63,17 +66,14 @@ function appEventOf(event: GoogleAdEvent, types: GoogleAdsLibrary['AdEventType']
   }
 }
 
-/** The run's interstitial through the Google Mobile Ads SDK, always asking for non-personalised adverts. */
-export function createGoogleInterstitialAd(
-  library: GoogleAdsLibrary,
-  unit: AdUnit,
-): InterstitialAd {
+function startSdk(library: GoogleAdsLibrary): void {
   library
     .default()
     .initialize()
     .catch((error: unknown) => devLog('AD initialize error: ', error));
-  const unitId = unit.id ?? library.TestIds.INTERSTITIAL;
-  const ad = library.InterstitialAd.createForAdRequest(unitId, requestOptions);
+}
+
+function adapt(ad: GoogleInterstitial, types: GoogleAdsLibrary['AdEventType']): InterstitialAd {
   return {
     get loaded() {
       return ad.loaded;
@@ -88,9 +88,71 @@ export function createGoogleInterstitialAd(
     },
     addListener(listener) {
       return ad.addAdEventsListener((event) => {
-        const appEvent = appEventOf(event, library.AdEventType);
+        const appEvent = appEventOf(event, types);
         if (appEvent) listener(appEvent);
       });
+    },
+  };
+}
+
+/** The run's interstitial through the Google Mobile Ads SDK, always asking for non-personalised adverts. */
+export function createGoogleInterstitialAd(
+  library: GoogleAdsLibrary,
+  unit: AdUnit,
+): InterstitialAd {
+  startSdk(library);
+  const unitId = unit.id ?? library.TestIds.INTERSTITIAL;
+  return adapt(
+    library.InterstitialAd.createForAdRequest(unitId, requestOptions),
+    library.AdEventType,
+  );
+}
+
+type Listener = Parameters<InterstitialAd['addListener']>[0];
+
+/**
+ * The run's interstitial once the consent flow has answered: until then nothing is requested from
+ * the ad network (a load asked for meanwhile waits); afterwards the SDK starts and the advert is
+ * made with the requests the plan allows, or never when it allows none.
+ */
+export function createConsentedGoogleInterstitialAd(
+  library: GoogleAdsLibrary,
+  unit: AdUnit,
+  plan: Promise<AdPlan>,
+): InterstitialAd {
+  let ad: InterstitialAd | null = null;
+  let loadWanted = false;
+  const listeners = new Map<Listener, () => void>();
+  void plan.then((answer) => {
+    if (!answer.request) return;
+    startSdk(library);
+    const unitId = unit.id ?? library.TestIds.INTERSTITIAL;
+    const options: RequestOptions = { requestNonPersonalizedAdsOnly: !answer.personalised };
+    const made = adapt(
+      library.InterstitialAd.createForAdRequest(unitId, options),
+      library.AdEventType,
+    );
+    ad = made;
+    for (const listener of listeners.keys()) listeners.set(listener, made.addListener(listener));
+    if (loadWanted) made.load();
+  });
+  return {
+    get loaded() {
+      return ad?.loaded ?? false;
+    },
+    load() {
+      if (ad) ad.load();
+      else loadWanted = true;
+    },
+    show() {
+      return ad ? ad.show() : Promise.reject(new Error('No advert before the consent answer'));
+    },
+    addListener(listener) {
+      listeners.set(listener, ad ? ad.addListener(listener) : () => {});
+      return () => {
+        listeners.get(listener)?.();
+        listeners.delete(listener);
+      };
     },
   };
 }

@@ -71,20 +71,65 @@ function fakeInterstitial(unitId: string, options: RequestOptions): FakeIntersti
   };
 }
 
+/** How the fake consent flow answers: what it reports, or that it fails. */
+export type FakeConsentSetup = {
+  status: string;
+  canRequestAds: boolean;
+  selectPersonalisedAds?: boolean;
+  storeAndAccessInformationOnDevice?: boolean;
+  /** gatherConsent rejects (no network); getConsentInfo still gives the stored answer. */
+  fails?: boolean;
+};
+
 export type FakeGoogleAds = GoogleAdsLibrary & {
   readonly created: FakeInterstitial[];
   readonly initializations: number;
+  /** Times the consent flow was run. */
+  readonly consentGathers: number;
+  /** Lets the consent flow answer; until then gatherConsent is pending. */
+  answerConsent(): void;
 };
+
+// Outside the regions that need consent, as the flow answers there.
+const noConsentNeeded: FakeConsentSetup = { status: 'NOT_REQUIRED', canRequestAds: true };
 
 export const fakeTestInterstitialId = 'ca-app-pub-3940256099942544/0000000000';
 
-export function createFakeGoogleAds(): FakeGoogleAds {
+export function createFakeGoogleAds(
+  consent: FakeConsentSetup = noConsentNeeded,
+  answeredAtOnce = true,
+): FakeGoogleAds {
   const created: FakeInterstitial[] = [];
   let initializations = 0;
+  let consentGathers = 0;
+  let answer: () => void = () => {};
+  const answered = new Promise<void>((resolve) => {
+    answer = resolve;
+  });
+  if (answeredAtOnce) answer();
+  const info = () => ({ status: consent.status, canRequestAds: consent.canRequestAds });
   return {
     created,
     get initializations() {
       return initializations;
+    },
+    get consentGathers() {
+      return consentGathers;
+    },
+    answerConsent: () => answer(),
+    AdsConsent: {
+      async gatherConsent() {
+        consentGathers += 1;
+        await answered;
+        if (consent.fails) throw new Error('Consent information could not be updated');
+        return info();
+      },
+      getConsentInfo: () => Promise.resolve(info()),
+      getUserChoices: () =>
+        Promise.resolve({
+          selectPersonalisedAds: consent.selectPersonalisedAds ?? false,
+          storeAndAccessInformationOnDevice: consent.storeAndAccessInformationOnDevice ?? false,
+        }),
     },
     default: () => ({
       initialize() {

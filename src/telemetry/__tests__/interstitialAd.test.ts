@@ -56,10 +56,12 @@ describe('the phone interstitial adapter', () => {
     expect(library()?.created ?? []).toEqual([]);
   });
 
-  it('uses the SDK when the build has its native modules', () => {
+  it('uses the SDK, after its consent flow, when the build has its native modules', async () => {
     const { create, library } = phoneAdapter(adModules);
     const ad = create({ kind: 'production', id: 'ca-app-pub-9/8' });
     ad.load();
+    expect(library()?.consentGathers).toBe(1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
     const created = library()?.created ?? [];
     expect(created.map((native) => [native.unitId, native.loads])).toEqual([['ca-app-pub-9/8', 1]]);
   });
