@@ -71,6 +71,16 @@ export async function run(): Promise<void> {
     `best crafts, ${inputs.length} items over ${answer.length} rows (${names.length} names × ${cities.length} cities × quality 1):`,
     `median ${fmt(wholeMs)} grouped and ranked (target < 20 ms); grouping ${fmt(groupMs)}, ranking ${fmt(rankMs)}; ${ranked} ranked`,
   );
+  // The screens rank with the default 24-hour limit on order age: every order is read for its date.
+  const dayLimit = { maxAgeMs: 24 * 3_600_000, now: new Date('2024-05-10T12:00:00Z') };
+  const agedMs = timeMedian(
+    () => rankCraftsWith(inputs, byItem, 'Dunmoor', reference, dayLimit),
+    21,
+    3,
+  );
+  console.log(
+    `  ranking with the 24-hour age limit: median ${fmt(agedMs)}, ${(agedMs / rankMs).toFixed(2)}× the ranking without`,
+  );
   // What grouping saves: each item reading the whole answer, as a craft check over one
   // combined answer would. Measured on a tenth of the items, scaled up.
   const tenth = inputs.slice(0, 50);
@@ -112,8 +122,18 @@ export async function run(): Promise<void> {
     201,
     20,
   );
+  const agedTradeMs = timeMedian(
+    () =>
+      tradeTable(tradeItems, tradeAnswer, {
+        sellBy: 'sellOrder',
+        salesTaxPercent: 6.5,
+        age: { maxAgeMs: 24 * 3_600_000, now: new Date('2024-05-10T12:00:00Z') },
+      }),
+    201,
+    20,
+  );
   console.log(
     `best trades, ${tradeNames.length} items × ${cities.length} cities × 5 qualities:`,
-    `median ${fmt(tradeMs)} for the table`,
+    `median ${fmt(tradeMs)} for the table; ${fmt(agedTradeMs)} with the 24-hour age limit`,
   );
 }

@@ -114,7 +114,8 @@ class Walk {
 }
 
 async function walkScreens(harness: Harness, language: Language): Promise<Finding[]> {
-  const context = await harness.browser.newContext({
+  // The page's clock starts at the server's instant, so the rankings' order ages read true.
+  const context = await harness.newContext({
     locale: language.locale,
     viewport: touchPhone,
     hasTouch: true,

@@ -130,7 +130,7 @@ export function expectedCosts(item: CraftRecord, rows: Row[], s: Settings): Cost
   return costs;
 }
 
-/** Per city: the item's lowest sell price over all qualities times the items made, less each cost. */
+/** Per city: the item's lowest Normal (quality 1) sell price times the items made, less each cost. */
 export function expectedProfits(item: CraftRecord, rows: Row[], s: Settings): Profit[] {
   const costs = new Map(expectedCosts(item, rows, s).map((c) => [c.city, c]));
   const produced = s.perCraft * s.crafts;
@@ -139,7 +139,11 @@ export function expectedProfits(item: CraftRecord, rows: Row[], s: Settings): Pr
   for (const city of cities) {
     const cost = costs.get(city);
     const sells = rows.filter(
-      (r) => r.item_id === item.UniqueName && r.city === city && order(r.sell_price_min) > 0,
+      (r) =>
+        r.item_id === item.UniqueName &&
+        r.city === city &&
+        r.quality === 1 &&
+        order(r.sell_price_min) > 0,
     );
     if (!cost) continue;
     const lowest = sells.length ? Math.min(...sells.map((r) => r.sell_price_min)) : undefined;

@@ -207,6 +207,38 @@ describe('fresh figures', () => {
     });
   }
 
+  it('a slow Refresh ALL never wipes an item added meanwhile, whose own answer came first', async () => {
+    const cloth = 'T4_CLOTH';
+    const { context, page, errors } = await launch(harness, { priceList: [bandage], clock: true });
+    await tab(page, 'Price List');
+    const list = page.getByTestId('price-list');
+    await list.getByTestId(`item-cell-${bandage}`).getByTestId('city-price-row').first().waitFor();
+    // Past the cool-down the start-up load may have started.
+    await page.clock.runFor('01:01');
+    // The bandage's own refresh is slow; the request for both items answers at once.
+    harness.server.setFault(`${pricesPath}${bandage}`, { mode: 'slow', delayMs: 4000 });
+    harness.server.setFault(`${pricesPath}${bandage},`, { mode: 'slow', delayMs: 0 });
+    await page.getByTestId('refresh-all').click();
+    await tab(page, 'Search');
+    const cell = await search(page, cloth);
+    await cell.getByRole('button', { name: '+ Price List' }).click();
+    await tab(page, 'Price List');
+    const clothCell = list.getByTestId(`item-cell-${cloth}`);
+    await clothCell.getByTestId('city-price-row').first().waitFor();
+    const rows = await clothCell.getByTestId('city-price-row').count();
+    // Let the slow answer, which knows nothing of the cloth, arrive.
+    await new Promise((resolve) => setTimeout(resolve, 4500));
+    await page
+      .getByTestId('list-loading')
+      .waitFor({ state: 'detached' })
+      .catch(() => undefined);
+    assert.equal(await clothCell.getByText('Price Info is not available for this item').count(), 0);
+    assert.equal(await clothCell.getByTestId('city-price-row').count(), rows);
+    harness.server.clearFaults();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('an item open in details from two tabs keeps its prices in one when the other goes back', async () => {
     const { context, page } = await launch(harness, { priceList: [bandage] });
     const cell = await search(page, bandage);

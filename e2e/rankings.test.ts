@@ -6,7 +6,13 @@ import type { Harness } from './harness';
 import { amountText, percentText } from './craftExpected';
 import { englishName, readCatalog, textOverlaps } from './itemScreens';
 import { launch, namesOf, pricePaths } from './craftSteps';
-import { captureRows, craftableOf, expectedRanking, expectedTrades } from './rankingExpected';
+import {
+  captureRows,
+  craftableOf,
+  dayLimit,
+  expectedRanking,
+  expectedTrades,
+} from './rankingExpected';
 import type { ExpectedTrade } from './rankingExpected';
 import { familyOf } from '../src/data/itemFamily';
 import { maxNamesPerPriceRequest } from '../src/data/requestLimits';
@@ -67,7 +73,12 @@ describe('best crafts', () => {
     assert.match(page.url(), /family=potion/);
 
     const check = async (from: number, to: number) => {
-      const expected = expectedRanking(craftableOf('potion', from, to), byItem, 'Velgrad');
+      const expected = expectedRanking(
+        craftableOf('potion', from, to),
+        byItem,
+        'Velgrad',
+        dayLimit(harness.now),
+      );
       assert.ok(expected.rows.length >= top, 'enough potions rank');
       const shown = await shownCrafts(page, top);
       assert.deepEqual(
@@ -85,6 +96,13 @@ describe('best crafts', () => {
       if (expected.leftOut === 0) assert.equal(await leftOut.count(), 0);
       else
         assert.equal(await leftOut.innerText(), `Left out for lack of prices: ${expected.leftOut}`);
+      const forAge = page.getByTestId('ranking-left-out-age');
+      if (expected.leftOutForAge === 0) assert.equal(await forAge.count(), 0);
+      else
+        assert.equal(
+          await forAge.innerText(),
+          `Left out for orders older than the maximum age: ${expected.leftOutForAge}`,
+        );
     };
     await check(3, 6);
     const paths = pricePaths(harness);
@@ -110,7 +128,12 @@ describe('best crafts', () => {
     for (const item of craftableOf('potion', 4, 5)) assert.ok(again.includes(item.UniqueName));
     await check(4, 5);
 
-    const first = expectedRanking(craftableOf('potion', 4, 5), byItem, 'Velgrad').rows[0];
+    const first = expectedRanking(
+      craftableOf('potion', 4, 5),
+      byItem,
+      'Velgrad',
+      dayLimit(harness.now),
+    ).rows[0];
     await page.getByTestId(`best-craft-${first.uniqueName}`).click();
     await page.getByTestId('details-title').waitFor();
     assert.equal(await page.getByTestId('details-title').innerText(), nameOf(first.uniqueName));
@@ -142,7 +165,7 @@ describe('best crafts', () => {
       await page.getByTestId('ranking-error').innerText(),
       'A server error (500) happened, while trying to access price info :(',
     );
-    const partial = expectedRanking(family, byItem, 'Dunmoor');
+    const partial = expectedRanking(family, byItem, 'Dunmoor', dayLimit(harness.now));
     assert.ok(partial.rows.length > 0, 'the other chunks rank');
     assert.deepEqual(
       (await shownCrafts(page, 3)).map((r) => r[2]),
@@ -164,7 +187,7 @@ describe('best crafts', () => {
     await page.getByTestId('ranking-retry').click();
     await settledRanking(page);
     assert.equal(await page.getByTestId('ranking-error').count(), 0);
-    const whole = expectedRanking(family, byItem, 'Dunmoor');
+    const whole = expectedRanking(family, byItem, 'Dunmoor', dayLimit(harness.now));
     assert.ok(whole.leftOut < partial.leftOut);
     assert.deepEqual(
       (await shownCrafts(page, 3)).map((r) => r[2]),
@@ -175,6 +198,57 @@ describe('best crafts', () => {
     await page.getByTestId('list-count').waitFor();
     await context.close();
   });
+  it('leaves out orders older than the chosen age, says how old its prices are and fetches old rows again on return', async () => {
+    const family = craftableOf('meleeWeapon', 4, 4);
+    const { context, page, errors } = await launch(harness, { clock: true });
+    const byItem = captureRows(page);
+    await page.goto(
+      `${harness.baseUrl}/craft-list/best-crafts?city=Dunmoor&family=meleeWeapon&from=4&to=4`,
+    );
+    await page.getByTestId('best-crafts').waitFor();
+    await settledRanking(page);
+    assert.equal(await page.getByTestId('ranking-prices-age').innerText(), 'Prices from 0 min ago');
+    const hour = 3_600_000;
+    const byAge = async (chip: string, maxAgeMs: number | undefined) => {
+      await page.getByTestId(`max-age-${chip}`).click();
+      await page.waitForTimeout(300);
+      const expected = expectedRanking(family, byItem, 'Dunmoor', { maxAgeMs, now: harness.now });
+      assert.deepEqual(
+        (await shownCrafts(page, top)).map((r) => r[2]),
+        expected.rows.slice(0, top).map((r) => amountText(r.profit)),
+        `top profits with ${chip}`,
+      );
+      const forAge = page.getByTestId('ranking-left-out-age');
+      if (expected.leftOutForAge === 0) assert.equal(await forAge.count(), 0);
+      else
+        assert.equal(
+          await forAge.innerText(),
+          `Left out for orders older than the maximum age: ${expected.leftOutForAge}`,
+        );
+      return expected.leftOutForAge;
+    };
+    assert.ok((await byAge('1h', hour)) > 0, 'an hour leaves some out for age');
+    assert.equal(await byAge('any', undefined), 0);
+    await byAge('24h', 24 * hour);
+    await screenshot(page, 'best-crafts-max-age-phone');
+
+    // Back from an item's details two minutes later: the rows are old and asked for again.
+    const [firstRow] = await shownCrafts(page, 1);
+    await page.locator('[data-testid^="best-craft-T"]').first().click();
+    await page.getByTestId('details-title').waitFor();
+    assert.equal(await page.getByTestId('details-title').innerText(), firstRow[0]);
+    await page.clock.fastForward('02:00');
+    harness.server.clearReceived();
+    await page.getByTestId('details-back').last().click();
+    await page.getByTestId('best-crafts').waitFor();
+    await settledRanking(page);
+    const asked = pricePaths(harness).flatMap(namesOf);
+    for (const item of family) assert.ok(asked.includes(item.UniqueName), item.UniqueName);
+    assert.equal(await page.getByTestId('ranking-prices-age').innerText(), 'Prices from 0 min ago');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('shows prices again within a minute and fetches them again once they are a minute old', async () => {
     const { context, page } = await launch(harness, { clock: true });
     await page.getByRole('tab', { name: 'Craft List', exact: true }).click();
@@ -241,7 +315,10 @@ describe('best trades', () => {
     await page.getByTestId('best-trades').waitFor();
     await settledRanking(page);
     const check = async (sellBy: 'sellOrder' | 'buyOrder', tax: number) => {
-      const expected = expectedTrades(list, byItem, sellBy, tax).slice(0, top);
+      const expected = expectedTrades(list, byItem, sellBy, tax, dayLimit(harness.now)).slice(
+        0,
+        top,
+      );
       assert.ok(expected.length > 0);
       assert.deepEqual(await shownTrades(page, top), tradeTexts(expected));
     };
@@ -273,9 +350,20 @@ describe('best trades', () => {
       .filter((r) => familyOf(r.kind, r.UniqueName) === 'bag' && r.UniqueName.startsWith('T4_'))
       .map((r) => r.UniqueName);
     assert.ok(bags.length > 1);
-    // An item both on the list and in the family is one trade.
-    const names = [...new Set([...list, ...bags])];
-    const expected = expectedTrades(names, byItem, 'buyOrder', 6.5).slice(0, top);
+    // The family and tiers narrow the list's items too (the sword goes); an item both on the list
+    // and in the family is one trade.
+    const names = [...new Set([...list.filter((n) => bags.includes(n)), ...bags])];
+    const expected = expectedTrades(names, byItem, 'buyOrder', 6.5, dayLimit(harness.now)).slice(
+      0,
+      top,
+    );
+    const shownNames = await page
+      .locator('[data-testid^="best-trade-T"]')
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
+    assert.ok(
+      shownNames.every((id) => !id?.includes('MAIN_SWORD')),
+      'no sword with bags chosen',
+    );
     assert.deepEqual(await shownTrades(page, top), tradeTexts(expected));
     assert.match(page.url(), /family=bag/);
     await screenshot(page, 'best-trades-with-family-phone');

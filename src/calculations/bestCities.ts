@@ -1,4 +1,5 @@
 import { getColumnBounds } from '@/calculations/priceStyle';
+import { marketPrice } from '@/calculations/rounding';
 import type { CityPriceRow, CraftProfitRow, MarketPriceRow } from '@/calculations/types';
 
 export type BestPriceCities = { lowestSell?: string; highestBuy?: string };
@@ -54,7 +55,7 @@ export function sortedByProfit(rows: readonly CraftProfitRow[]): CraftProfitRow[
 
 export type IngredientPrice = { sell?: number; buy?: number };
 
-/** A resource's quality-1 prices in one city, as the craft cost reads them; absent for no order. */
+/** A resource's quality-1 prices in one city, as the craft cost reads them; absent for no order (≤ 0 or above 10¹²). */
 export function ingredientPrice(
   prices: readonly MarketPriceRow[] | null | undefined,
   uniqueName: string,
@@ -62,7 +63,9 @@ export function ingredientPrice(
 ): IngredientPrice {
   const row = prices?.find((r) => r?.item_id === uniqueName && r.city === city && r.quality === 1);
   const result: IngredientPrice = {};
-  if (isAmount(row?.sell_price_min) && row.sell_price_min > 0) result.sell = row.sell_price_min;
-  if (isAmount(row?.buy_price_max) && row.buy_price_max > 0) result.buy = row.buy_price_max;
+  const sell = marketPrice(row?.sell_price_min);
+  const buy = marketPrice(row?.buy_price_max);
+  if (sell !== undefined) result.sell = sell;
+  if (buy !== undefined) result.buy = buy;
   return result;
 }

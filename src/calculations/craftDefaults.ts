@@ -8,6 +8,7 @@ import { rankCraftsWith } from '@/calculations/craftRanking';
 import type { CraftRanking } from '@/calculations/craftRanking';
 import type { CraftCheckInput } from '@/calculations/craftCheckRules';
 import type { RowsByItem } from '@/calculations/rowsByItem';
+import type { OrderAgeLimit } from '@/calculations/orderAge';
 import { fillExistingItemWith } from '@/calculations/fillExistingItem';
 import { usageFeeWith } from '@/calculations/usageFee';
 import type { UsageFeeInput } from '@/calculations/usageFee';
@@ -60,7 +61,8 @@ export function rankCrafts(
   inputs: readonly CraftCheckInput[],
   byItem: RowsByItem,
   city: string,
+  age?: OrderAgeLimit,
   reference: CraftReference = defaultCraftReference,
 ): CraftRanking {
-  return rankCraftsWith(inputs, byItem, city, reference);
+  return rankCraftsWith(inputs, byItem, city, reference, age);
 }

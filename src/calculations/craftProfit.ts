@@ -1,4 +1,4 @@
-import { formattedCityPrices } from '@/calculations/cityPrices';
+import { formattedCityPrices, normalSellPrices } from '@/calculations/cityPrices';
 import { craftPricesWith } from '@/calculations/craftPrices';
 import { isPositiveNumber } from '@/calculations/rounding';
 import type { CraftInput, CraftProfitRow, CraftReference } from '@/calculations/types';
@@ -16,13 +16,15 @@ function percentOf(profit: number | undefined, cost: number | undefined): number
 }
 
 /**
- * Profit per city of selling the crafted items at the item's lowest sell price there,
+ * Profit per city of selling the crafted items at the item's lowest Normal sell order there,
  * against each cost variant. Fractions are kept; cities without a sell price or without
  * a cost row have no row.
  */
 export function craftProfitWith(input: CraftInput, reference: CraftReference): CraftProfitRow[] {
   if (!input.craftItems?.length || !input.prices?.length) return [];
   const itemTable = formattedCityPrices(input.prices, input.uniqueName) ?? [];
+  // The resources are bought at Normal quality, so what the craft yields sells as Normal.
+  const normalSell = normalSellPrices(input.prices, input.uniqueName);
   const costs = new Map(craftPricesWith(input, reference).map((row) => [row.city, row]));
   const produced = isPositiveNumber(input.totalProducedItemsCount)
     ? input.totalProducedItemsCount
@@ -34,7 +36,8 @@ export function craftProfitWith(input: CraftInput, reference: CraftReference): C
   for (const cityRow of itemTable) {
     const cost = costs.get(cityRow.city);
     if (!cost) continue;
-    const revenue = cityRow.sell === undefined ? undefined : cityRow.sell * produced;
+    const price = normalSell.get(cityRow.city);
+    const revenue = price === undefined ? undefined : price * produced;
     const sell = difference(revenue, cost.sell);
     const buy = difference(revenue, cost.buy);
     if (absentOrZero(sell) && absentOrZero(buy)) continue;

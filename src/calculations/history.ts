@@ -1,6 +1,7 @@
 import { groupByKey } from '@/calculations/grouping';
 import { historySeries } from '@/calculations/historySeries';
 import { marketPrice, roundHalfUp } from '@/calculations/rounding';
+import { parseDateText } from '@/calculations/time';
 import type {
   CityHistoryRow,
   HistoryRecord,
@@ -33,16 +34,75 @@ function dayPrices(values: readonly number[] | null | undefined): number[] | und
   return values.filter((value) => marketPrice(value) !== undefined);
 }
 
-function cityHistoryRow(row: MarketHistoryRow): CityHistoryRow {
+/** The days a history answer covers: the `days` calendar days that end on the day of `now`. */
+export type HistoryDays = { now: Date; days: number };
+
+type Figures = [keyof Omit<CityHistoryRow, 'city' | 'series'>, number | undefined][];
+
+const dayMs = 86_400_000;
+
+/** The service reads the window's dates as UTC days; the last one is the local date of `now`. */
+const dayNumberOf = (now: Date) =>
+  Math.floor(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()) / dayMs);
+
+type Day = { day: number; price?: number; count?: number };
+
+/** The row's points by their own times; none unless every point has a readable time. */
+function datedPoints(row: MarketHistoryRow): Day[] | undefined {
+  const times = row.data?.timestamps;
   const prices = row.data?.prices_avg;
   const counts = row.data?.item_count;
-  const result: CityHistoryRow = { city: row.location ?? '' };
-  const fields: [keyof Omit<CityHistoryRow, 'city' | 'series'>, number | undefined][] = [
+  if (!Array.isArray(times) || times.length === 0) return undefined;
+  const points: Day[] = [];
+  for (let i = 0; i < times.length; i++) {
+    const time = parseDateText(times[i]);
+    if (time === undefined) return undefined;
+    const count = counts?.[i];
+    points.push({
+      day: Math.floor(time / dayMs),
+      price: marketPrice(prices?.[i]),
+      count: typeof count === 'number' && Number.isFinite(count) ? count : undefined,
+    });
+  }
+  return points;
+}
+
+/**
+ * Figures by calendar day: the last day is the window's last day (none when nothing traded
+ * then, as the service leaves such days out), the week's count is per day of the window, and
+ * the week's price is the mean of the days that had one.
+ */
+function datedFigures(points: readonly Day[], { now, days }: HistoryDays): Figures {
+  const today = dayNumberOf(now);
+  const inWindow = points.filter((p) => p.day <= today && p.day > today - days);
+  const todays = inWindow.filter((p) => p.day === today);
+  const last = todays[todays.length - 1];
+  const traded = inWindow.reduce((sum, p) => sum + (p.count ?? 0), 0);
+  const prices = inWindow.flatMap((p) => (p.price === undefined ? [] : [p.price]));
+  return [
+    ['lastDayPrices', last?.price],
+    ['lastDayCount', last?.count],
+    ['weekPrices', windowAverage(prices)],
+    ['weekCount', roundHalfUp(roundHalfUp(traded / days, 2))],
+  ];
+}
+
+/** Figures by position, for rows without times: the last point and the mean of the points. */
+function undatedFigures(row: MarketHistoryRow): Figures {
+  const prices = row.data?.prices_avg;
+  const counts = row.data?.item_count;
+  return [
     ['lastDayPrices', marketPrice(lastOf(prices))],
     ['lastDayCount', lastOf(counts)],
     ['weekPrices', windowAverage(dayPrices(prices))],
     ['weekCount', windowAverage(counts)],
   ];
+}
+
+function cityHistoryRow(row: MarketHistoryRow, window: HistoryDays | undefined): CityHistoryRow {
+  const result: CityHistoryRow = { city: row.location ?? '' };
+  const points = window ? datedPoints(row) : undefined;
+  const fields = window && points ? datedFigures(points, window) : undatedFigures(row);
   for (const [key, value] of fields) if (value !== undefined) result[key] = value;
   const series = historySeries(row);
   if (series.length > 0) result.series = series;
@@ -51,11 +111,13 @@ function cityHistoryRow(row: MarketHistoryRow): CityHistoryRow {
 
 /**
  * The item's history per quality (ascending) and city: the last day's figures and the
- * window averages. Rows without a whole-number quality cannot be placed and are skipped.
+ * window averages, by the points' own days when the window is given. Rows without a
+ * whole-number quality cannot be placed and are skipped.
  */
 export function formattedHistoricalPrices(
   rows: readonly MarketHistoryRow[] | null | undefined,
   uniqueName: string,
+  window?: HistoryDays,
 ): HistoryRecord | undefined {
   if (!rows) return undefined;
   const own = rows.filter(
@@ -63,7 +125,7 @@ export function formattedHistoricalPrices(
   );
   const data: QualityHistory[] = groupByKey(own, 'quality').map((group) => ({
     quality: group.key,
-    historicalPrices: group.items.map(cityHistoryRow),
+    historicalPrices: group.items.map((row) => cityHistoryRow(row, window)),
   }));
   return { uniqueName, data };
 }

@@ -1,7 +1,7 @@
 export type * from '@/calculations/types';
 export { roundHalfUp } from '@/calculations/rounding';
 export { groupByKey, groupByColumns } from '@/calculations/grouping';
-export { formattedCityPrices } from '@/calculations/cityPrices';
+export { formattedCityPrices, normalQuality } from '@/calculations/cityPrices';
 export { formatNumber } from '@/calculations/formatNumber';
 export { getPriceHighlight, getColumnBounds } from '@/calculations/priceStyle';
 export type { PriceBounds } from '@/calculations/priceStyle';
@@ -29,11 +29,17 @@ export {
   fillExistingItem,
   rankCrafts,
 } from '@/calculations/craftDefaults';
-export { craftCheckInput, equipmentReturnRateFor } from '@/calculations/craftCheckRules';
+export {
+  craftCheckInput,
+  craftCheckReturnRate,
+  equipmentReturnRateFor,
+} from '@/calculations/craftCheckRules';
 export { groupRowsByItem, rowsLookup } from '@/calculations/rowsByItem';
 export type { RowsByItem } from '@/calculations/rowsByItem';
 export type { RankedCraft } from '@/calculations/craftRanking';
 export { tradeTable } from '@/calculations/tradeTable';
+export { defaultOrderAge, maxOrderAgeMs, orderAgeChoices } from '@/calculations/orderAge';
+export type { OrderAgeChoice } from '@/calculations/orderAge';
 export type { SellBy, TradeItem, TradeRow } from '@/calculations/tradeTable';
 export { formattedHistoricalPrices, windowAverage } from '@/calculations/history';
 export { craftReferenceFrom } from '@/calculations/referenceFrom';

@@ -1,5 +1,8 @@
+import { normalQuality } from '@/calculations/cityPrices';
 import { groupByKey } from '@/calculations/grouping';
-import { finiteOrUndefined } from '@/calculations/rounding';
+import { withoutOldOrders } from '@/calculations/orderAge';
+import type { OrderAgeLimit } from '@/calculations/orderAge';
+import { marketPrice } from '@/calculations/rounding';
 import type { RowsByItem } from '@/calculations/rowsByItem';
 import type { MarketPriceRow } from '@/calculations/types';
 import { familyOf, hasQualities } from '@/data/itemFamily';
@@ -19,31 +22,21 @@ export type TradeRow = {
   marginPercent: number;
 };
 
-export type TradeTable = { rows: TradeRow[]; leftOut: number };
+export type TradeTable = {
+  rows: TradeRow[];
+  /** Items with no order to buy or none to sell to in another city. */
+  leftOut: number;
+  /** Items that would trade only on orders older than the age limit. */
+  leftOutForAge: number;
+};
 /** An item to trade; its kind tells whether it comes in qualities. */
 export type TradeItem = { uniqueName: string; kind?: string };
-export type TradeOptions = { sellBy: SellBy; salesTaxPercent: number };
+export type TradeOptions = { sellBy: SellBy; salesTaxPercent: number; age?: OrderAgeLimit };
 
-type Best = { city: string; price: number };
+type CityRow = MarketPriceRow & { city: string };
+type Pricing = { keep: number; salePrice: (row: MarketPriceRow) => number };
 
-const positive = (value: number | undefined): number => {
-  const price = finiteOrUndefined(value) ?? 0;
-  return price > 0 ? price : 0;
-};
-
-function extreme(
-  rows: readonly MarketPriceRow[],
-  price: (row: MarketPriceRow) => number,
-  better: (a: number, b: number) => boolean,
-): Best | undefined {
-  let best: Best | undefined;
-  for (const row of rows) {
-    const value = price(row);
-    if (value === 0 || typeof row.city !== 'string') continue;
-    if (!best || better(value, best.price)) best = { city: row.city, price: value };
-  }
-  return best;
-}
+const orderPrice = (value: number | undefined): number => marketPrice(value) ?? 0;
 
 /** A tax outside 0–100 % (or not a number) would invert the sale; it is held to the range. */
 function clampTaxPercent(percent: number): number {
@@ -52,54 +45,95 @@ function clampTaxPercent(percent: number): number {
 }
 
 /**
- * Per item and quality: buy at the lowest sell order of any city and sell at the highest
- * sell order, or to the highest buy order, after the sales tax; top margin first. The
- * quality stays the same on both sides, and goods without qualities trade at quality 1 only
- * (rows of other qualities are noise for them). Items with no such pair are counted.
+ * The best trade within one quality: buy at a sell order in one city, sell in another, the
+ * highest margin after tax first (ties keep the earlier pair); none unless the margin is above 0.
+ */
+function bestPair(
+  uniqueName: string,
+  quality: number,
+  rows: readonly CityRow[],
+  { keep, salePrice }: Pricing,
+): TradeRow | undefined {
+  let best: TradeRow | undefined;
+  for (const buyRow of rows) {
+    const buyPrice = orderPrice(buyRow.sell_price_min);
+    if (buyPrice === 0) continue;
+    for (const sellRow of rows) {
+      const sellPrice = salePrice(sellRow);
+      if (sellPrice === 0 || sellRow.city === buyRow.city) continue;
+      const margin = sellPrice * keep - buyPrice;
+      if (margin <= 0 || (best && margin <= best.margin)) continue;
+      best = {
+        uniqueName,
+        quality,
+        buyCity: buyRow.city,
+        buyPrice,
+        sellCity: sellRow.city,
+        sellPrice,
+        margin,
+        marginPercent: (100 * margin) / buyPrice,
+      };
+    }
+  }
+  return best;
+}
+
+/** Whether any quality has an order to buy and one to sell to in another city. */
+function hasPair(groups: readonly { items: CityRow[] }[], pricing: Pricing): boolean {
+  return groups.some(({ items }) =>
+    items.some(
+      (buy) =>
+        orderPrice(buy.sell_price_min) > 0 &&
+        items.some((sell) => sell.city !== buy.city && pricing.salePrice(sell) > 0),
+    ),
+  );
+}
+
+function qualityGroups(rows: readonly MarketPriceRow[]) {
+  const placed = rows.filter((row): row is CityRow => typeof row.city === 'string');
+  return groupByKey(placed, 'quality');
+}
+
+/**
+ * Per item and quality: buy at a sell order in one city and sell in another, at a sell order or
+ * to a buy order, after the sales tax; top margin first, only trades that gain. Both sides are
+ * orders of one quality, and goods without qualities trade at Normal only (rows of other
+ * qualities are noise for them). Orders older than the age limit do not count. Items with no
+ * pair of orders are counted, apart by whether old orders or missing prices kept them out.
  */
 export function tradeTable(
   items: readonly TradeItem[],
   byItem: RowsByItem,
-  { sellBy, salesTaxPercent }: TradeOptions,
+  { sellBy, salesTaxPercent, age }: TradeOptions,
 ): TradeTable {
-  const keep = 1 - clampTaxPercent(salesTaxPercent) / 100;
-  const sellPrice =
-    sellBy === 'sellOrder'
-      ? (row: MarketPriceRow) => positive(row.sell_price_min)
-      : (row: MarketPriceRow) => positive(row.buy_price_max);
+  const pricing: Pricing = {
+    keep: 1 - clampTaxPercent(salesTaxPercent) / 100,
+    salePrice:
+      sellBy === 'sellOrder'
+        ? (row) => orderPrice(row.sell_price_min)
+        : (row) => orderPrice(row.buy_price_max),
+  };
   const rows: TradeRow[] = [];
   let leftOut = 0;
+  let leftOutForAge = 0;
   const seen = new Set<string>();
   for (const { uniqueName, kind } of items) {
     if (seen.has(uniqueName)) continue;
     seen.add(uniqueName);
     const graded = hasQualities(familyOf(kind ?? '', uniqueName));
     const own = (byItem.get(uniqueName) ?? []).filter(
-      (row) => typeof row.quality === 'number' && (graded || row.quality === 1),
+      (row) => typeof row.quality === 'number' && (graded || row.quality === normalQuality),
     );
-    let found = false;
-    for (const group of groupByKey(own, 'quality')) {
-      const buy = extreme(
-        group.items,
-        (row) => positive(row.sell_price_min),
-        (a, b) => a < b,
-      );
-      const sell = extreme(group.items, sellPrice, (a, b) => a > b);
-      if (!buy || !sell) continue;
-      found = true;
-      const margin = sell.price * keep - buy.price;
-      rows.push({
-        uniqueName,
-        quality: group.key as number,
-        buyCity: buy.city,
-        buyPrice: buy.price,
-        sellCity: sell.city,
-        sellPrice: sell.price,
-        margin,
-        marginPercent: (100 * margin) / buy.price,
-      });
+    const recent = qualityGroups(age ? withoutOldOrders(own, age) : own);
+    if (!hasPair(recent, pricing)) {
+      if (age?.maxAgeMs !== undefined && hasPair(qualityGroups(own), pricing)) leftOutForAge += 1;
+      else leftOut += 1;
+      continue;
     }
-    if (!found) leftOut += 1;
+    for (const group of recent) {
+      const row = bestPair(uniqueName, group.key as number, group.items, pricing);
+      if (row) rows.push(row);
+    }
   }
   rows.sort(
     (a, b) =>
@@ -110,5 +144,5 @@ export function tradeTable(
           ? -1
           : 1),
   );
-  return { rows, leftOut };
+  return { rows, leftOut, leftOutForAge };
 }

@@ -32,6 +32,10 @@ export type CityPriceRow = {
   buy?: number;
   sellDate?: string;
   buyDate?: string;
+  /** The quality of the order that gave `sell`, when it is not Normal. */
+  sellQuality?: number;
+  /** The quality of the order that gave `buy`, when it is not Normal. */
+  buyQuality?: number;
 };
 
 /** One city's cost of the planned crafts; absent when a price it needs is absent. */

@@ -57,5 +57,5 @@ export {
   maxRequestUrlLength,
 } from './requestLimits';
 export { marketCities } from './marketCities';
-export { itemsOfFamily } from './familyItems';
+export { inFamilyAndTiers, itemsOfFamily } from './familyItems';
 export type { TierRange } from './familyItems';

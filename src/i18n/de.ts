@@ -81,6 +81,10 @@ export const de: Translations = {
   qualityOutstanding: 'Hervorragend',
   qualityExcellent: 'Exzellent',
   qualityMasterpiece: 'Meisterwerk',
+  qualityGoodShort: 'Gut',
+  qualityOutstandingShort: 'Herv.',
+  qualityExcellentShort: 'Exz.',
+  qualityMasterpieceShort: 'Meist.',
   ricesHelp:
     'Diese Tabelle zeigt den niedrigsten Verkaufspreis und den höchsten Kaufpreis des Gegenstands in jeder Stadt von Korvane. ' +
     'Fehlt eine Stadt in der Tabelle, gibt es dort noch keine Daten zu diesem Gegenstand. ' +
@@ -121,6 +125,14 @@ export const de: Translations = {
   tierTo: 'Bis',
   rankingItem: 'Gegenstand',
   rankingLeftOut: 'Mangels Preisen ausgelassen: {{count}}',
+  rankingLeftOutAge: 'Wegen zu alter Aufträge ausgelassen: {{count}}',
+  maxOrderAge: 'Max. Auftragsalter',
+  orderAge1h: '1 Stunde',
+  orderAge6h: '6 Stunden',
+  orderAge24h: '24 Stunden',
+  orderAge3d: '3 Tage',
+  orderAgeAny: 'Beliebig',
+  pricesFromAgo: 'Preise von vor {{age}}',
   rankingNothing: 'Für diese Auswahl gibt es hier noch nicht genug Preise.',
   rankingChooseFamily: 'Wähle eine Familie, um ihre Rezepte zu ordnen.',
   tradeBuyIn: 'Kauf in',
@@ -129,6 +141,7 @@ export const de: Translations = {
   sellTo: 'Verkauf an',
   sellOrder: 'Verkaufsauftrag',
   salesTax: 'Verkaufssteuer',
+  salesTaxInvalid: 'Gib eine Zahl von 0 bis 100 ein.',
   tradeEmpty: 'Füge Gegenstände zur Preisliste hinzu oder wähle eine Familie.',
   familyRawResource: 'Rohstoffe',
   familyRefinedResource: 'Veredelte Ressourcen',

@@ -82,6 +82,10 @@ export const en = {
   qualityOutstanding: 'Outstanding',
   qualityExcellent: 'Excellent',
   qualityMasterpiece: 'Masterpiece',
+  qualityGoodShort: 'Good',
+  qualityOutstandingShort: 'Outst.',
+  qualityExcellentShort: 'Excel.',
+  qualityMasterpieceShort: 'Master.',
   ricesHelp:
     'This table shows the lowest sell price and the highest buy price of the item in every Korvane City. ' +
     'A city that is missing from the table has no data for this item yet. ' +
@@ -122,6 +126,14 @@ export const en = {
   tierTo: 'To',
   rankingItem: 'Item',
   rankingLeftOut: 'Left out for lack of prices: {{count}}',
+  rankingLeftOutAge: 'Left out for orders older than the maximum age: {{count}}',
+  maxOrderAge: 'Max Order Age',
+  orderAge1h: '1 hour',
+  orderAge6h: '6 hours',
+  orderAge24h: '24 hours',
+  orderAge3d: '3 days',
+  orderAgeAny: 'Any age',
+  pricesFromAgo: 'Prices from {{age}} ago',
   rankingNothing: 'Nothing of this choice has enough prices here yet.',
   rankingChooseFamily: 'Choose a family to rank its crafts.',
   tradeBuyIn: 'Buy in',
@@ -130,6 +142,7 @@ export const en = {
   sellTo: 'Sell to',
   sellOrder: 'Sell Order',
   salesTax: 'Sales Tax',
+  salesTaxInvalid: 'Enter a number from 0 to 100.',
   tradeEmpty: 'Add items to your price list, or choose a family.',
   familyRawResource: 'Raw resources',
   familyRefinedResource: 'Refined resources',

@@ -81,6 +81,10 @@ export const es: Translations = {
   qualityOutstanding: 'Notable',
   qualityExcellent: 'Excelente',
   qualityMasterpiece: 'Obra maestra',
+  qualityGoodShort: 'Buena',
+  qualityOutstandingShort: 'Notable',
+  qualityExcellentShort: 'Exc.',
+  qualityMasterpieceShort: 'Obra m.',
   ricesHelp:
     'Esta tabla muestra el precio de venta más bajo y el precio de compra más alto del objeto en cada ciudad de Korvane. ' +
     'Si una ciudad no aparece en la tabla, todavía no hay datos de este objeto en ella. ' +
@@ -121,6 +125,14 @@ export const es: Translations = {
   tierTo: 'Hasta',
   rankingItem: 'Objeto',
   rankingLeftOut: 'Omitidos por falta de precios: {{count}}',
+  rankingLeftOutAge: 'Omitidos por órdenes demasiado antiguas: {{count}}',
+  maxOrderAge: 'Antigüedad máx. de órdenes',
+  orderAge1h: '1 hora',
+  orderAge6h: '6 horas',
+  orderAge24h: '24 horas',
+  orderAge3d: '3 días',
+  orderAgeAny: 'Cualquiera',
+  pricesFromAgo: 'Precios de hace {{age}}',
   rankingNothing: 'Nada de esta elección tiene aún precios suficientes aquí.',
   rankingChooseFamily: 'Elige una familia para ordenar sus crafteos.',
   tradeBuyIn: 'Comprar en',
@@ -129,6 +141,7 @@ export const es: Translations = {
   sellTo: 'Vender a',
   sellOrder: 'Orden de venta',
   salesTax: 'Impuesto de venta',
+  salesTaxInvalid: 'Escribe un número de 0 a 100.',
   tradeEmpty: 'Añade objetos a tu lista de precios o elige una familia.',
   familyRawResource: 'Recursos en bruto',
   familyRefinedResource: 'Recursos refinados',

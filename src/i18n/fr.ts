@@ -81,6 +81,10 @@ export const fr: Translations = {
   qualityOutstanding: 'Remarquable',
   qualityExcellent: 'Excellente',
   qualityMasterpiece: 'Chef-d’œuvre',
+  qualityGoodShort: 'Bonne',
+  qualityOutstandingShort: 'Rem.',
+  qualityExcellentShort: 'Exc.',
+  qualityMasterpieceShort: 'Chef-d’œ.',
   ricesHelp:
     'Ce tableau indique le prix de vente le plus bas et le prix d’achat le plus élevé de l’objet dans chaque ville de Korvane. ' +
     'Si une ville n’apparaît pas dans le tableau, elle n’a pas encore de données pour cet objet. ' +
@@ -121,6 +125,14 @@ export const fr: Translations = {
   tierTo: 'À',
   rankingItem: 'Objet',
   rankingLeftOut: 'Écartés faute de prix : {{count}}',
+  rankingLeftOutAge: 'Écartés car les ordres sont trop anciens : {{count}}',
+  maxOrderAge: 'Âge max. des ordres',
+  orderAge1h: '1 heure',
+  orderAge6h: '6 heures',
+  orderAge24h: '24 heures',
+  orderAge3d: '3 jours',
+  orderAgeAny: 'Tout âge',
+  pricesFromAgo: 'Prix d’il y a {{age}}',
   rankingNothing: 'Rien de ce choix n’a encore assez de prix ici.',
   rankingChooseFamily: 'Choisissez une famille pour classer ses crafts.',
   tradeBuyIn: 'Acheter à',
@@ -129,6 +141,7 @@ export const fr: Translations = {
   sellTo: 'Vendre par',
   sellOrder: 'Ordre de vente',
   salesTax: 'Taxe de vente',
+  salesTaxInvalid: 'Saisissez un nombre de 0 à 100.',
   tradeEmpty: 'Ajoutez des objets à votre liste de prix ou choisissez une famille.',
   familyRawResource: 'Ressources brutes',
   familyRefinedResource: 'Ressources raffinées',

@@ -81,6 +81,10 @@ export const ko: Translations = {
   qualityOutstanding: '뛰어남',
   qualityExcellent: '훌륭함',
   qualityMasterpiece: '걸작',
+  qualityGoodShort: '좋음',
+  qualityOutstandingShort: '뛰어남',
+  qualityExcellentShort: '훌륭함',
+  qualityMasterpieceShort: '걸작',
   ricesHelp:
     '이 표는 Korvane의 각 도시에서 이 아이템의 최저 판매가와 최고 구매가를 보여 줍니다. ' +
     '표에 없는 도시는 아직 이 아이템에 대한 데이터가 없는 곳입니다. ' +
@@ -120,6 +124,14 @@ export const ko: Translations = {
   tierTo: '까지',
   rankingItem: '아이템',
   rankingLeftOut: '가격이 없어 제외됨: {{count}}',
+  rankingLeftOutAge: '주문이 너무 오래되어 제외됨: {{count}}',
+  maxOrderAge: '최대 주문 경과 시간',
+  orderAge1h: '1시간',
+  orderAge6h: '6시간',
+  orderAge24h: '24시간',
+  orderAge3d: '3일',
+  orderAgeAny: '제한 없음',
+  pricesFromAgo: '가격 기준: {{age}} 전',
   rankingNothing: '이 선택에는 아직 가격이 충분하지 않습니다.',
   rankingChooseFamily: '제작 순위를 보려면 분류를 고르세요.',
   tradeBuyIn: '구매 도시',
@@ -128,6 +140,7 @@ export const ko: Translations = {
   sellTo: '판매 방식',
   sellOrder: '판매 주문',
   salesTax: '판매세',
+  salesTaxInvalid: '0에서 100 사이의 숫자를 입력하세요.',
   tradeEmpty: '가격 목록에 아이템을 추가하거나 분류를 고르세요.',
   familyRawResource: '원자재',
   familyRefinedResource: '정제 자원',

@@ -81,6 +81,10 @@ export const pl: Translations = {
   qualityOutstanding: 'Wyjątkowa',
   qualityExcellent: 'Znakomita',
   qualityMasterpiece: 'Arcydzieło',
+  qualityGoodShort: 'Dobra',
+  qualityOutstandingShort: 'Wyj.',
+  qualityExcellentShort: 'Znak.',
+  qualityMasterpieceShort: 'Arcydz.',
   ricesHelp:
     'Ta tabela pokazuje najniższą cenę sprzedaży i najwyższą cenę kupna przedmiotu w każdym mieście Korvane. ' +
     'Jeśli miasta nie ma w tabeli, nie ma tam jeszcze danych o tym przedmiocie. ' +
@@ -121,6 +125,14 @@ export const pl: Translations = {
   tierTo: 'Do',
   rankingItem: 'Przedmiot',
   rankingLeftOut: 'Pominięte z braku cen: {{count}}',
+  rankingLeftOutAge: 'Pominięte z powodu zbyt starych zleceń: {{count}}',
+  maxOrderAge: 'Maks. wiek zleceń',
+  orderAge1h: '1 godzina',
+  orderAge6h: '6 godzin',
+  orderAge24h: '24 godziny',
+  orderAge3d: '3 dni',
+  orderAgeAny: 'Dowolny',
+  pricesFromAgo: 'Ceny sprzed {{age}}',
   rankingNothing: 'Dla tego wyboru nie ma tu jeszcze dość cen.',
   rankingChooseFamily: 'Wybierz rodzinę, aby uszeregować jej wyroby.',
   tradeBuyIn: 'Kup w',
@@ -129,6 +141,7 @@ export const pl: Translations = {
   sellTo: 'Sprzedaj przez',
   sellOrder: 'Zlecenie sprzedaży',
   salesTax: 'Podatek od sprzedaży',
+  salesTaxInvalid: 'Wpisz liczbę od 0 do 100.',
   tradeEmpty: 'Dodaj przedmioty do listy cen albo wybierz rodzinę.',
   familyRawResource: 'Surowce naturalne',
   familyRefinedResource: 'Surowce przetworzone',

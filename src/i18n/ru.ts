@@ -81,6 +81,10 @@ export const ru: Translations = {
   qualityOutstanding: 'Выдающееся',
   qualityExcellent: 'Превосходное',
   qualityMasterpiece: 'Шедевр',
+  qualityGoodShort: 'Хор.',
+  qualityOutstandingShort: 'Выд.',
+  qualityExcellentShort: 'Прев.',
+  qualityMasterpieceShort: 'Шедевр',
   ricesHelp:
     'В этой таблице показаны самая низкая цена продажи и самая высокая цена покупки предмета в каждом городе Korvane. ' +
     'Если города нет в таблице, значит, данных об этом предмете там пока нет. ' +
@@ -121,6 +125,14 @@ export const ru: Translations = {
   tierTo: 'До',
   rankingItem: 'Предмет',
   rankingLeftOut: 'Пропущено без цен: {{count}}',
+  rankingLeftOutAge: 'Пропущено из-за слишком старых заявок: {{count}}',
+  maxOrderAge: 'Макс. возраст заявок',
+  orderAge1h: '1 час',
+  orderAge6h: '6 часов',
+  orderAge24h: '24 часа',
+  orderAge3d: '3 дня',
+  orderAgeAny: 'Любой',
+  pricesFromAgo: 'Цены {{age}} назад',
   rankingNothing: 'Для этого выбора здесь пока мало цен.',
   rankingChooseFamily: 'Выберите семейство, чтобы оценить его крафт.',
   tradeBuyIn: 'Купить в',
@@ -129,6 +141,7 @@ export const ru: Translations = {
   sellTo: 'Продать через',
   sellOrder: 'Ордер на продажу',
   salesTax: 'Налог с продаж',
+  salesTaxInvalid: 'Введите число от 0 до 100.',
   tradeEmpty: 'Добавьте предметы в список цен или выберите семейство.',
   familyRawResource: 'Сырьё',
   familyRefinedResource: 'Обработанные ресурсы',

@@ -81,6 +81,10 @@ export const zh: Translations = {
   qualityOutstanding: '出色',
   qualityExcellent: '精良',
   qualityMasterpiece: '杰作',
+  qualityGoodShort: '良好',
+  qualityOutstandingShort: '出色',
+  qualityExcellentShort: '精良',
+  qualityMasterpieceShort: '杰作',
   ricesHelp:
     '此表显示该物品在 Korvane 每座城市的最低出售价和最高收购价。' +
     '如果表中没有某座城市，说明该城市暂时没有这件物品的数据。' +
@@ -119,6 +123,14 @@ export const zh: Translations = {
   tierTo: '到',
   rankingItem: '物品',
   rankingLeftOut: '因缺少价格而略去：{{count}}',
+  rankingLeftOutAge: '因订单过旧而略去：{{count}}',
+  maxOrderAge: '订单最长时效',
+  orderAge1h: '1 小时',
+  orderAge6h: '6 小时',
+  orderAge24h: '24 小时',
+  orderAge3d: '3 天',
+  orderAgeAny: '不限',
+  pricesFromAgo: '价格来自 {{age}} 前',
   rankingNothing: '此选择在这里还没有足够的价格。',
   rankingChooseFamily: '选择一个类别来排列它的制作。',
   tradeBuyIn: '买入城市',
@@ -127,6 +139,7 @@ export const zh: Translations = {
   sellTo: '卖给',
   sellOrder: '卖单',
   salesTax: '销售税',
+  salesTaxInvalid: '请输入 0 到 100 之间的数字。',
   tradeEmpty: '请把物品加入价格列表，或选择一个类别。',
   familyRawResource: '原始资源',
   familyRefinedResource: '精炼资源',

@@ -1,4 +1,5 @@
 import {
+  craftCheckReturnRate,
   equipmentReturnRateFor,
   getCraftItemsIds,
   getCraftResourcesInfo,
@@ -101,7 +102,8 @@ export function listCraftRecord(
   checkDate: string,
 ): DatedCraftRecord {
   const record = {
-    returnRate: getDefaultReturnRateByKind(entry.kind),
+    // The rate a craft check starts with, so a royal-token recipe is not given a hidden one.
+    returnRate: craftCheckReturnRate(entry.kind, entry.craftingRequirements),
     uniqueName: entry.uniqueName,
     craftTax: entry.craftTax ? entry.craftTax : 0,
     craftItems: getCraftResourcesInfo(entry),

@@ -3,7 +3,7 @@ import type { MarketHistoryRow } from '@/calculations';
 import { createRequestOperation } from '@/store/createAppAsyncThunk';
 import { historyRequest } from '@/store/requestActions';
 import { makeRequest } from '@/operations/makeRequest';
-import { historyPricesUrl, historyWindow } from '@/operations/marketProtocol';
+import { historyDayCount, historyPricesUrl, historyWindow } from '@/operations/marketProtocol';
 import { requestFailureMessage } from '@/operations/requestFailureMessage';
 import { asRows } from '@/operations/priceOperations';
 import { loadWorldTime } from '@/operations/worldTime';
@@ -40,14 +40,17 @@ export const getItemHistoryPrices = createRequestOperation(
     const world = estimatedNow(getState().settings);
     // Without a world time the device clock stands in, and the world time is asked for again.
     if (world === undefined) void dispatch(loadWorldTime());
-    const window = historyWindow(world ?? new Date());
+    const now = world ?? new Date();
+    const window = historyWindow(now);
     const names = arg.multipleSearch ? getIdsByItems(arg.searchData) : arg.searchData;
     try {
       const rows = asRows<MarketHistoryRow>(
         await makeRequest('GET', historyPricesUrl(requested, window)),
       );
       const records = requested.map(
-        (name) => formattedHistoricalPrices(rows, name) ?? emptyRecord(name),
+        (name) =>
+          formattedHistoricalPrices(rows, name, { now, days: historyDayCount }) ??
+          emptyRecord(name),
       );
       return { historyPrices: records };
     } catch (error) {

@@ -3,6 +3,8 @@ import { config } from '@/config';
 export type HistoryWindow = { date: string; endDate: string };
 
 const historyDays = 7;
+/** Calendar days a history answer covers: the current one and the seven before it. */
+export const historyDayCount = historyDays + 1;
 const historyTimeScale = 24;
 
 // Unique names are only [A-Z0-9_@]; anything else is escaped so that a tampered stored name cannot

@@ -110,6 +110,7 @@ async function readStoredData(): Promise<StoredData & { unreadKeys?: string[] }>
     startPopupWasShowed: await readKey(storedKeys.startPopupWasShowed, decodeFlag),
     actionsCount: await readKey(storedKeys.actionsCount, decodeCountText),
     salesTax: await readKey(storedKeys.salesTax, asText),
+    rankingMaxAge: await readKey(storedKeys.rankingMaxAge, asText),
   };
   // Absent fields stay absent rather than present-and-undefined.
   const present = Object.fromEntries(

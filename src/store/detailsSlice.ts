@@ -5,6 +5,7 @@ import type { ItemEntry } from '@/store/itemEntry';
 import {
   argumentName,
   findEntryIndex,
+  isNotOlder,
   plainEntry,
   updateEntry,
   withCraftRecord,
@@ -126,13 +127,16 @@ export const detailsSlice = createSlice({
         upsert(
           state,
           payload.uniqueName,
-          (entry) => ({
-            ...entry,
-            cityPrices: payload.cityPrices,
-            priceLoading: false,
-            priceError: null,
-            priceCheckDate,
-          }),
+          (entry) =>
+            isNotOlder(priceCheckDate, entry.priceCheckDate)
+              ? {
+                  ...entry,
+                  cityPrices: payload.cityPrices,
+                  priceLoading: false,
+                  priceError: null,
+                  priceCheckDate,
+                }
+              : { ...entry, priceLoading: false },
           () => ({
             cityPrices: payload.cityPrices,
             priceLoading: false,

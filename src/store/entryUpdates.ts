@@ -1,4 +1,4 @@
-import { fillExistingItem } from '@/calculations';
+import { fillExistingItem, parseDateText } from '@/calculations';
 import type { DatedCraftRecord } from '@/store/requestTypes';
 import { current, isDraft } from '@reduxjs/toolkit';
 import type { ItemEntry } from '@/store/itemEntry';
@@ -43,14 +43,28 @@ export function argumentName(arg: string | { uniqueName: string }): string {
 }
 
 /**
+ * Whether an answer checked at `answerDate` may replace what an entry holds from `heldDate`:
+ * answers can arrive out of order, and an entry keeps the newest one it has had.
+ */
+export function isNotOlder(answerDate: string | undefined, heldDate: string | undefined): boolean {
+  const answer = parseDateText(answerDate);
+  const held = parseDateText(heldDate);
+  return answer === undefined || held === undefined || answer >= held;
+}
+
+/**
  * A craft record laid over the entry it is for (see `fillExistingItem`), dated by the record's own
- * check date: reducers never read the clock.
+ * check date: reducers never read the clock. A record older than the entry's craft data only
+ * ends the entry's loading.
  */
 export function withCraftRecord(
   entry: ItemEntry,
   record: DatedCraftRecord,
   forEntry?: { uniqueName: string },
 ): ItemEntry {
+  if ((forEntry?.uniqueName ?? record.uniqueName) === entry.uniqueName)
+    if (!isNotOlder(record.checkDate, entry.craftCheckDate))
+      return { ...entry, loading: false, craftLoading: false };
   return fillExistingItem(entry, record, forEntry, new Date(record.checkDate));
 }
 

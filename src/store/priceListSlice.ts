@@ -2,7 +2,7 @@ import { createSlice, current, isDraft } from '@reduxjs/toolkit';
 import { formattedCityPrices } from '@/calculations';
 import type { ItemEntry } from '@/store/itemEntry';
 import type { ListId } from '@/store/listId';
-import { updateEntry } from '@/store/entryUpdates';
+import { isNotOlder, updateEntry } from '@/store/entryUpdates';
 import { appendNewEntries, keepListedEntries } from '@/store/listEntries';
 import {
   createItemsRequest,
@@ -45,18 +45,24 @@ export const priceListSlice = createSlice({
         state.error = false;
         state.errorMessage = '';
       })
-      .addCase(listPricesRequest.fulfilled, (state, { payload }) => {
-        // Applied to the entries present now; one added meanwhile gets an empty table.
+      .addCase(listPricesRequest.fulfilled, (state, { payload, meta }) => {
+        // Only the entries the request asked for, and only where it is not older than what the
+        // entry holds: an entry added meanwhile keeps its own, newer answer.
         const entries = isDraft(state.items) ? current(state.items) : state.items;
+        const asked = new Set(meta.arg.map((entry) => entry.uniqueName));
         const priceCheckDate = payload.checkDate;
         // A new answer replaces an earlier failure of the entry's own refresh.
-        state.items = entries.map((entry) => ({
-          ...entry,
-          cityPrices: formattedCityPrices(payload.cityPrices, entry.uniqueName) ?? [],
-          errorMessage: null,
-          loading: false,
-          priceCheckDate,
-        }));
+        state.items = entries.map((entry) =>
+          asked.has(entry.uniqueName) && isNotOlder(priceCheckDate, entry.priceCheckDate)
+            ? {
+                ...entry,
+                cityPrices: formattedCityPrices(payload.cityPrices, entry.uniqueName) ?? [],
+                errorMessage: null,
+                loading: false,
+                priceCheckDate,
+              }
+            : entry,
+        );
         state.loading = false;
       })
       .addCase(listPricesRequest.rejected, (state, { payload, error }) => {
@@ -72,13 +78,17 @@ export const priceListSlice = createSlice({
         }));
       })
       .addCase(itemPriceRequest.fulfilled, (state, { payload, meta }) => {
-        updateEntry(state.items, meta.arg, (entry) => ({
-          ...entry,
-          cityPrices: payload.cityPrices,
-          loading: false,
-          errorMessage: null,
-          priceCheckDate: payload.checkDate,
-        }));
+        updateEntry(state.items, meta.arg, (entry) =>
+          isNotOlder(payload.checkDate, entry.priceCheckDate)
+            ? {
+                ...entry,
+                cityPrices: payload.cityPrices,
+                loading: false,
+                errorMessage: null,
+                priceCheckDate: payload.checkDate,
+              }
+            : { ...entry, loading: false },
+        );
       })
       .addCase(itemPriceRequest.rejected, (state, { payload, meta, error }) => {
         updateEntry(state.items, payload?.uniqueName ?? meta.arg, (entry) => ({

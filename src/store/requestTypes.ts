@@ -53,6 +53,7 @@ export type StoredData = {
   startPopupWasShowed?: boolean;
   actionsCount?: string;
   salesTax?: string;
+  rankingMaxAge?: string;
 };
 /** The stored values with the moment they were read (ISO text). */
 export type StorageLoadResult = StoredData & {

@@ -2,7 +2,13 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { ItemEntry } from '@/store/itemEntry';
 import type { ListId } from '@/store/listId';
-import { argumentName, frozenList, plainEntry, updateEntry } from '@/store/entryUpdates';
+import {
+  argumentName,
+  frozenList,
+  isNotOlder,
+  plainEntry,
+  updateEntry,
+} from '@/store/entryUpdates';
 import { craftSettingReducers } from '@/store/craftSettings';
 import { applyListChange, listChange, syncSavedFlags } from '@/store/savedLists';
 import { withSearchCraftRecord } from '@/store/searchEntryUpdates';
@@ -131,13 +137,17 @@ export const searchSlice = createSlice({
         }));
       })
       .addCase(itemPriceRequest.fulfilled, (state, { payload }) => {
-        const index = update(state, payload.uniqueName, (entry) => ({
-          ...entry,
-          cityPrices: payload.cityPrices,
-          errorMessage: null,
-          priceLoading: false,
-          priceCheckDate: payload.checkDate,
-        }));
+        const index = update(state, payload.uniqueName, (entry) =>
+          isNotOlder(payload.checkDate, entry.priceCheckDate)
+            ? {
+                ...entry,
+                cityPrices: payload.cityPrices,
+                errorMessage: null,
+                priceLoading: false,
+                priceCheckDate: payload.checkDate,
+              }
+            : { ...entry, priceLoading: false },
+        );
         scrollStep(state, index);
       })
       .addCase(itemPriceRequest.rejected, (state, { payload, meta, error }) => {

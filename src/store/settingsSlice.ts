@@ -1,8 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { timeDifferenceDay } from '@/calculations';
+import { defaultOrderAge, timeDifferenceDay } from '@/calculations';
+import type { OrderAgeChoice } from '@/calculations';
 import { constants } from '@/data/constants';
-import { decodeCount, decodePercent, storedKeys } from '@/store/storedKeys';
+import { decodeCount, decodeOrderAge, decodePercent, storedKeys } from '@/store/storedKeys';
 import { storageChangeRequest, storageLoadRequest, worldTimeRequest } from '@/store/requestActions';
 
 export type SettingsState = {
@@ -17,6 +18,8 @@ export type SettingsState = {
   localTimeStamp?: string;
   /** Percent taken from a sale, for the trade margins. */
   salesTax: number;
+  /** How old an order may be to count in the two rankings. */
+  rankingMaxAge: OrderAgeChoice;
 };
 
 export const initialSettingsState: SettingsState = {
@@ -27,6 +30,7 @@ export const initialSettingsState: SettingsState = {
   adLoaded: false,
   actionsCount: 0,
   salesTax: 0,
+  rankingMaxAge: defaultOrderAge,
 };
 
 const rateAppAfterDays = 3;
@@ -64,6 +68,7 @@ export const settingsSlice = createSlice({
         state.mixpanelAliasWasCreated = payload.mixpanelAliasWasCreated === 'true';
         state.actionsCount = decodeCount(payload.actionsCount);
         state.salesTax = decodePercent(payload.salesTax);
+        state.rankingMaxAge = decodeOrderAge(payload.rankingMaxAge);
       })
       .addCase(storageChangeRequest.fulfilled, (state, { payload }) => {
         switch (payload.key) {
@@ -81,6 +86,9 @@ export const settingsSlice = createSlice({
             break;
           case storedKeys.salesTax:
             state.salesTax = decodePercent(payload.value);
+            break;
+          case storedKeys.rankingMaxAge:
+            state.rankingMaxAge = decodeOrderAge(payload.value);
             break;
         }
       })

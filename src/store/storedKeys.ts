@@ -1,3 +1,6 @@
+// Read by the web build's tools as well: imports stay clear of anything that needs the platform.
+import { defaultOrderAge, isOrderAgeChoice } from '@/calculations/orderAge';
+import type { OrderAgeChoice } from '@/calculations/orderAge';
 /** Keys of the values kept across launches. */
 export const storedKeys = {
   currentLoc: 'currentLoc',
@@ -8,6 +11,7 @@ export const storedKeys = {
   startPopupWasShowed: 'startPopupWasShowed',
   mixpanelAliasWasCreated: 'mixpanelAliasWasCreated',
   salesTax: 'salesTax',
+  rankingMaxAge: 'rankingMaxAge',
 } as const;
 
 export function isNameList(value: unknown): value is string[] {
@@ -29,6 +33,11 @@ export function decodeNameList(text: string | undefined): string[] {
 export function decodeCount(text: string | undefined): number {
   if (text === undefined || !/^\s*\d+\s*$/.test(text)) return 0;
   return Number.parseInt(text, 10);
+}
+
+/** A stored maximum order age of the rankings; anything unknown gives the default. */
+export function decodeOrderAge(text: string | undefined): OrderAgeChoice {
+  return isOrderAgeChoice(text) ? text : defaultOrderAge;
 }
 
 /** A stored percentage from 0 to 100 in decimal text; anything else counts as 0. */

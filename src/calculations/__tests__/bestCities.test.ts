@@ -76,8 +76,11 @@ describe('ingredientPrice', () => {
     { item_id: 'T4_CLOTH', city: 'Dunmoor', quality: 2, sell_price_min: 1 },
     { item_id: 'T4_CLOTH', city: 'Dunmoor', quality: 1, sell_price_min: 120, buy_price_max: 0 },
     { item_id: 'T4_CLOTH', city: 'Velgrad', quality: 1, sell_price_min: 130, buy_price_max: 90 },
+    // The cost table calls these no order, so Items Needed must as well.
+    { item_id: 'T4_CLOTH', city: 'Mirewood', quality: 1, sell_price_min: 5e12, buy_price_max: -3 },
   ];
   it.each([
+    ['Mirewood', {}],
     ['Dunmoor', { sell: 120 }],
     ['Velgrad', { sell: 130, buy: 90 }],
     ['Highcrag', {}],

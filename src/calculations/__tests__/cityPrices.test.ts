@@ -30,7 +30,7 @@ describe('formattedCityPrices', () => {
   it('takes the highest buy order over qualities with the date of its row', () => {
     const rows = [100, 300, 300, 0].map((b, i) => priceRow(item, 'Frostholm', i + 1, 0, b));
     expect(formattedCityPrices(rows, item)).toEqual([
-      { city: 'Frostholm', buy: 300, buyDate: 'Frostholm-2-buy' },
+      { city: 'Frostholm', buy: 300, buyDate: 'Frostholm-2-buy', buyQuality: 2 },
     ]);
   });
 
@@ -57,6 +57,33 @@ describe('formattedCityPrices', () => {
       { item_id: item, quality: 1, sell_price_min: 5 },
       { city: 'Greenvale', sell_price_min: 1 },
     ];
-    expect(formattedCityPrices(rows, item)).toEqual([{ city: 'Greenvale', sell: 70 }]);
+    expect(formattedCityPrices(rows, item)).toEqual([
+      { city: 'Greenvale', sell: 70, sellQuality: 2 },
+    ]);
+  });
+
+  it.each<[string, MarketPriceRow[], Record<string, unknown>]>([
+    [
+      'Outstanding sell with no Normal one names its quality',
+      [priceRow(item, 'Frostholm', 1, 0, 0), priceRow(item, 'Frostholm', 3, 1222, 0)],
+      { sell: 1222, sellQuality: 3 },
+    ],
+    [
+      'a Normal price names none, the Good buy above it does',
+      [priceRow(item, 'Frostholm', 1, 90, 40), priceRow(item, 'Frostholm', 2, 120, 60)],
+      { sell: 90, buy: 60, buyQuality: 2 },
+    ],
+    [
+      'a row without a quality counts as Normal',
+      [{ item_id: item, city: 'Frostholm', sell_price_min: 50, buy_price_max: 20 }],
+      { sell: 50, buy: 20 },
+    ],
+  ])('quality of a price: %s', (_, rows, expected) => {
+    const [row] = formattedCityPrices(rows, item) ?? [];
+    const { sell, buy, sellQuality, buyQuality } = row;
+    const shown = Object.fromEntries(
+      Object.entries({ sell, buy, sellQuality, buyQuality }).filter(([, v]) => v !== undefined),
+    );
+    expect(shown).toEqual(expected);
   });
 });

@@ -15,6 +15,9 @@ const prices = [
   priceRow('T4_STEW', 'Frostholm', 1, 0, 500),
   priceRow('T4_BURDOCK', 'Frostholm', 1, 105, 90),
   priceRow('T4_STEW', 'Greenvale', 1, 80, 0),
+  // Highcrag sells the item only at Good: no Normal order for what a craft yields.
+  priceRow('T4_BURDOCK', 'Highcrag', 1, 105, 90),
+  priceRow('T4_STEW', 'Highcrag', 2, 900, 0),
 ];
 
 function input(fields: Partial<CraftInput> = {}): CraftInput {
@@ -31,17 +34,18 @@ function input(fields: Partial<CraftInput> = {}): CraftInput {
 }
 
 describe('calculateCraftProfit', () => {
-  it('compares the lowest sell price of the produced items with each cost variant, in the item table order', () => {
+  it('compares the lowest Normal sell price of the produced items with each cost variant, in the item table order', () => {
     const rows = calculateCraftProfit(input({ returnRate: 0.479 }), reference);
-    // Dunmoor: 5 × 250 = 1250 against 165 and 141; Velgrad: 5 × 70 = 350 against 156 (buy cost absent).
-    // Frostholm has no sell order of the item, Greenvale no cost row.
+    // Dunmoor: 5 × 300 (Normal; the Good order at 250 is another product) against 165 and 141;
+    // Velgrad: 5 × 70 = 350 against 156 (buy cost absent). Frostholm has no sell order of the
+    // item, Greenvale no cost row, Highcrag only a Good sell order.
     expect(rows.map((r) => r.city)).toEqual(['Dunmoor', 'Velgrad']);
     expect(rows[0]).toEqual({
       city: 'Dunmoor',
-      sell: 1085,
-      sellPercent: (100 * 1085) / 165,
-      buy: 1109,
-      buyPercent: (100 * 1109) / 141,
+      sell: 1335,
+      sellPercent: (100 * 1335) / 165,
+      buy: 1359,
+      buyPercent: (100 * 1359) / 141,
     });
     expect(rows[1]).toEqual({ city: 'Velgrad', sell: 194, sellPercent: (100 * 194) / 156 });
   });
@@ -51,10 +55,10 @@ describe('calculateCraftProfit', () => {
       input({ userProducedItemsCount: 10, totalProducedItemsCount: 50 }),
       reference,
     );
-    expect(many[0]).toMatchObject({ city: 'Dunmoor', sell: 50 * 250 - 1650, buy: 50 * 250 - 1410 });
+    expect(many[0]).toMatchObject({ city: 'Dunmoor', sell: 50 * 300 - 1650, buy: 50 * 300 - 1410 });
     for (const total of [0, NaN, undefined]) {
       const one = calculateCraftProfit(input({ totalProducedItemsCount: total }), reference);
-      expect(one[0]).toMatchObject({ sell: 1085 });
+      expect(one[0]).toMatchObject({ sell: 1335 });
     }
   });
 
@@ -73,7 +77,7 @@ describe('calculateCraftProfit', () => {
 
   it('has no percentage rather than an infinite one for a cost of 0', () => {
     const rows = calculateCraftProfit(input({ transmutationPrice: -165 }), reference);
-    expect(rows[0]).toMatchObject({ city: 'Dunmoor', sell: 1250 });
+    expect(rows[0]).toMatchObject({ city: 'Dunmoor', sell: 1500 });
     expect(rows[0]).not.toHaveProperty('sellPercent');
     expect(Number.isFinite(rows[0].buyPercent)).toBe(true);
   });
@@ -128,6 +132,6 @@ describe('calculateCraftProfit', () => {
 
   it('counts one item per craft when the produce count is missing', () => {
     const rows = calculateCraftProfit(input({ producedItemsCount: undefined }), reference);
-    expect(rows[0]).toMatchObject({ city: 'Dunmoor', sell: 250 - 165 });
+    expect(rows[0]).toMatchObject({ city: 'Dunmoor', sell: 300 - 165 });
   });
 });

@@ -54,8 +54,8 @@ const stone: CraftCheckSource = {
 const rows = groupRowsByItem([
   priceRow('T4_CLOTH', 'Dunmoor', 1, 105),
   priceRow('T4_LEATHER', 'Dunmoor', 1, 200),
-  priceRow('T4_CAPE', 'Dunmoor', 2, 2000),
-  priceRow('T4_CAPE', 'Dunmoor', 1, 2500),
+  priceRow('T4_CAPE', 'Dunmoor', 2, 1500),
+  priceRow('T4_CAPE', 'Dunmoor', 1, 2000),
   priceRow('T4_CLOTH_LEVEL1@1', 'Dunmoor', 1, 300),
   priceRow('T4_BAG@1', 'Dunmoor', 1, 900),
   priceRow('T3_STONEBLOCK', 'Dunmoor', 1, 10),
@@ -70,7 +70,7 @@ describe('rankCraftsWith', () => {
 
   it('ranks by the profit of one craft in the city, top first, with its percent', () => {
     // Cape: cost 4 × [105 × 0.521] + 2 × [200 × 0.521] = 4 × 55 + 2 × 104 = 428; sold at the
-    // lowest sell of any quality, 2000. Bag: three items per craft from enchanted cloth, 8 × 156.
+    // lowest Normal sell, 2000 (the Good order at 1500 is another product). Bag: three items per craft from enchanted cloth, 8 × 156.
     // Stone: no return rate, plus the transmutation price: 10 + 50 against 70.
     const ranking = rankCraftsWith(inputs, rows, 'Dunmoor', noValues);
     expect(ranking.rows).toEqual([
@@ -82,11 +82,38 @@ describe('rankCraftsWith', () => {
   });
 
   it('counts the items of a city where a price is missing instead of ranking them', () => {
-    expect(rankCraftsWith(inputs, rows, 'Velgrad', noValues)).toEqual({ rows: [], leftOut: 3 });
+    expect(rankCraftsWith(inputs, rows, 'Velgrad', noValues)).toEqual({
+      rows: [],
+      leftOut: 3,
+      leftOutForAge: 0,
+    });
     expect(rankCraftsWith(inputs, new Map(), 'Dunmoor', noValues)).toEqual({
       rows: [],
       leftOut: 3,
+      leftOutForAge: 0,
     });
+  });
+
+  it('ranks from orders within the age limit only, counting apart the items old orders alone would rank', () => {
+    const now = new Date('2026-03-10T12:00:00Z');
+    const ago = (hours: number) => ({
+      sell: new Date(now.getTime() - hours * 3_600_000).toISOString(),
+    });
+    const dated = groupRowsByItem([
+      priceRow('T4_CLOTH', 'Dunmoor', 1, 105, 0, ago(2)),
+      priceRow('T4_LEATHER', 'Dunmoor', 1, 200, 0, ago(2)),
+      // The cape's only Normal sell order is three days old.
+      priceRow('T4_CAPE', 'Dunmoor', 1, 2000, 0, ago(72)),
+      priceRow('T4_CLOTH_LEVEL1@1', 'Dunmoor', 1, 300, 0, ago(5)),
+      priceRow('T4_BAG@1', 'Dunmoor', 1, 900, 0, ago(5)),
+    ]);
+    const day = { maxAgeMs: 24 * 3_600_000, now };
+    const ranking = rankCraftsWith(inputs, dated, 'Dunmoor', noValues, day);
+    expect(ranking.rows.map((r) => r.uniqueName)).toEqual(['T4_BAG@1']);
+    // The stone has no prices at all; the cape only old ones.
+    expect([ranking.leftOut, ranking.leftOutForAge]).toEqual([1, 1]);
+    const anyAge = rankCraftsWith(inputs, dated, 'Dunmoor', noValues, { now });
+    expect(anyAge.rows.map((r) => r.uniqueName)).toEqual(['T4_CAPE', 'T4_BAG@1']);
   });
 
   it('names the rows each item needs: itself, then its main recipe once each', () => {

@@ -74,15 +74,18 @@ describe('fillExistingItem', () => {
           buy: 800,
           sellDate: 'Dunmoor-2-sell',
           buyDate: 'Dunmoor-2-buy',
+          sellQuality: 2,
+          buyQuality: 2,
         },
       ],
     });
-    // (2 × 100 + 7) × 2 crafts = 414; revenue 2 × 900.
+    // (2 × 100 + 7) × 2 crafts = 414; revenue 2 × 1000, the Normal sell order (the Good one
+    // at 900 is the price table's lowest, not what the craft yields).
     expect(result.returnRateCraftPrices).toEqual([
       expect.objectContaining({ city: 'Dunmoor', sell: 414, itemIds: ['T4_CLOTH'] }),
     ]);
     expect(result.returnRateProfit).toEqual([
-      expect.objectContaining({ city: 'Dunmoor', sell: 1800 - 414 }),
+      expect.objectContaining({ city: 'Dunmoor', sell: 2000 - 414 }),
     ]);
     expect(entry.craftLoading).toBe(true);
   });
@@ -95,8 +98,8 @@ describe('fillExistingItem', () => {
     expect(result.craftItems).toEqual(enchanted);
     expect(result.producedItemsCount).toBe(3);
     expect(result.totalProducedItemsCount).toBe(6);
-    // (2 × 300 + 7) × 2 = 1214 against 6 × 900
-    expect(result.returnRateProfit?.[0]).toMatchObject({ sell: 5400 - 1214 });
+    // (2 × 300 + 7) × 2 = 1214 against 6 × 1000
+    expect(result.returnRateProfit?.[0]).toMatchObject({ sell: 6000 - 1214 });
   });
 
   it('keeps the return rate and usage fee the entry holds; defaults fill only what it lacks', () => {

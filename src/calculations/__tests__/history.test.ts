@@ -108,3 +108,59 @@ describe('formattedHistoricalPrices', () => {
     ]);
   });
 });
+
+describe('formattedHistoricalPrices by the points’ own days', () => {
+  // The current day is 10 March; the window holds 3–10 March, eight days.
+  const window = { now: new Date(2026, 2, 10, 15, 0), days: 8 };
+  const dated = (
+    stamps: string[],
+    prices_avg: number[],
+    item_count: number[],
+  ): MarketHistoryRow => ({
+    item_id: 'T6_MAIN_SWORD@3',
+    location: 'Highcrag',
+    quality: 1,
+    data: { timestamps: stamps, prices_avg, item_count },
+  });
+  const figures = (row: MarketHistoryRow) => {
+    const [city] = formattedHistoricalPrices([row], 'T6_MAIN_SWORD@3', window)!.data[0]
+      .historicalPrices;
+    const { lastDayPrices, lastDayCount, weekPrices, weekCount } = city;
+    return { lastDayPrices, lastDayCount, weekPrices, weekCount };
+  };
+
+  it.each<[string, MarketHistoryRow, ReturnType<typeof figures>]>([
+    [
+      'no trades today: the last day is none, not an older day’s price',
+      dated(
+        ['2026-03-05T00:00:00', '2026-03-06T00:00:00', '2026-03-08T00:00:00'],
+        [900, 950, 1000],
+        [1, 2, 2],
+      ),
+      // 5 trades over 8 days is 0.63 a day; the price is the mean of the three trading days.
+      { lastDayPrices: undefined, lastDayCount: undefined, weekPrices: 950, weekCount: 1 },
+    ],
+    [
+      'today’s point is the last day',
+      dated(['2026-03-08T00:00:00', '2026-03-10T00:00:00'], [1000, 1100], [4, 8]),
+      { lastDayPrices: 1100, lastDayCount: 8, weekPrices: 1050, weekCount: 2 },
+    ],
+    [
+      'points before the window do not count',
+      dated(['2026-03-01T00:00:00', '2026-03-10T00:00:00'], [5000, 100], [40, 8]),
+      { lastDayPrices: 100, lastDayCount: 8, weekPrices: 100, weekCount: 1 },
+    ],
+  ])('%s', (_, row, expected) => {
+    expect(figures(row)).toEqual(expected);
+  });
+
+  it('reads rows without times by position, as before', () => {
+    const undated = row(1, 'Highcrag', [900, 1000], [1, 2], 'T6_MAIN_SWORD@3');
+    expect(figures(undated)).toEqual({
+      lastDayPrices: 1000,
+      lastDayCount: 2,
+      weekPrices: 950,
+      weekCount: 2,
+    });
+  });
+});

@@ -40,7 +40,7 @@ describe('tradeTable', () => {
       [
         ['T4_BAG', 1, 'Dunmoor', 1000, 'Velgrad', 1500, 350],
         ['T4_MILK', 1, 'Dunmoor', 20, 'Velgrad', 40, 16],
-        ['T4_BAG', 2, 'Dunmoor', 5000, 'Velgrad', 5200, -320],
+        // Good bags lose 320 after the tax: no trade.
       ],
       0,
     ],
@@ -76,13 +76,66 @@ describe('tradeTable', () => {
   it.each([
     [-5, 500],
     [Number.NaN, 500],
-    [250, -1000],
   ])('holds a tax of %p to 0–100 %%', (tax, margin) => {
     const [top] = tradeTable([bag], byItem, {
       sellBy: 'sellOrder',
       salesTaxPercent: tax,
     }).rows;
     expect(top.margin).toBe(margin);
+    // 250 % is held to 100 %: nothing is left of any sale, so nothing trades.
+    expect(tradeTable([bag], byItem, { sellBy: 'sellOrder', salesTaxPercent: 250 }).rows).toEqual(
+      [],
+    );
+  });
+
+  it.each<[string, ReturnType<typeof priceRow>[], (string | number)[][]]>([
+    [
+      'buy and sell in one city is no trade',
+      [priceRow('T4_SWORD', 'Frostholm', 3, 1222, 0), priceRow('T4_SWORD', 'Frostholm', 1, 0, 0)],
+      [],
+    ],
+    [
+      'selling to a buy order in the city of the cheapest sell order is no trade either',
+      [
+        priceRow('T4_SWORD', 'Frostholm', 1, 100, 400),
+        priceRow('T4_SWORD', 'Dunmoor', 1, 150, 300),
+      ],
+      [['Dunmoor', 150, 'Frostholm', 400]],
+    ],
+    [
+      'a sell order of 5 × 10¹² is no order',
+      [priceRow('T4_SWORD', 'Dunmoor', 1, 100, 0), priceRow('T4_SWORD', 'Velgrad', 1, 5e12, 0)],
+      [],
+    ],
+    [
+      'a margin of exactly 0 is no trade',
+      [priceRow('T4_SWORD', 'Dunmoor', 1, 100, 0), priceRow('T4_SWORD', 'Velgrad', 1, 100, 0)],
+      [],
+    ],
+  ])('%s', (label, own, expected) => {
+    const table = tradeTable([{ uniqueName: 'T4_SWORD', kind: 'weapon' }], groupRowsByItem(own), {
+      sellBy: label.includes('buy order') ? 'buyOrder' : 'sellOrder',
+      salesTaxPercent: 0,
+    });
+    expect(table.rows.map((r) => [r.buyCity, r.buyPrice, r.sellCity, r.sellPrice])).toEqual(
+      expected,
+    );
+  });
+
+  it('leaves out orders older than the age limit and counts the items they alone would trade', () => {
+    const now = new Date('2026-03-10T12:00:00Z');
+    const dated = (city: string, sell: number, hoursOld: number) =>
+      priceRow('T4_SWORD', city, 1, sell, 0, {
+        sell: new Date(now.getTime() - hoursOld * 3_600_000).toISOString(),
+      });
+    const own = groupRowsByItem([dated('Dunmoor', 100, 1), dated('Velgrad', 300, 30)]);
+    const sword = [{ uniqueName: 'T4_SWORD', kind: 'weapon' }, { uniqueName: 'T8_NOTHING' }];
+    const options = { sellBy: 'sellOrder', salesTaxPercent: 0 } as const;
+    const day = tradeTable(sword, own, { ...options, age: { maxAgeMs: 24 * 3_600_000, now } });
+    expect(day).toEqual({ rows: [], leftOut: 1, leftOutForAge: 1 });
+    const any = tradeTable(sword, own, { ...options, age: { now } });
+    expect(any.rows.map((r) => r.sellCity)).toEqual(['Velgrad']);
+    expect([any.leftOut, any.leftOutForAge]).toEqual([1, 0]);
   });
 
   it('counts items without rows, or without any sell order, as left out', () => {
@@ -94,6 +147,6 @@ describe('tradeTable', () => {
         salesTaxPercent: 0,
       },
     );
-    expect(table).toEqual({ rows: [], leftOut: 2 });
+    expect(table).toEqual({ rows: [], leftOut: 2, leftOutForAge: 0 });
   });
 });

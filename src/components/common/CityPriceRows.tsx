@@ -35,16 +35,19 @@ function PriceCell({
   value,
   bounds,
   width,
+  quality,
 }: {
   value?: number;
   bounds: PriceBounds;
   width: number;
+  quality?: number;
 }) {
   return (
     <PriceFigure
       value={value}
       text={priceText(value)}
       bounds={bounds}
+      quality={quality}
       cellStyle={{ width }}
       textStyle={styles.cell}
     />
@@ -142,9 +145,9 @@ export function PriceRows({
     >
       <CityCell city={row.city} best={best} width={width * cityShare} />
       <AgeCell date={row.sellDate} width={value} />
-      <PriceCell value={row.sell} bounds={sellBounds} width={value} />
+      <PriceCell value={row.sell} bounds={sellBounds} width={value} quality={row.sellQuality} />
       <AgeCell date={row.buyDate} width={value} />
-      <PriceCell value={row.buy} bounds={buyBounds} width={value} />
+      <PriceCell value={row.buy} bounds={buyBounds} width={value} quality={row.buyQuality} />
     </View>
   ));
 }

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Line, Polyline, Text as SvgText } from 'react-native-svg';
 import { chartDayLabel, chartLayout, formatNumber } from '@/calculations';
 import type { ChartBox, ChartLayout, CityHistoryRow } from '@/calculations';
+import { historyFigureText } from '@/components/common/historyFigureText';
 import { useTranslation } from '@/i18n';
 import { cityColors, colors, otherCityColor } from '@/theme';
 import { AppText, spacing, textSize } from '@/components/ui';
@@ -74,7 +75,7 @@ export function HistoryChart({ rows }: { rows: readonly CityHistoryRow[] }) {
       chartDayLabel(time),
       ...drawn.map((row) => {
         const price = priceAt(row, time);
-        return `${row.city} ${price === undefined ? 'N/A' : formatNumber(price)}`;
+        return `${row.city} ${historyFigureText(price)}`;
       }),
     ].join(', ');
   const first = layout.times[0].time;
@@ -163,7 +164,7 @@ export function HistoryChart({ rows }: { rows: readonly CityHistoryRow[] }) {
           <View key={v.city} style={styles.value} testID={`chart-value-${v.city}`}>
             <View style={[styles.swatch, { backgroundColor: colorOf(v.city) }]} />
             <AppText size="small" style={styles.valueText}>
-              {v.city} {v.price === undefined ? 'N/A' : formatNumber(v.price)}
+              {v.city} {historyFigureText(v.price)}
             </AppText>
           </View>
         ))}

@@ -1,15 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { getColumnBounds } from '@/calculations';
 import type { CityHistoryRow, PriceBounds } from '@/calculations';
+import { historyFigureText } from '@/components/common/historyFigureText';
 import { PriceFigure } from '@/components/common/PriceFigure';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
 import { AppText, ColumnHeader, spacing, textSize } from '@/components/ui';
-
-// Numbers are shown as the service gave them, without grouping.
-function plain(value: number | undefined): string {
-  return value === undefined ? '' : String(value);
-}
 
 export function HistoryHeader() {
   const { t } = useTranslation();
@@ -49,7 +45,7 @@ function Price({ value, bounds }: { value?: number; bounds: PriceBounds }) {
   return (
     <PriceFigure
       value={value}
-      text={plain(value)}
+      text={historyFigureText(value)}
       bounds={bounds}
       cellStyle={styles.value}
       textStyle={styles.cell}
@@ -73,11 +69,11 @@ export function HistoryRows({ rows }: { rows: readonly CityHistoryRow[] }) {
       </Text>
       <Price value={row.lastDayPrices} bounds={day} />
       <Text role="cell" style={[styles.cell, styles.value, styles.count]}>
-        {plain(row.lastDayCount)}
+        {historyFigureText(row.lastDayCount)}
       </Text>
       <Price value={row.weekPrices} bounds={week} />
       <Text role="cell" style={[styles.cell, styles.value, styles.count]}>
-        {plain(row.weekCount)}
+        {historyFigureText(row.weekCount)}
       </Text>
     </View>
   ));

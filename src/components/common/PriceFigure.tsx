@@ -2,9 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { getPriceHighlight } from '@/calculations';
 import { getPriceStyle } from '@/components/common/priceColors';
+import { qualityNameKeys } from '@/components/common/qualityNames';
 import type { PriceBounds } from '@/calculations';
 import { useTranslation } from '@/i18n';
-import { spacing } from '@/components/ui';
+import { colors } from '@/theme';
+import { spacing, textSize } from '@/components/ui';
 
 type Props = {
   value?: number;
@@ -13,6 +15,8 @@ type Props = {
   /** The cell's place in its row (width or flex). */
   cellStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** The quality of the order, named under the price when it is not Normal. */
+  quality?: number;
 };
 
 /**
@@ -21,16 +25,21 @@ type Props = {
  * so their meaning does not rest on colour alone. The triangle is drawn, not written, so the
  * cell's text stays the price.
  */
-export function PriceFigure({ value, text, bounds, cellStyle, textStyle }: Props) {
+export function PriceFigure({ value, text, bounds, cellStyle, textStyle, quality }: Props) {
   const { t } = useTranslation();
   const highlight = getPriceHighlight(value, bounds.lowest, bounds.highest);
   const priceStyle = getPriceStyle(value, bounds.lowest, bounds.highest);
-  const label =
+  const qualityKeys = qualityNameKeys(quality);
+  const priceLabel =
     highlight === 'lowest'
       ? t('a11yLowestPrice', { price: text })
       : highlight === 'highest'
         ? t('a11yHighestPrice', { price: text })
-        : undefined;
+        : qualityKeys
+          ? text
+          : undefined;
+  // The short name fits a narrow column; the full one is read out.
+  const label = qualityKeys ? `${priceLabel}, ${t(qualityKeys.full)}` : priceLabel;
   return (
     <View role="cell" aria-label={label} style={[styles.cell, cellStyle]}>
       {highlight === 'plain' ? null : (
@@ -43,7 +52,16 @@ export function PriceFigure({ value, text, bounds, cellStyle, textStyle }: Props
           ]}
         />
       )}
-      <Text style={[textStyle, priceStyle, styles.text]}>{text}</Text>
+      {qualityKeys ? (
+        <View style={styles.stack}>
+          <Text style={[textStyle, priceStyle, styles.text]}>{text}</Text>
+          <Text style={[textStyle, styles.quality]} testID="price-quality">
+            {t(qualityKeys.short)}
+          </Text>
+        </View>
+      ) : (
+        <Text style={[textStyle, priceStyle, styles.text]}>{text}</Text>
+      )}
     </View>
   );
 }
@@ -53,6 +71,8 @@ const triangle = { halfWidth: 4, height: 5 };
 const styles = StyleSheet.create({
   cell: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   text: { flexShrink: 1, textAlign: 'right' },
+  stack: { flexShrink: 1, alignItems: 'flex-end' },
+  quality: { fontSize: textSize.micro, color: colors.disabled, textAlign: 'right' },
   triangle: {
     width: 0,
     height: 0,

@@ -1,12 +1,13 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { craftCheckInput, rankCrafts } from '@/calculations';
+import { craftCheckInput, maxOrderAgeMs, rankCrafts } from '@/calculations';
 import type { CraftListStackParams } from '@/components/main/navigationTypes';
 import { ChoiceChips } from '@/components/rankings/ChoiceChips';
 import { FamilyPicker } from '@/components/rankings/FamilyPicker';
 import { FetchStatus } from '@/components/rankings/FetchStatus';
 import { craftableFamilyGroups } from '@/components/rankings/familyGroups';
+import { MaxAgePicker } from '@/components/rankings/MaxAgePicker';
 import { PickerSection } from '@/components/rankings/PickerSection';
 import { RankedCraftRow } from '@/components/rankings/RankedCraftRow';
 import { RankingNavBar } from '@/components/rankings/RankingNavBar';
@@ -17,6 +18,7 @@ import { useCatalogReady } from '@/components/rankings/useCatalogReady';
 import { useRankingPrices } from '@/components/rankings/useRankingPrices';
 import { itemsOfFamily, marketCities } from '@/data';
 import { useTranslation } from '@/i18n';
+import { selectSettings, useAppSelector } from '@/store';
 import { colors, sizes } from '@/theme';
 import { AppText, spacing } from '@/components/ui';
 
@@ -29,7 +31,7 @@ const cityChoices = marketCities.map((city) => ({ value: city as string, label: 
  * in the chosen city. The choice lives in the screen's address, so it can be shared.
  */
 export function BestCrafts({ navigation, route }: Props) {
-  const { t, currentLoc } = useTranslation();
+  const { t } = useTranslation();
   const selection = craftSelectionOf(route.params);
   const choose = (change: Partial<CraftSelection>) =>
     navigation.setParams(craftParamsOf({ ...selection, ...change }));
@@ -42,8 +44,14 @@ export function BestCrafts({ navigation, route }: Props) {
     [catalogReady, family, from, to],
   );
   const names = useMemo(() => [...new Set(inputs.flatMap((input) => input.rowNames))], [inputs]);
-  const { rows, loading, failures, refresh } = useRankingPrices(names);
-  const ranking = useMemo(() => rankCrafts(inputs, rows, city), [inputs, rows, city]);
+  const { rows, loading, failures, refresh, pricesDate } = useRankingPrices(names);
+  const { rankingMaxAge } = useAppSelector(selectSettings);
+  // Ages are taken when the rows or the limit change; the rows are at most a window old then.
+  const ranking = useMemo(
+    () =>
+      rankCrafts(inputs, rows, city, { maxAgeMs: maxOrderAgeMs(rankingMaxAge), now: new Date() }),
+    [inputs, rows, city, rankingMaxAge],
+  );
 
   // Opened from an address, the stack holds only this screen: back leads to the tab's first one.
   const back = () =>
@@ -67,11 +75,14 @@ export function BestCrafts({ navigation, route }: Props) {
         onSelect={(value) => value && choose({ family: value })}
       />
       <TierRangePicker range={selection.tiers} onChange={(tiers) => choose({ tiers })} />
+      <MaxAgePicker />
       <FetchStatus
         loading={loading || !catalogReady}
         failures={failures}
         leftOut={loading ? 0 : ranking.leftOut}
+        leftOutForAge={loading ? 0 : ranking.leftOutForAge}
         retry={refresh}
+        pricesDate={pricesDate}
       />
       <View style={styles.columns}>
         <AppText size="small" bold style={[styles.column, styles.itemColumn]}>
@@ -104,7 +115,6 @@ export function BestCrafts({ navigation, route }: Props) {
           <RankedCraftRow
             row={item}
             rank={index + 1}
-            currentLoc={currentLoc}
             onOpen={(uniqueName) => navigation.navigate('Details', { uniqueName })}
           />
         )}

@@ -1,13 +1,14 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { tradeTable } from '@/calculations';
+import { maxOrderAgeMs, tradeTable } from '@/calculations';
 import type { SellBy, TradeItem } from '@/calculations';
 import type { PriceListStackParams } from '@/components/main/navigationTypes';
 import { ChoiceChips } from '@/components/rankings/ChoiceChips';
 import { FamilyPicker } from '@/components/rankings/FamilyPicker';
 import { FetchStatus } from '@/components/rankings/FetchStatus';
 import { familyGroups } from '@/components/rankings/familyGroups';
+import { MaxAgePicker } from '@/components/rankings/MaxAgePicker';
 import { PickerSection } from '@/components/rankings/PickerSection';
 import { RankingNavBar } from '@/components/rankings/RankingNavBar';
 import { tradeParamsOf, tradeSelectionOf } from '@/components/rankings/rankingParams';
@@ -17,7 +18,7 @@ import { TierRangePicker } from '@/components/rankings/TierRangePicker';
 import { TradeRowView } from '@/components/rankings/TradeRowView';
 import { useCatalogReady } from '@/components/rankings/useCatalogReady';
 import { useRankingPrices } from '@/components/rankings/useRankingPrices';
-import { itemsOfFamily } from '@/data';
+import { inFamilyAndTiers, itemsOfFamily } from '@/data';
 import { useTranslation } from '@/i18n';
 import { selectPrice, selectSettings, useAppSelector } from '@/store';
 import { colors, sizes } from '@/theme';
@@ -36,13 +37,17 @@ export function BestTrades({ navigation, route }: Props) {
     navigation.setParams(tradeParamsOf({ ...selection, ...change }));
   const catalogReady = useCatalogReady();
   const { items } = useAppSelector(selectPrice);
-  const { salesTax } = useAppSelector(selectSettings);
+  const { salesTax, rankingMaxAge } = useAppSelector(selectSettings);
 
   const { family, sellBy } = selection;
   const { from, to } = selection.tiers;
+  // A chosen family and tier range narrow the price list's items too.
   const listItems = useMemo(
-    () => items.map(({ uniqueName, kind }) => ({ uniqueName, kind })),
-    [items],
+    () =>
+      items
+        .map(({ uniqueName, kind }) => ({ uniqueName, kind }))
+        .filter((item) => !family || inFamilyAndTiers(item, family, { from, to })),
+    [items, family, from, to],
   );
   const tradeItems: TradeItem[] = useMemo(() => {
     const chosen =
@@ -58,10 +63,15 @@ export function BestTrades({ navigation, route }: Props) {
     () => [...new Set(tradeItems.map((item) => item.uniqueName))],
     [tradeItems],
   );
-  const { rows, loading, failures, refresh } = useRankingPrices(names);
+  const { rows, loading, failures, refresh, pricesDate } = useRankingPrices(names);
   const table = useMemo(
-    () => tradeTable(tradeItems, rows, { sellBy, salesTaxPercent: salesTax }),
-    [tradeItems, rows, sellBy, salesTax],
+    () =>
+      tradeTable(tradeItems, rows, {
+        sellBy,
+        salesTaxPercent: salesTax,
+        age: { maxAgeMs: maxOrderAgeMs(rankingMaxAge), now: new Date() },
+      }),
+    [tradeItems, rows, sellBy, salesTax, rankingMaxAge],
   );
 
   const sellChoices: { value: SellBy; label: string }[] = [
@@ -93,11 +103,14 @@ export function BestTrades({ navigation, route }: Props) {
         />
       </PickerSection>
       <SalesTaxInput />
+      <MaxAgePicker />
       <FetchStatus
         loading={loading || !catalogReady}
         failures={failures}
         leftOut={loading ? 0 : table.leftOut}
+        leftOutForAge={loading ? 0 : table.leftOutForAge}
         retry={refresh}
+        pricesDate={pricesDate}
       />
     </View>
   );

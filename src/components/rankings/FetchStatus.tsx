@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { OstrelleButton } from '@/components/common';
 import type { ChunkFailure } from '@/operations';
+import { PricesAge } from '@/components/rankings/PricesAge';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
 import { AppText, spacing } from '@/components/ui';
@@ -9,11 +10,22 @@ type Props = {
   loading: boolean;
   failures: readonly ChunkFailure[];
   leftOut: number;
+  /** Left out because their orders are older than the maximum age. */
+  leftOutForAge: number;
   retry: () => void;
+  /** When the oldest shown rows were fetched. */
+  pricesDate?: string;
 };
 
 /** The spinner while prices arrive, each failed request's message with a retry, and what was left out. */
-export function FetchStatus({ loading, failures, leftOut, retry }: Props) {
+export function FetchStatus({
+  loading,
+  failures,
+  leftOut,
+  leftOutForAge,
+  retry,
+  pricesDate,
+}: Props) {
   const { t } = useTranslation();
   const messages = [...new Set(failures.map((failure) => failure.errorMessage))];
   return (
@@ -33,6 +45,12 @@ export function FetchStatus({ loading, failures, leftOut, retry }: Props) {
             testID="ranking-retry"
           />
         </View>
+      ) : null}
+      {loading ? null : <PricesAge date={pricesDate} />}
+      {leftOutForAge > 0 ? (
+        <AppText size="caption" style={styles.note} testID="ranking-left-out-age">
+          {t('rankingLeftOutAge', { count: leftOutForAge })}
+        </AppText>
       ) : null}
       {leftOut > 0 ? (
         <AppText size="caption" style={styles.note} testID="ranking-left-out">

@@ -1,20 +1,21 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { RankedCraft } from '@/calculations';
 import { profitAmountText, profitColor, profitPercentText } from '@/components/cell_item';
-import { getInfoByUniqueName, tierMark } from '@/data';
+import { useItemName } from '@/components/common/useCatalog';
+import { tierMark } from '@/data';
 import { colors, sizes } from '@/theme';
 import { AppText, spacing } from '@/components/ui';
 
 type Props = {
   row: RankedCraft;
   rank: number;
-  currentLoc: string;
   onOpen: (uniqueName: string) => void;
 };
 
 /** One ranked item: place, name and tier mark, profit of one craft and its percent. */
-export function RankedCraftRow({ row, rank, currentLoc, onOpen }: Props) {
-  const name = getInfoByUniqueName(row.uniqueName, currentLoc).name ?? row.uniqueName;
+export function RankedCraftRow({ row, rank, onOpen }: Props) {
+  // Redrawn when late names arrive or the language changes, like every item card.
+  const name = useItemName(row.uniqueName);
   const mark = tierMark(row.uniqueName);
   return (
     <Pressable

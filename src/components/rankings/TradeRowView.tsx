@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { formatNumber, roundHalfUp } from '@/calculations';
+import { formatNumber, normalQuality, roundHalfUp } from '@/calculations';
 import type { TradeRow } from '@/calculations';
 import { profitColor, profitPercentText } from '@/components/cell_item';
-import { constants, familyOf, getInfoByUniqueName, hasQualities, tierMark } from '@/data';
+import { useItemName } from '@/components/common/useCatalog';
+import { constants, tierMark } from '@/data';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
 import { AppText, spacing } from '@/components/ui';
@@ -15,11 +16,12 @@ function qualityKey(quality: number) {
 
 /** One trade: the item (with its quality where it has qualities), where to buy, where to sell, the margin. */
 export function TradeRowView({ row, onOpen }: Props) {
-  const { t, currentLoc } = useTranslation();
-  const info = getInfoByUniqueName(row.uniqueName, currentLoc);
-  const name = info.name || row.uniqueName;
+  const { t } = useTranslation();
+  // Redrawn when late names arrive or the language changes, like every item card.
+  const name = useItemName(row.uniqueName);
   const key = qualityKey(row.quality);
-  const showQuality = info.kind !== undefined && hasQualities(familyOf(info.kind, row.uniqueName));
+  // Both orders are of the row's quality; Normal goes without saying.
+  const showQuality = row.quality !== normalQuality;
   const title = [name, tierMark(row.uniqueName), showQuality && key ? t(key) : undefined]
     .filter(Boolean)
     .join(' · ');

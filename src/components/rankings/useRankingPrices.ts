@@ -1,34 +1,64 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { isDataFresh, rowsLookup } from '@/calculations';
+import { useFocusEffect } from '@react-navigation/native';
+import { isDataFresh, parseDateText, rowsLookup } from '@/calculations';
 import type { RowsByItem } from '@/calculations';
 import { getPricesInChunks } from '@/operations';
 import { failuresOf, selectRankingPrices, useAppDispatch, useAppSelector } from '@/store';
 
+// Held rows answer for this long; a name asked for within it is on its way and not asked again.
+const freshnessWindowMs = 60_000;
+
+/** The check date of the oldest rows among the names; none while no name has rows. */
+function oldestCheckDate(
+  names: readonly string[],
+  checkDates: Readonly<Record<string, string>>,
+): string | undefined {
+  let oldest: { date: string; time: number } | undefined;
+  for (const name of names) {
+    const date = checkDates[name];
+    const time = parseDateText(date);
+    if (date === undefined || time === undefined) continue;
+    if (!oldest || time < oldest.time) oldest = { date, time };
+  }
+  return oldest?.date;
+}
+
 /**
- * The rows of the given names. When the list changes, the names this screen has not asked for
- * yet are fetched if they are missing or a minute old, so a narrower choice inside what the
- * screen fetched sends nothing. `refresh` fetches all of them again.
+ * The rows of the given names. Names whose rows are missing or older than the freshness window
+ * are fetched when the list changes and whenever the screen comes back into view, so a narrower
+ * choice inside fresh rows sends nothing and a screen left open shows no old profits as new.
+ * `refresh` fetches all of them again.
  */
 export function useRankingPrices(names: readonly string[]) {
   const dispatch = useAppDispatch();
   const { rowsByName, checkDates, loading, failures } = useAppSelector(selectRankingPrices);
-  // Names asked for by this screen: a name whose chunk failed is not asked again on its own.
-  const asked = useRef(new Set<string>());
-  const known = useRef({ rowsByName, checkDates });
-  known.current = { rowsByName, checkDates };
+  // When this screen last asked for each name: a failed name is asked again after the window.
+  const asked = useRef(new Map<string, number>());
+  const known = useRef({ rowsByName, checkDates, names });
+  known.current = { rowsByName, checkDates, names };
 
-  useEffect(() => {
-    const { rowsByName: rows, checkDates: dates } = known.current;
-    const missing = names.filter(
-      (name) => !asked.current.has(name) && (!(name in rows) || !isDataFresh(dates[name])),
-    );
-    if (missing.length === 0) return;
-    for (const name of missing) asked.current.add(name);
-    void dispatch(getPricesInChunks(missing));
-  }, [dispatch, names]);
+  const fetchDue = useCallback(
+    (wanted: readonly string[]) => {
+      const { rowsByName: rows, checkDates: dates } = known.current;
+      const now = Date.now();
+      const due = wanted.filter((name) => {
+        if (name in rows && isDataFresh(dates[name], new Date(now))) return false;
+        const at = asked.current.get(name);
+        return at === undefined || now - at >= freshnessWindowMs;
+      });
+      if (due.length === 0) return;
+      for (const name of due) asked.current.set(name, now);
+      void dispatch(getPricesInChunks(due));
+    },
+    [dispatch],
+  );
+
+  useEffect(() => fetchDue(names), [fetchDue, names]);
+  useFocusEffect(useCallback(() => fetchDue(known.current.names), [fetchDue]));
 
   const refresh = useCallback(() => {
-    asked.current = new Set(names);
+    const now = Date.now();
+    for (const name of names) asked.current.set(name, now);
     if (names.length > 0) void dispatch(getPricesInChunks(names));
   }, [dispatch, names]);
 
@@ -38,5 +68,6 @@ export function useRankingPrices(names: readonly string[]) {
     const shown = new Set(names);
     return failuresOf(failures, (name) => shown.has(name));
   }, [failures, names]);
-  return { rows, loading, failures: shownFailures, refresh };
+  const pricesDate = useMemo(() => oldestCheckDate(names, checkDates), [names, checkDates]);
+  return { rows, loading, failures: shownFailures, refresh, pricesDate };
 }

@@ -167,7 +167,8 @@ describe('getCraftItemsByIds', () => {
     ]);
     const [bagRecord, capeRecord] = action.payload as CraftRecord[];
     expect(bagRecord).toMatchObject({ uniqueName: 'T4_BAG', craftTax: 150, returnRate: 0.479 });
-    expect(capeRecord).toMatchObject({ uniqueName: 'T4_CAPE_ROYAL', craftTax: 0 });
+    // The royal-token cape gets the rate its craft check uses and shows: none.
+    expect(capeRecord).toMatchObject({ uniqueName: 'T4_CAPE_ROYAL', craftTax: 0, returnRate: 0 });
     expect(bagRecord.prices).toBe(capeRecord.prices);
   });
 

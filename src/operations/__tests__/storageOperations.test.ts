@@ -49,6 +49,7 @@ describe('loadStorageData', () => {
       'startPopupWasShowed',
       'actionsCount',
       'salesTax',
+      'rankingMaxAge',
     ]);
     expect(action.payload).toEqual({
       currentLoc: 'RU-RU',
@@ -139,7 +140,7 @@ describe('loadStorageData', () => {
       });
       const store = makeStore();
       const action = await store.dispatch(loadStorageData());
-      expect(reads).toHaveLength(8);
+      expect(reads).toHaveLength(9);
       const fields: Record<string, keyof typeof healthy> = {
         currentLoc: 'currentLoc',
         priceListUniqueNames: 'priceUniqueNames',

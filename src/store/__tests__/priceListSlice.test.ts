@@ -189,3 +189,82 @@ describe('price list slice', () => {
     ).toEqual([]);
   });
 });
+
+describe('price list answers out of order', () => {
+  const early = '2024-05-01T10:00:00.000Z';
+  const later = '2024-05-01T10:00:03.000Z';
+  const latest = '2024-05-01T10:00:05.000Z';
+
+  it('a slow refresh of the whole list never wipes an entry added meanwhile, nor a newer answer', () => {
+    // Refresh ALL asks for the bandage alone; its answer is slow. Meanwhile the cloth is added
+    // and the list asks for both, and that answer arrives first.
+    const before = listOf('T4_BANDAGE');
+    const slowArg = before.items;
+    let state = reduce(before, getItemPricesByIds.pending('slow', slowArg));
+    state = { ...state, items: [...state.items, plainEntry('T4_CLOTH', { type: 'price' })] };
+    const bothArg = state.items;
+    state = reduce(
+      state,
+      getItemPricesByIds.fulfilled(
+        {
+          cityPrices: [row('T4_BANDAGE', 'Dunmoor', 70), row('T4_CLOTH', 'Velgrad', 25)],
+          uniqueName: '',
+          checkDate: later,
+        },
+        'both',
+        bothArg,
+      ),
+    );
+    state = reduce(
+      state,
+      getItemPricesByIds.fulfilled(
+        { cityPrices: [row('T4_BANDAGE', 'Dunmoor', 60)], uniqueName: '', checkDate: early },
+        'slow',
+        slowArg,
+      ),
+    );
+    expect(find(state, 'T4_CLOTH')).toMatchObject({
+      cityPrices: [expect.objectContaining({ city: 'Velgrad', sell: 25 })],
+      priceCheckDate: later,
+    });
+    // The bandage's slow answer is older than the one it has.
+    expect(find(state, 'T4_BANDAGE')).toMatchObject({
+      cityPrices: [expect.objectContaining({ sell: 70 })],
+      priceCheckDate: later,
+    });
+    expect(state.loading).toBe(false);
+  });
+
+  it.each([
+    ['an older answer keeps the newer prices', early, 70],
+    ['a newer answer replaces them', latest, 55],
+  ])('a single item answer: %s', (_, answerDate, sell) => {
+    const held = {
+      ...listOf('T4_CLOTH'),
+      items: [
+        plainEntry('T4_CLOTH', {
+          type: 'price',
+          loading: true,
+          priceCheckDate: later,
+          cityPrices: [{ city: 'Dunmoor', sell: 70 }],
+        }),
+      ],
+    };
+    const state = reduce(
+      held,
+      getItemPrice.fulfilled(
+        {
+          uniqueName: 'T4_CLOTH',
+          cityPrices: [{ city: 'Dunmoor', sell: 55 }],
+          checkDate: answerDate,
+        },
+        'r',
+        'T4_CLOTH',
+      ),
+    );
+    expect(find(state, 'T4_CLOTH')).toMatchObject({
+      cityPrices: [{ city: 'Dunmoor', sell }],
+      loading: false,
+    });
+  });
+});

@@ -33,6 +33,25 @@ describe('CityPrices', () => {
   });
 
   it.each([
+    ['EN-US', 'Outst.', 'Outstanding'],
+    ['DE-DE', 'Herv.', 'Hervorragend'],
+  ])('names a price of another quality than Normal in %s', (language, short, spoken) => {
+    const rows: CityPriceRow[] = [
+      { city: 'Frostholm', sell: 1222, sellDate: recent, sellQuality: 3, buy: 40, buyDate: recent },
+      { city: 'Dunmoor', sell: 900, sellDate: recent },
+    ];
+    const base = makeStore().getState().settings;
+    renderWithProviders(<CityPrices rows={rows} title="Prices" type="PRICE" />, {
+      settings: { ...base, currentLoc: language },
+    });
+    // Only the Outstanding order is named: the Normal prices draw as they always have.
+    expect(screen.getAllByTestId('price-quality').map((node) => node.props.children)).toEqual([
+      short,
+    ]);
+    expect(screen.getByLabelText(new RegExp(`^1 222, .*${spoken}$`))).toBeTruthy();
+  });
+
+  it.each([
     ['EN-US', 3, '3 days'],
     ['DE-DE', 2, '2 Tage'],
     ['RU-RU', 5, '5 дней'],
