@@ -27,6 +27,8 @@ function attempt(part: CatalogPart): void {
       state.running = false;
       state.failures = 0;
       if (failed.delete(part)) notify();
+      // A newer core that came in with this part drops the texts of the older one.
+      for (const other of wanted.keys()) if (!isPartLoaded(other)) attempt(other);
     },
     () => {
       state.running = false;

@@ -1,5 +1,6 @@
 import type { CatalogPart } from './catalogSplit';
 import type { ReadCatalogPart } from './catalogSource.types';
+import { catalogRequestLimits, fetchTextWithLimits } from './catalogFetch';
 import { timedCatalogStep } from './catalogTiming';
 
 // The web build serves the split catalog as static files beside the bundle.
@@ -18,16 +19,32 @@ function takeEarlyRequest(part: CatalogPart): Promise<Response> | undefined {
   return request;
 }
 
-export const readCatalogPart: ReadCatalogPart = async (part) => {
+/** The early request's text, or undefined when it failed or did not finish within the limit. */
+async function earlyText(part: CatalogPart): Promise<string | undefined> {
   const early = takeEarlyRequest(part);
-  let response: Response | undefined;
+  if (!early) return undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const givenUp = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), catalogRequestLimits.totalMs);
+  });
+  const text = early
+    .then((response) => (response.ok ? response.text() : undefined))
+    .catch(() => undefined);
   try {
-    response = early ? await early : undefined;
-  } catch {
-    response = undefined;
+    return await Promise.race([text, givenUp]);
+  } finally {
+    clearTimeout(timer);
   }
-  if (!response?.ok) response = await fetch(`${catalogFolder}${part}.json`);
-  if (!response.ok) throw new Error(`Catalog request failed with status ${response.status}`);
-  const text = await response.text();
-  return timedCatalogStep(`${part} parse`, () => JSON.parse(text) as unknown);
+}
+
+export const readCatalogPart: ReadCatalogPart = async (part, options = {}) => {
+  let text = options.fresh ? undefined : await earlyText(part);
+  if (text === undefined) {
+    const init: RequestInit = options.fresh ? { cache: 'no-cache' } : {};
+    const response = await fetchTextWithLimits(`${catalogFolder}${part}.json`, init);
+    if (!response.ok) throw new Error(`Catalog request failed with status ${response.status}`);
+    text = response.bodyText;
+  }
+  const body = text;
+  return timedCatalogStep(`${part} parse`, () => JSON.parse(body) as unknown);
 };

@@ -168,11 +168,19 @@ export function* unpackCoreSteps(
   return { catalog: file.catalog, records };
 }
 
+/** A texts file of another catalog build than the loaded core; `found` is the file's fingerprint. */
+export class CatalogMismatch extends Error {
+  constructor(readonly found: string) {
+    super('Catalog files belong to different catalogs');
+    this.name = 'CatalogMismatch';
+  }
+}
+
 /** The texts of a names or descriptions file, one per record of the matching core. */
 export function unpackTexts(data: unknown, catalog: string, count: number): (string | null)[] {
   const file = data as Partial<CatalogTextsFile> | null;
   if (!file || typeof file !== 'object' || !Array.isArray(file.texts)) fail('no texts');
-  if (file.catalog !== catalog) throw new Error('Catalog files belong to different catalogs');
+  if (file.catalog !== catalog) throw new CatalogMismatch(String(file.catalog));
   const { texts } = file;
   if (texts.length !== count || !texts.every((t) => t === null || typeof t === 'string'))
     fail('texts');

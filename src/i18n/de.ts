@@ -62,6 +62,7 @@ export const de: Translations = {
   profit: 'Gewinn',
   tryToRefresh: 'Versuche zu aktualisieren!',
   noPricesInfo: 'Für diesen Gegenstand sind keine Preisinformationen verfügbar',
+  noHistoryInfo: 'Für diesen Gegenstand gibt es keinen Preisverlauf',
   noCityCraftInfo: 'Für diesen Gegenstand sind keine Herstellungsinformationen verfügbar',
   craft: 'Herstellung',
   poweredBy: 'Daten von',
@@ -172,6 +173,8 @@ export const de: Translations = {
   // Saving, adding and drawing faults told to the player.
   changeNotSaved:
     'Die Änderung konnte auf diesem Gerät nicht gespeichert werden. Sie gilt, bis die App geschlossen wird.',
+  listNotReadable:
+    'Deine gespeicherte Liste konnte auf diesem Gerät nicht gelesen werden, daher können Änderungen daran jetzt nicht gespeichert werden. Sie gelten, bis die App geschlossen wird.',
   unknownItem: 'Dieser Gegenstand ist nicht im Katalog und kann keiner Liste hinzugefügt werden.',
   screenFailed: 'Beim Anzeigen dieses Bildschirms ist etwas schiefgelaufen.',
   tryAgain: 'Erneut versuchen',

@@ -63,6 +63,7 @@ export const en = {
   profit: 'Profit',
   tryToRefresh: 'Try To Refresh!',
   noPricesInfo: 'Price Info is not available for this item',
+  noHistoryInfo: 'There is no price history for this item',
   noCityCraftInfo: 'Craft Info is not available for this item',
   craft: 'Craft',
   poweredBy: 'Powered by',
@@ -172,6 +173,8 @@ export const en = {
   familyToken: 'Tokens',
   // Saving, adding and drawing faults told to the player.
   changeNotSaved: 'The change could not be saved on this device. It holds until the app is closed.',
+  listNotReadable:
+    'Your saved list could not be read on this device, so changes to it cannot be saved now. They hold until the app is closed.',
   unknownItem: 'This item is not in the item catalog, so it cannot be added to a list.',
   screenFailed: 'Something went wrong while showing this screen.',
   tryAgain: 'Try again',

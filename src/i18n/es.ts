@@ -62,6 +62,7 @@ export const es: Translations = {
   profit: 'Beneficio',
   tryToRefresh: '¡Intenta actualizar!',
   noPricesInfo: 'No hay información de precios para este objeto',
+  noHistoryInfo: 'No hay historial de precios para este objeto',
   noCityCraftInfo: 'No hay información de fabricación para este objeto',
   craft: 'Fabricación',
   poweredBy: 'Datos de',
@@ -172,6 +173,8 @@ export const es: Translations = {
   // Saving, adding and drawing faults told to the player.
   changeNotSaved:
     'No se pudo guardar el cambio en este dispositivo. Se mantiene hasta que cierres la aplicación.',
+  listNotReadable:
+    'No se pudo leer tu lista guardada en este dispositivo, así que sus cambios no se pueden guardar ahora. Se mantienen hasta que cierres la app.',
   unknownItem: 'Este objeto no está en el catálogo, así que no se puede añadir a una lista.',
   screenFailed: 'Algo salió mal al mostrar esta pantalla.',
   tryAgain: 'Reintentar',

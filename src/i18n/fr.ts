@@ -62,6 +62,7 @@ export const fr: Translations = {
   profit: 'Bénéfice',
   tryToRefresh: 'Essayez d’actualiser !',
   noPricesInfo: 'Aucune information de prix pour cet objet',
+  noHistoryInfo: 'Aucun historique de prix pour cet objet',
   noCityCraftInfo: 'Aucune information d’artisanat pour cet objet',
   craft: 'Artisanat',
   poweredBy: 'Données fournies par',
@@ -172,6 +173,8 @@ export const fr: Translations = {
   // Saving, adding and drawing faults told to the player.
   changeNotSaved:
     'La modification n’a pas pu être enregistrée sur cet appareil. Elle reste valable jusqu’à la fermeture de l’application.',
+  listNotReadable:
+    "Ta liste enregistrée n'a pas pu être lue sur cet appareil : ses modifications ne peuvent pas être enregistrées pour l'instant. Elles restent valables jusqu'à la fermeture de l'app.",
   unknownItem:
     'Cet objet n’est pas dans le catalogue, il ne peut donc pas être ajouté à une liste.',
   screenFailed: 'Un problème est survenu lors de l’affichage de cet écran.',

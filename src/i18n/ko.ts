@@ -62,6 +62,7 @@ export const ko: Translations = {
   profit: '수익',
   tryToRefresh: '새로고침해 보세요!',
   noPricesInfo: '이 아이템의 가격 정보가 없습니다',
+  noHistoryInfo: '이 아이템의 가격 기록이 없습니다',
   noCityCraftInfo: '이 아이템의 제작 정보가 없습니다',
   craft: '제작',
   poweredBy: '데이터 제공',
@@ -170,6 +171,8 @@ export const ko: Translations = {
   familyToken: '토큰',
   // Saving, adding and drawing faults told to the player.
   changeNotSaved: '이 기기에 변경 사항을 저장하지 못했습니다. 앱을 닫을 때까지 유지됩니다.',
+  listNotReadable:
+    '이 기기에서 저장된 목록을 읽지 못해 지금은 목록 변경 사항을 저장할 수 없습니다. 앱을 닫을 때까지 유지됩니다.',
   unknownItem: '이 아이템은 아이템 목록에 없어서 리스트에 추가할 수 없습니다.',
   screenFailed: '이 화면을 표시하는 중 문제가 발생했습니다.',
   tryAgain: '다시 시도',

@@ -62,6 +62,7 @@ export const pl: Translations = {
   profit: 'Zysk',
   tryToRefresh: 'Spróbuj odświeżyć!',
   noPricesInfo: 'Brak informacji o cenach tego przedmiotu',
+  noHistoryInfo: 'Brak historii cen tego przedmiotu',
   noCityCraftInfo: 'Brak informacji o craftingu tego przedmiotu',
   craft: 'Crafting',
   poweredBy: 'Dane dostarcza',
@@ -172,6 +173,8 @@ export const pl: Translations = {
   // Saving, adding and drawing faults told to the player.
   changeNotSaved:
     'Nie udało się zapisać zmiany na tym urządzeniu. Obowiązuje do zamknięcia aplikacji.',
+  listNotReadable:
+    'Nie udało się odczytać zapisanej listy na tym urządzeniu, więc jej zmian nie można teraz zapisać. Obowiązują do zamknięcia aplikacji.',
   unknownItem: 'Tego przedmiotu nie ma w katalogu, więc nie można dodać go do listy.',
   screenFailed: 'Coś poszło nie tak podczas wyświetlania tego ekranu.',
   tryAgain: 'Spróbuj ponownie',

@@ -62,6 +62,7 @@ export const zh: Translations = {
   profit: '利润',
   tryToRefresh: '请尝试刷新！',
   noPricesInfo: '暂无此物品的价格信息',
+  noHistoryInfo: '暂无此物品的价格历史',
   noCityCraftInfo: '暂无此物品的制作信息',
   craft: '制作',
   poweredBy: '数据来源',
@@ -169,6 +170,8 @@ export const zh: Translations = {
   familyToken: '代币',
   // Saving, adding and drawing faults told to the player.
   changeNotSaved: '无法在此设备上保存更改。更改在关闭应用前有效。',
+  listNotReadable:
+    '无法读取此设备上已保存的列表，因此目前无法保存对它的更改。更改在关闭应用前有效。',
   unknownItem: '该物品不在物品目录中，无法添加到列表。',
   screenFailed: '显示此页面时出错了。',
   tryAgain: '重试',

@@ -7,14 +7,15 @@ import type { BatchedPricesResult, ChunkFailure } from '@/store/requestTypes';
 import { makeRequest } from '@/operations/makeRequest';
 import { currentPricesUrl } from '@/operations/marketProtocol';
 import { chunkItemList, mapWithLimit } from '@/operations/priceChunks';
-import { asRows, priceInfoSuffix } from '@/operations/priceOperations';
+import { priceInfoSuffix } from '@/operations/priceOperations';
+import { priceRowsOf } from '@/operations/answerRows';
 import { requestFailureMessage } from '@/operations/requestFailureMessage';
 
 type ChunkOutcome = { rows: MarketPriceRow[] } | ChunkFailure;
 
 async function fetchChunk(names: string[]): Promise<ChunkOutcome> {
   try {
-    return { rows: asRows(await makeRequest('GET', currentPricesUrl(names))) };
+    return { rows: priceRowsOf(await makeRequest('GET', currentPricesUrl(names))) };
   } catch (error) {
     return { uniqueNames: names, errorMessage: requestFailureMessage(error, priceInfoSuffix) };
   }

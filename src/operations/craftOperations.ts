@@ -17,14 +17,15 @@ import { craftRequest, listCraftRequest, resourcesCraftRequest } from '@/store/r
 import { makeRequest } from '@/operations/makeRequest';
 import { currentPricesUrl } from '@/operations/marketProtocol';
 import { requestFailureMessage } from '@/operations/requestFailureMessage';
-import { asRows, infoSuffix } from '@/operations/priceOperations';
+import { infoSuffix } from '@/operations/priceOperations';
+import { priceRowsOf } from '@/operations/answerRows';
 import { freshHeldRows } from '@/operations/heldRows';
 import type { HeldRows } from '@/operations/heldRows';
 
 const craftInfoSuffix = ' happened, while trying to access craft info :(';
 
 async function fetchRows(uniqueNames: readonly string[]) {
-  return asRows(await makeRequest('GET', currentPricesUrl(uniqueNames)));
+  return priceRowsOf(await makeRequest('GET', currentPricesUrl(uniqueNames)));
 }
 
 /** The item's rows: held ones while fresh (with their date), else fetched now. */

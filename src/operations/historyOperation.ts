@@ -1,11 +1,10 @@
 import { formattedHistoricalPrices, getIdsByItems, parseDateText } from '@/calculations';
-import type { MarketHistoryRow } from '@/calculations';
 import { createRequestOperation } from '@/store/createAppAsyncThunk';
 import { historyRequest } from '@/store/requestActions';
 import { makeRequest } from '@/operations/makeRequest';
 import { historyDayCount, historyPricesUrl, historyWindow } from '@/operations/marketProtocol';
 import { requestFailureMessage } from '@/operations/requestFailureMessage';
-import { asRows } from '@/operations/priceOperations';
+import { historyRowsOf } from '@/operations/answerRows';
 import { loadWorldTime } from '@/operations/worldTime';
 import type { HistoryRecord } from '@/operations/operationTypes';
 
@@ -44,9 +43,7 @@ export const getItemHistoryPrices = createRequestOperation(
     const window = historyWindow(now);
     const names = arg.multipleSearch ? getIdsByItems(arg.searchData) : arg.searchData;
     try {
-      const rows = asRows<MarketHistoryRow>(
-        await makeRequest('GET', historyPricesUrl(requested, window)),
-      );
+      const rows = historyRowsOf(await makeRequest('GET', historyPricesUrl(requested, window)));
       const records = requested.map(
         (name) =>
           formattedHistoricalPrices(rows, name, { now, days: historyDayCount }) ??

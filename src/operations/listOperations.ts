@@ -8,13 +8,18 @@ import {
 } from '@/store/requestActions';
 import type {
   KeptStoredLists,
+  ListChangeArgument,
   ListChangeOutcome,
   ListChangeRequest,
   ListChangeResult,
 } from '@/store/requestTypes';
 import type { ListId } from '@/store/listId';
 import type { AppDispatch, RootState } from '@/store/store';
-import { changeStorageData, readStoredList } from '@/operations/storageOperations';
+import {
+  changeStorageData,
+  decodeStoredList,
+  readStoredList,
+} from '@/operations/storageOperations';
 import { storedKeys } from '@/store/storedKeys';
 
 export function isKnownItem(uniqueName: string): boolean {
@@ -85,53 +90,119 @@ const storedListKey = {
   craft: storedKeys.craftListUniqueNames,
 } as const satisfies Record<ListId, keyof typeof storedKeys>;
 
+const sameNames = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((name, i) => name === b[i]);
+
+type ListStart = { names: string[]; writable: boolean };
+
 /**
- * The list a change starts from: the one this run holds, and, when the key could not be read at
- * start-up, what storage holds now as well, so writing the change never overwrites a healthy list
- * that a failed read hid. A list found that way is shown at once, whatever the change does.
+ * The list a change starts from: what storage holds at this moment, since another tab may have
+ * changed it after this one last looked. A list this run could not write is ahead of storage and
+ * is taken as held; a list that could not be read at start-up adds what storage holds now, and if
+ * it still cannot be read, the change is not written, so a healthy list a failed read hides is
+ * never overwritten. A list found that way is shown at once, whatever the change does.
  */
 async function listBeforeChange(
   key: (typeof storedListKey)[ListId],
   dispatch: AppDispatch,
   getState: () => RootState,
-): Promise<string[]> {
-  const held = getState().storage[key];
-  if (!getState().storage.unreadKeys.includes(key)) return held;
-  const again = await readStoredList(key);
-  if (!again.readable || !again.value) return held;
-  const found = [...new Set([...again.value, ...held])];
-  if (found.length !== held.length) dispatch(storedListsCut({ [key]: found }));
-  return found;
+): Promise<ListStart> {
+  const { storage } = getState();
+  const held = storage[key];
+  if (storage.unsavedKeys.includes(key)) return { names: held, writable: true };
+  const unread = storage.unreadKeys.includes(key);
+  const read = await readStoredList(key);
+  if (!read.readable) return { names: held, writable: !unread };
+  if (!read.value) return { names: held, writable: true };
+  const found = unread ? [...new Set([...read.value, ...held])] : [...read.value];
+  if (!sameNames(found, getState().storage[key])) dispatch(storedListsCut({ [key]: found }));
+  return { names: found, writable: true };
+}
+
+// What the player hears of a batch, most telling first: a refusal outweighs a change.
+const outcomeWeight: Record<ListChangeOutcome, number> = {
+  full: 4,
+  unknown: 3,
+  added: 2,
+  removed: 2,
+  unchanged: 1,
+};
+
+/** Applies the changes one after another to one start, as if each had been asked alone. */
+function batchedNames(start: string[], requests: readonly ListChangeRequest[]): ListChangeStep {
+  let names = start;
+  let outcome: ListChangeOutcome = 'unchanged';
+  for (const request of requests) {
+    const step = changedListNames(names, request, isKnownItem);
+    names = step.names;
+    if (outcomeWeight[step.outcome] >= outcomeWeight[outcome]) outcome = step.outcome;
+  }
+  return { names, outcome };
 }
 
 async function runListChange(
   list: ListId,
-  request: ListChangeRequest,
+  requests: readonly ListChangeRequest[],
   dispatch: AppDispatch,
   getState: () => RootState,
 ): Promise<ListChangeResult> {
   const key = storedListKey[list];
+  const adds = requests.some((request) => request.change === 'add');
   // An addition needs the catalog to know the item; a removal must work without it.
-  if (request.change === 'add') await whenCatalogReady();
-  const stored = await listBeforeChange(key, dispatch, getState);
-  const start = request.change === 'add' ? keptListNames(stored, isKnownItem) : stored;
-  const { names, outcome } = changedListNames(start, request, isKnownItem);
-  if (outcome !== 'added' && outcome !== 'removed') return { names: start, outcome, saved: true };
+  if (adds) await whenCatalogReady();
+  const { names: stored, writable } = await listBeforeChange(key, dispatch, getState);
+  const start = adds ? keptListNames(stored, isKnownItem) : stored;
+  const { names, outcome } = batchedNames(start, requests);
+  if (sameNames(names, start)) return { names: start, outcome, saved: true };
+  if (!writable) {
+    dispatch(storedListsCut({ [key]: names }));
+    const told = getState().storage.toldUnreadKeys.includes(key);
+    return { names, outcome, saved: false, unreadable: told ? 'again' : 'first' };
+  }
   const written = await dispatch(changeStorageData({ key, value: JSON.stringify(names) }));
   const saved = changeStorageData.fulfilled.match(written) && written.payload.saved;
   return { names, outcome, saved };
 }
 
+const asList = (arg: ListChangeArgument): readonly ListChangeRequest[] =>
+  'uniqueName' in arg ? [arg] : arg;
+
+/**
+ * Takes a list as another tab stored it, in turn with this tab's own changes. A list this tab
+ * could not read or write keeps what this run holds.
+ */
+export const followStoredList = createAppAsyncThunk(
+  'storage/followStoredList',
+  (change: { key: string; value: string | null }, { dispatch, getState }) => {
+    const list = (Object.keys(storedListKey) as ListId[]).find(
+      (id) => storedListKey[id] === change.key,
+    );
+    if (list === undefined) return Promise.resolve();
+    const key = storedListKey[list];
+    return serialised(dispatch, list, async () => {
+      const { storage } = getState();
+      if (!storage.loaded || storage.unreadKeys.includes(key) || storage.unsavedKeys.includes(key))
+        return;
+      const names = change.value === null ? [] : decodeStoredList(change.value);
+      if (names && !sameNames(names, storage[key])) dispatch(storedListsCut({ [key]: names }));
+    });
+  },
+);
+
 export const changePriceList = createRequestOperation(
   priceListChangeRequest,
   (request, { dispatch, getState }) =>
-    serialised(dispatch, 'price', () => runListChange('price', request, dispatch, getState)),
+    serialised(dispatch, 'price', () =>
+      runListChange('price', asList(request), dispatch, getState),
+    ),
 );
 
 export const changeCraftList = createRequestOperation(
   craftListChangeRequest,
   (request, { dispatch, getState }) =>
-    serialised(dispatch, 'craft', () => runListChange('craft', request, dispatch, getState)),
+    serialised(dispatch, 'craft', () =>
+      runListChange('craft', asList(request), dispatch, getState),
+    ),
 );
 
 function cutList(names: readonly string[]): string[] | undefined {
@@ -160,3 +231,34 @@ export const keepKnownStoredNames = createAppAsyncThunk(
     return cut;
   },
 );
+
+const listChanges = { price: changePriceList, craft: changeCraftList } as const;
+
+type Batch = { requests: ListChangeRequest[]; result: Promise<ListChangeResult | undefined> };
+const batches = new WeakMap<object, Map<ListId, Batch>>();
+
+/**
+ * Gathers the changes of one list asked in one moment (before the current task ends) into one
+ * change: any number of presses ends in one update of the store. The first asker gets the
+ * result, the others undefined, so a batch leaves at most one message.
+ */
+export function requestListChange(list: ListId, request: ListChangeRequest) {
+  return (dispatch: AppDispatch): Promise<ListChangeResult | undefined> => {
+    let lists = batches.get(dispatch);
+    if (!lists) batches.set(dispatch, (lists = new Map()));
+    const open = lists.get(list);
+    if (open) {
+      open.requests.push(request);
+      return open.result.then(() => undefined);
+    }
+    const requests = [request];
+    const own = lists;
+    const result = Promise.resolve().then(async () => {
+      own.delete(list);
+      const action = await dispatch(listChanges[list](requests));
+      return action.payload as ListChangeResult | undefined;
+    });
+    lists.set(list, { requests, result });
+    return result;
+  };
+}

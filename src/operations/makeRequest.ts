@@ -30,15 +30,15 @@ function decoded(text: string): unknown {
 }
 
 // An error record is told by its short title (it is followed by "happened, while trying to …"),
-// else by its message; a record with neither is shown as its JSON text.
-export function errorBodyText(decoded: unknown): string {
-  if (typeof decoded === 'string') return decoded;
+// else by its message; a body with neither says nothing a player could read, so its status speaks.
+export function errorBodyText(decoded: unknown, status: number): string {
+  if (typeof decoded === 'string' && decoded.trim() !== '') return decoded;
   if (decoded !== null && typeof decoded === 'object') {
     const { error, message } = decoded as { error?: unknown; message?: unknown };
     if (typeof error === 'string' && error !== '') return error;
     if (typeof message === 'string' && message !== '') return message;
   }
-  return JSON.stringify(decoded);
+  return failureReasons.serverError(status);
 }
 
 function isJson(contentType: string | null): boolean {
@@ -79,7 +79,8 @@ export async function makeRequest(
     clearTimeout(timer);
     const answer = decoded(text);
     devLog('RESPONSE --------->', address, answer);
-    if (response.status < 200 || response.status > 299) throw new Error(errorBodyText(answer));
+    if (response.status < 200 || response.status > 299)
+      throw new Error(errorBodyText(answer, response.status));
     return answer;
   } catch (error) {
     clearTimeout(timer);

@@ -1,19 +1,14 @@
 import { formattedCityPrices, getIdsByItems } from '@/calculations';
-import type { MarketPriceRow } from '@/calculations';
 import { createRequestOperation } from '@/store/createAppAsyncThunk';
 import { itemPriceRequest, listPricesRequest } from '@/store/requestActions';
 import { makeRequest } from '@/operations/makeRequest';
 import { currentPricesUrl } from '@/operations/marketProtocol';
 import { requestFailureMessage } from '@/operations/requestFailureMessage';
 import { freshHeldRows } from '@/operations/heldRows';
+import { priceRowsOf } from '@/operations/answerRows';
 
 export const priceInfoSuffix = ' happened, while trying to access price info :(';
 export const infoSuffix = ' happened, while trying to access info :(';
-
-/** The answer's rows; anything but a list counts as no rows. */
-export function asRows<T = MarketPriceRow>(answer: unknown): T[] {
-  return Array.isArray(answer) ? (answer as T[]) : [];
-}
 
 /** Current prices of one item per city. A search result whose craft check fetched the item's rows
  * less than a minute ago is answered from them, with their own check date. */
@@ -26,7 +21,7 @@ export const getItemPrice = createRequestOperation(
       return { uniqueName, cityPrices, checkDate: held.checkDate };
     }
     try {
-      const rows = asRows(await makeRequest('GET', currentPricesUrl([uniqueName])));
+      const rows = priceRowsOf(await makeRequest('GET', currentPricesUrl([uniqueName])));
       return {
         uniqueName,
         cityPrices: formattedCityPrices(rows, uniqueName),
@@ -48,7 +43,7 @@ export const getItemPricesByIds = createRequestOperation(
     if (getIdsByItems(entries) === '')
       return { cityPrices: [], uniqueName: '', checkDate: new Date().toISOString() };
     try {
-      const rows = asRows(
+      const rows = priceRowsOf(
         await makeRequest('GET', currentPricesUrl(entries.map((entry) => entry.uniqueName))),
       );
       return { cityPrices: rows, uniqueName: '', checkDate: new Date().toISOString() };

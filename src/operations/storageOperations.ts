@@ -88,7 +88,16 @@ async function readKeyOnce<T>(key: string, decode: Decoder<T>): Promise<KeyRead<
   }
 }
 
-/** A stored list read again, for a key that could not be read at start-up. */
+/** A stored list text as another tab wrote it; undefined when it is not a list of names. */
+export function decodeStoredList(text: string): string[] | undefined {
+  try {
+    return decodeList('', text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** A stored list read at the moment of a change. */
 export function readStoredList(key: string): Promise<KeyRead<string[]>> {
   return readKeyOnce(key, decodeList);
 }

@@ -12,7 +12,7 @@ import type {
   ItemPriceResult,
   ItemPricesByIdsResult,
   KeptStoredLists,
-  ListChangeRequest,
+  ListChangeArgument,
   ListChangeResult,
   ListFailure,
   SearchResult,
@@ -75,10 +75,10 @@ export const storageLoadRequest = declareRequest<StorageLoadResult>('storage/loa
 export const storageChangeRequest = declareRequest<StorageChangeResult, StorageChange>(
   'storage/changeStorageData',
 );
-export const priceListChangeRequest = declareRequest<ListChangeResult, ListChangeRequest>(
+export const priceListChangeRequest = declareRequest<ListChangeResult, ListChangeArgument>(
   'tabPrice/changePriceList',
 );
-export const craftListChangeRequest = declareRequest<ListChangeResult, ListChangeRequest>(
+export const craftListChangeRequest = declareRequest<ListChangeResult, ListChangeArgument>(
   'craftSlice/changeCraftList',
 );
 export const worldTimeRequest = declareRequest<WorldTimeResult>('loadWorldTime/getWorldTime');
@@ -86,5 +86,5 @@ export const batchedPricesRequest = declareRequest<BatchedPricesResult, readonly
   'rankingPrices/getPricesInChunks',
 );
 
-/** Stored lists cut to the names the catalog knows. */
+/** Stored lists replaced: cut to the names the catalog knows, or changed in another tab. */
 export const storedListsCut = createAction<KeptStoredLists>('storage/storedListsCut');

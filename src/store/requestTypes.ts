@@ -76,6 +76,8 @@ export type StorageChangeResult = StorageChange & {
 
 export type ListChangeKind = 'add' | 'remove';
 export type ListChangeRequest = { uniqueName: string; change: ListChangeKind };
+/** One change, or changes asked in one moment, applied in order as one. */
+export type ListChangeArgument = ListChangeRequest | readonly ListChangeRequest[];
 
 /**
  * What a change did: `full` and `unknown` refuse an addition (the list is at its limit, or the
@@ -83,9 +85,22 @@ export type ListChangeRequest = { uniqueName: string; change: ListChangeKind };
  * is not listed. `saved` is false when the new list could not be written; it holds for this run.
  */
 export type ListChangeOutcome = 'added' | 'removed' | 'unchanged' | 'full' | 'unknown';
-export type ListChangeResult = { names: string[]; outcome: ListChangeOutcome; saved: boolean };
+// For a batch, the outcome is its most telling one: a refusal, else a change, else `unchanged`.
+export type ListChangeResult = {
+  names: string[];
+  outcome: ListChangeOutcome;
+  saved: boolean;
+  /**
+   * Set when the change was kept for this run without writing, because the stored list could not
+   * be read: "first" for the first such change of the list in this run.
+   */
+  unreadable?: 'first' | 'again';
+};
 
-/** The stored lists that the cut changed; a list already within the rule is left out. */
+/**
+ * Stored lists replaced by what this run now holds: cut to the names the catalog knows, or as
+ * another copy of the app (another tab) stored them. A list left as it was is left out.
+ */
 export type KeptStoredLists = { priceListUniqueNames?: string[]; craftListUniqueNames?: string[] };
 
 /** `localTimeStamp` is the device time the answer (or its absence) came at, as Date#toString gives it. */

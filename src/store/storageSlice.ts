@@ -1,6 +1,12 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { decodeNameList, storedKeys } from '@/store/storedKeys';
-import { storageChangeRequest, storageLoadRequest, storedListsCut } from '@/store/requestActions';
+import {
+  craftListChangeRequest,
+  priceListChangeRequest,
+  storageChangeRequest,
+  storageLoadRequest,
+  storedListsCut,
+} from '@/store/requestActions';
 
 export type StorageState = {
   priceListUniqueNames: string[];
@@ -9,6 +15,10 @@ export type StorageState = {
   loaded: boolean;
   /** Stored keys that could not be read at start-up and have not been written since. */
   unreadKeys: string[];
+  /** Keys whose last write failed: this run's value is ahead of what storage holds. */
+  unsavedKeys: string[];
+  /** Unreadable list keys whose changes the player has been told are kept for this run only. */
+  toldUnreadKeys: string[];
 };
 
 export const initialStorageState: StorageState = {
@@ -16,7 +26,11 @@ export const initialStorageState: StorageState = {
   craftListUniqueNames: [],
   loaded: false,
   unreadKeys: [],
+  unsavedKeys: [],
+  toldUnreadKeys: [],
 };
+
+const without = (keys: string[], key: string) => keys.filter((other) => other !== key);
 
 export const storageSlice = createSlice({
   name: 'storage',
@@ -39,12 +53,25 @@ export const storageSlice = createSlice({
       .addCase(storageChangeRequest.fulfilled, (state, { payload }) => {
         // A written key holds what this run holds.
         if (payload.saved && state.unreadKeys.includes(payload.key))
-          state.unreadKeys = state.unreadKeys.filter((key) => key !== payload.key);
+          state.unreadKeys = without(state.unreadKeys, payload.key);
+        const unsaved = state.unsavedKeys.includes(payload.key);
+        if (payload.saved && unsaved) state.unsavedKeys = without(state.unsavedKeys, payload.key);
+        else if (!payload.saved && !unsaved) state.unsavedKeys.push(payload.key);
         if (payload.key === storedKeys.priceListUniqueNames) {
           state.priceListUniqueNames = decodeNameList(payload.value);
         } else if (payload.key === storedKeys.craftListUniqueNames) {
           state.craftListUniqueNames = decodeNameList(payload.value);
         }
+      })
+      .addCase(priceListChangeRequest.fulfilled, (state, { payload }) => {
+        if (payload.unreadable) toldOnce(state, storedKeys.priceListUniqueNames);
+      })
+      .addCase(craftListChangeRequest.fulfilled, (state, { payload }) => {
+        if (payload.unreadable) toldOnce(state, storedKeys.craftListUniqueNames);
       });
   },
 });
+
+function toldOnce(state: StorageState, key: string): void {
+  if (!state.toldUnreadKeys.includes(key)) state.toldUnreadKeys.push(key);
+}

@@ -9,6 +9,10 @@ const faultModes = [
   'invalidJson',
   'empty',
   'missingFields',
+  'nullAnswer',
+  'recordAnswer',
+  'emptyJsonError',
+  'stall',
 ] as const;
 
 export type FaultMode = (typeof faultModes)[number];
@@ -79,8 +83,9 @@ function stripFields(value: unknown): unknown {
 }
 
 /**
- * The reply a fault sends instead of (or made from) the normal one. "timeout" and "slow" are
- * handled by the caller, since they are about when, not what, to answer.
+ * The reply a fault sends instead of (or made from) the normal one. "timeout", "slow" and "stall"
+ * (the head and a first part of the body, then nothing) are handled by the caller, since they are
+ * about when, not what, to answer.
  */
 export async function faultyReply(mode: FaultMode, normal: () => Promise<Reply>): Promise<Reply> {
   switch (mode) {
@@ -97,6 +102,12 @@ export async function faultyReply(mode: FaultMode, normal: () => Promise<Reply>)
       return { status: 200, headers: { 'Content-Type': jsonType }, body: '[{"item_id": "T4_' };
     case 'empty':
       return jsonReply(200, []);
+    case 'nullAnswer':
+      return jsonReply(200, null);
+    case 'recordAnswer':
+      return jsonReply(200, {});
+    case 'emptyJsonError':
+      return jsonReply(503, {});
     case 'missingFields': {
       const reply = await normal();
       return reply.json === undefined || reply.status !== 200

@@ -1,4 +1,4 @@
-import { marketCities, qualities } from './cities';
+import { marketCities, qualities, type MarketCity } from './cities';
 import { cityListsItem, walkKey, type ItemProfile } from './itemProfile';
 import { msPerHour, walkFactor } from './marketWalk';
 import { cityQualityPrice } from './priceModel';
@@ -57,6 +57,39 @@ function buckets(window: HistoryWindow, now: Date, key: number): Bucket[] {
   return list;
 }
 
+/** History rows of one item in one city inside the window; empty series are left out. */
+export function cityHistoryRows(
+  seed: string,
+  profile: ItemProfile,
+  city: MarketCity,
+  window: HistoryWindow,
+  now: Date,
+): HistoryRow[] {
+  const rows: HistoryRow[] = [];
+  if (!cityListsItem(seed, profile, city)) return rows;
+  const cityBuckets = buckets(window, now, walkKey(seed, profile, city));
+  for (const quality of qualities) {
+    if (profile.singleQuality && quality > 1) continue;
+    const centre = cityQualityPrice(profile, city, quality);
+    const perBucket = (profile.dailyVolume * qualityVolume[quality - 1] * window.timeScale) / 24;
+    const key = keyHash(seed, profile.uniqueName, city, quality, 'history');
+    const data: HistoryRow['data'] = { timestamps: [], prices_avg: [], item_count: [] };
+    for (const bucket of cityBuckets) {
+      const hour = Math.floor(bucket.start / msPerHour);
+      const expected = perBucket * bucket.elapsed * (0.6 + 0.8 * unitAt(key, hour));
+      // A bucket without trades is missing, as often as few expected trades make it.
+      if (expected < 0.5 || unitAt(key, hour + 0x2000_0000) < Math.exp(-expected)) continue;
+      const noise = 0.98 + 0.04 * unitAt(key, hour + 0x1000_0000);
+      data.timestamps.push(bucket.stamp);
+      data.prices_avg.push(Math.max(1, Math.round(centre * bucket.walk * noise)));
+      data.item_count.push(Math.max(1, Math.round(expected)));
+    }
+    if (data.timestamps.length > 0)
+      rows.push({ location: city, item_id: profile.uniqueName, quality, data });
+  }
+  return rows;
+}
+
 /** History rows of one item inside the window, never past the server's clock; empty series are left out. */
 export function itemHistoryRows(
   seed: string,
@@ -64,29 +97,5 @@ export function itemHistoryRows(
   window: HistoryWindow,
   now: Date,
 ): HistoryRow[] {
-  const rows: HistoryRow[] = [];
-  for (const city of marketCities) {
-    if (!cityListsItem(seed, profile, city)) continue;
-    const cityBuckets = buckets(window, now, walkKey(seed, profile, city));
-    for (const quality of qualities) {
-      if (profile.singleQuality && quality > 1) continue;
-      const centre = cityQualityPrice(profile, city, quality);
-      const perBucket = (profile.dailyVolume * qualityVolume[quality - 1] * window.timeScale) / 24;
-      const key = keyHash(seed, profile.uniqueName, city, quality, 'history');
-      const data: HistoryRow['data'] = { timestamps: [], prices_avg: [], item_count: [] };
-      for (const bucket of cityBuckets) {
-        const hour = Math.floor(bucket.start / msPerHour);
-        const expected = perBucket * bucket.elapsed * (0.6 + 0.8 * unitAt(key, hour));
-        // A bucket without trades is missing, as often as few expected trades make it.
-        if (expected < 0.5 || unitAt(key, hour + 0x2000_0000) < Math.exp(-expected)) continue;
-        const noise = 0.98 + 0.04 * unitAt(key, hour + 0x1000_0000);
-        data.timestamps.push(bucket.stamp);
-        data.prices_avg.push(Math.max(1, Math.round(centre * bucket.walk * noise)));
-        data.item_count.push(Math.max(1, Math.round(expected)));
-      }
-      if (data.timestamps.length > 0)
-        rows.push({ location: city, item_id: profile.uniqueName, quality, data });
-    }
-  }
-  return rows;
+  return marketCities.flatMap((city) => cityHistoryRows(seed, profile, city, window, now));
 }

@@ -1,5 +1,5 @@
 import type { MarketCatalog } from './catalogSource';
-import { itemHistoryRows, type HistoryRow } from './historyModel';
+import { itemHistoryRows, type HistoryRow, type HistoryWindow } from './historyModel';
 import { itemProfile, type ItemProfile } from './itemProfile';
 import { parseItemList, parseListQuery } from './itemList';
 import { itemPriceRows, type PriceRow, type RowFilter } from './priceModel';
@@ -61,12 +61,34 @@ export function pricesAnswer(
   return { status: 200, body: rows };
 }
 
+/** What a chart request asks for, once it has been checked; `weight` is its names × points. */
+export type ChartPlan = {
+  profiles: ItemProfile[];
+  window: HistoryWindow;
+  now: Date;
+  weight: number;
+};
+
 /** `/api/v2/stats/charts/{names}?date=M-D-YYYY&end_date=M-D-YYYY&time-scale=24`. */
 export function chartsAnswer(
   context: MarketContext,
   rawList: string,
   query: URLSearchParams,
 ): JsonAnswer {
+  const plan = chartsPlan(context, rawList, query);
+  if (!('profiles' in plan)) return plan;
+  const rows: HistoryRow[] = plan.profiles.flatMap((p) =>
+    itemHistoryRows(context.seed, p, plan.window, plan.now),
+  );
+  return { status: 200, body: rows };
+}
+
+/** A chart request checked: the refusal it gets, or what to build. */
+export function chartsPlan(
+  context: MarketContext,
+  rawList: string,
+  query: URLSearchParams,
+): JsonAnswer | ChartPlan {
   const now = context.now();
   const endText = query.get('end_date');
   const lastDay = endText === null ? startOfUtcDay(now) : parseQueryDate(endText);
@@ -84,7 +106,7 @@ export function chartsAnswer(
   if (!allowedTimeScales.has(timeScale)) return badRequest('time-scale must be 1, 6 or 24');
   const names = cappedNames(rawList);
   if (!Array.isArray(names)) return names;
-  if (end <= start) return { status: 200, body: [] };
+  if (end <= start) return { profiles: [], window: { start, end, timeScale }, now, weight: 0 };
   const points = Math.ceil((end.getTime() - start.getTime()) / (timeScale * 3_600_000));
   if (names.length * points > maxChartPointsPerRequest) {
     return tooLarge(
@@ -93,10 +115,7 @@ export function chartsAnswer(
     );
   }
   const window = { start, end, timeScale };
-  const rows: HistoryRow[] = knownProfiles(context, names).flatMap((p) =>
-    itemHistoryRows(context.seed, p, window, now),
-  );
-  return { status: 200, body: rows };
+  return { profiles: knownProfiles(context, names), window, now, weight: names.length * points };
 }
 
 const pad = (n: number, width = 2): string => String(n).padStart(width, '0');

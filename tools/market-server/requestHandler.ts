@@ -1,9 +1,10 @@
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
-import { controlPrefix, controlReply } from './control';
+import { controlPrefix, controlReply, isOwnControlRequest } from './control';
 import { defaultSlowDelayMs, faultyReply, type FaultTable } from './faults';
 import type { MarketContext } from './marketAnswers';
 import { preflightHeaders, textReply, writeReply, type Reply } from './reply';
 import { apiReply, IconRoute, serviceKind } from './serviceRoutes';
+import { heavyChartsAtOnce, TaskGate } from './heavyCharts';
 import { maxReceivedPaths } from './requestLimits';
 import { staticReply, type StaticFiles } from './staticFiles';
 
@@ -17,6 +18,8 @@ export type HandlerState = {
   /** Responses held open by the "timeout" fault, ended when the server closes. */
   held: Set<ServerResponse>;
   timers: Set<NodeJS.Timeout>;
+  /** Host values control requests may carry; filled in once the server listens. */
+  controlHosts: string[];
 };
 
 function later(state: HandlerState, res: ServerResponse, delayMs: number, send: () => void): void {
@@ -31,12 +34,26 @@ function later(state: HandlerState, res: ServerResponse, delayMs: number, send: 
   });
 }
 
+/** Sends the head and the first bytes of a reply, then holds the rest back until the server closes. */
+function stallReply(state: HandlerState, res: ServerResponse, reply: Reply): void {
+  const body = typeof reply.body === 'string' ? Buffer.from(reply.body, 'utf8') : reply.body;
+  res.writeHead(reply.status, {
+    'Access-Control-Allow-Origin': '*',
+    ...reply.headers,
+    'Content-Length': String(body.length),
+  });
+  res.write(body.subarray(0, Math.min(16, Math.max(0, body.length - 1))));
+  state.held.add(res);
+  res.on('close', () => state.held.delete(res));
+}
+
 export function createRequestHandler(state: HandlerState) {
   const icons = new IconRoute(state.context);
+  const charts = new TaskGate(heavyChartsAtOnce);
 
   async function normalReply(url: URL, headers: IncomingHttpHeaders): Promise<Reply> {
     const kind = serviceKind(url.pathname);
-    if (kind === 'api') return apiReply(state.context, url);
+    if (kind === 'api') return apiReply(state.context, url, charts);
     if (kind === 'icon') return icons.reply(url);
     return staticReply(state.staticFiles, url.pathname, headers);
   }
@@ -54,7 +71,7 @@ export function createRequestHandler(state: HandlerState) {
     if (url.pathname.startsWith(controlPrefix)) {
       const reply = !state.control
         ? textReply(404, 'Not Found')
-        : req.method === 'OPTIONS'
+        : req.method === 'OPTIONS' || !isOwnControlRequest(req, state.controlHosts)
           ? textReply(403, 'Forbidden')
           : await controlReply(req, url.pathname, state);
       writeReply(res, reply, false, false);
@@ -83,6 +100,10 @@ export function createRequestHandler(state: HandlerState) {
     if (fault.mode === 'timeout') {
       state.held.add(res);
       res.on('close', () => state.held.delete(res));
+      return;
+    }
+    if (fault.mode === 'stall') {
+      stallReply(state, res, await normalReply(url, req.headers));
       return;
     }
     const delayMs = fault.delayMs ?? (fault.mode === 'slow' ? defaultSlowDelayMs : 0);

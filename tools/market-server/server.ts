@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { createServer, type ServerResponse } from 'node:http';
+import { createServer, type ServerOptions, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import {
@@ -8,6 +8,7 @@ import {
   type CatalogRecord,
   type ItemValueTable,
 } from './catalogSource';
+import { controlHosts } from './control';
 import { FaultTable, type Fault } from './faults';
 import { createRequestHandler, type HandlerState } from './requestHandler';
 import { StaticFiles } from './staticFiles';
@@ -29,7 +30,26 @@ export type MarketServerOptions = {
   /** Catalog records given directly, instead of reading catalogPath. */
   catalog?: readonly CatalogRecord[];
   itemValues?: ItemValueTable;
+  /** Connection limits; the defaults suit a local server. */
+  limits?: Partial<ConnectionLimits>;
 };
+
+/**
+ * A connection that never finishes its head is closed after `headersMs`; a request whose body
+ * does not all arrive (it announced more than it sends) is dropped after `requestMs`.
+ */
+type ConnectionLimits = { headersMs: number; requestMs: number };
+
+const defaultConnectionLimits: ConnectionLimits = { headersMs: 10_000, requestMs: 30_000 };
+
+function serverOptions(limits: ConnectionLimits): ServerOptions {
+  return {
+    headersTimeout: limits.headersMs,
+    requestTimeout: limits.requestMs,
+    // How often the limits are checked; a tenth of the shorter one keeps them close to exact.
+    connectionsCheckingInterval: Math.max(50, Math.min(limits.headersMs, limits.requestMs) / 10),
+  };
+}
 
 export type MarketServer = {
   url: string;
@@ -64,8 +84,10 @@ export function startMarketServer(options: MarketServerOptions = {}): Promise<Ma
     staticFiles: options.webRoot ? new StaticFiles(options.webRoot) : undefined,
     held: new Set<ServerResponse>(),
     timers: new Set<NodeJS.Timeout>(),
+    controlHosts: [],
   };
-  const server = createServer(createRequestHandler(state));
+  const limits = { ...defaultConnectionLimits, ...options.limits };
+  const server = createServer(serverOptions(limits), createRequestHandler(state));
   const host = options.host ?? '127.0.0.1';
 
   const close = (): Promise<void> =>
@@ -83,6 +105,7 @@ export function startMarketServer(options: MarketServerOptions = {}): Promise<Ma
     server.listen(options.port ?? 0, host, () => {
       server.off('error', reject);
       const { port } = server.address() as AddressInfo;
+      state.controlHosts = controlHosts(host, port);
       const shownHost = host.includes(':') ? `[${host}]` : host;
       resolve({
         url: `http://${shownHost}:${port}`,

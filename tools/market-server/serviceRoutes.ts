@@ -1,7 +1,7 @@
 import { clampIconSize, drawItemIcon } from './iconArt';
 import { decodePart } from './itemList';
+import { chartsAnswerInTurn, type TaskGate } from './heavyCharts';
 import {
-  chartsAnswer,
   pricesAnswer,
   worldTimeAnswer,
   type JsonAnswer,
@@ -25,13 +25,14 @@ export function serviceKind(pathname: string): ServiceKind {
 
 const fromAnswer = (answer: JsonAnswer): Reply => jsonReply(answer.status, answer.body);
 
-export function apiReply(context: MarketContext, url: URL): Reply {
+export async function apiReply(context: MarketContext, url: URL, charts: TaskGate): Promise<Reply> {
   const { pathname, searchParams } = url;
   if (pathname.startsWith(pricesPrefix)) {
     return fromAnswer(pricesAnswer(context, pathname.slice(pricesPrefix.length), searchParams));
   }
   if (pathname.startsWith(chartsPrefix)) {
-    return fromAnswer(chartsAnswer(context, pathname.slice(chartsPrefix.length), searchParams));
+    const list = pathname.slice(chartsPrefix.length);
+    return fromAnswer(await chartsAnswerInTurn(context, list, searchParams, charts));
   }
   if (pathname === worldTimePath || pathname === `${worldTimePath}/`)
     return fromAnswer(worldTimeAnswer(context));

@@ -1,18 +1,21 @@
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { colors, sizes } from '@/theme';
+import { usePicture } from '@/components/cell_item/usePicture';
 
 /**
- * The item's picture over a placeholder, which stays when the picture cannot be loaded. With a
+ * The item's picture over a placeholder, which stays while the picture cannot be had (it is tried
+ * again later). With a
  * name it is read as that name; without one it is decoration (a button around it names the item).
  */
 export function ItemPicture({ uri, name }: { uri?: string; name?: string }) {
+  const drawable = usePicture(uri);
   return (
     <View style={styles.frame}>
       <View style={styles.placeholder} />
-      {uri ? (
+      {drawable ? (
         <Image
-          source={{ uri }}
+          source={{ uri: drawable }}
           priority="normal"
           style={styles.picture}
           accessibilityIgnoresInvertColors

@@ -42,31 +42,39 @@ function HistoryTable({ history }: { history: QualityHistory[] }) {
   );
 }
 
-/** The price history of an item by quality, or its failure with a retry button. */
-export function CityHistoryPrices({ data }: { data: HistoryData }) {
+/** A sentence about the history (its failure, or that there is none) with a retry button. */
+function HistoryNotice({ uniqueName, text }: { uniqueName: string; text: string }) {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
-  if (data.historyPricesErrorMessage) {
-    return (
-      <View style={styles.block}>
-        <AppText size="label" bold style={styles.error}>
-          {data.historyPricesErrorMessage}
-        </AppText>
-        <View style={styles.retryRow}>
-          <OstrelleButton
-            title={t('tryToRefresh')}
-            countAction={false}
-            action={() =>
-              void dispatch(
-                getItemHistoryPrices({ searchData: data.uniqueName, multipleSearch: false }),
-              )
-            }
-          />
-        </View>
+  return (
+    <View style={styles.block} testID="history-notice">
+      <AppText size="label" bold style={styles.error}>
+        {text}
+      </AppText>
+      <View style={styles.retryRow}>
+        <OstrelleButton
+          title={t('tryToRefresh')}
+          countAction={false}
+          action={() =>
+            void dispatch(getItemHistoryPrices({ searchData: uniqueName, multipleSearch: false }))
+          }
+        />
       </View>
-    );
-  }
-  if (!data.historyPrices || data.historyPrices.length === 0) return null;
+    </View>
+  );
+}
+
+/**
+ * The price history of an item by quality; its failure, or an answer without history, with a
+ * retry button. Nothing is drawn before the first answer.
+ */
+export function CityHistoryPrices({ data }: { data: HistoryData }) {
+  const { t } = useTranslation();
+  if (data.historyPricesErrorMessage)
+    return <HistoryNotice uniqueName={data.uniqueName} text={data.historyPricesErrorMessage} />;
+  if (!data.historyPrices) return null;
+  if (data.historyPrices.length === 0)
+    return <HistoryNotice uniqueName={data.uniqueName} text={t('noHistoryInfo')} />;
   return <HistoryTable history={data.historyPrices} />;
 }
 

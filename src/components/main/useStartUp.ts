@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { useListRebuilds } from '@/components/main/useListRebuilds';
+import { useListsOfOtherTabs } from '@/components/main/useListsOfOtherTabs';
 import { useOnStoredDataLoaded } from '@/components/main/useOnStoredDataLoaded';
 import { useSplashUntilLanguage } from '@/components/main/useSplashUntilLanguage';
 import { useLaunchServices } from '@/components/main/useLaunchServices';
@@ -19,4 +20,5 @@ export function useStartUp(): void {
   useSplashUntilLanguage();
   useLaunchServices();
   useAlertChecks();
+  useListsOfOtherTabs();
 }

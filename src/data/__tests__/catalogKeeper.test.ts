@@ -9,14 +9,14 @@ const small = JSON.stringify(realCatalog().slice(0, 40));
 const files = splitCatalogText(small);
 
 /** A fresh data module whose platform source answers from `answer`, recording each read. */
-function dataWithSource(answer: (part: CatalogPart, attempt: number) => unknown) {
+function dataWithSource(answer: (part: CatalogPart, attempt: number, fresh: boolean) => unknown) {
   const reads: CatalogPart[] = [];
   let data: DataModule | undefined;
   jest.isolateModules(() => {
     jest.doMock('@/data/catalogSource', () => ({
-      readCatalogPart: async (part: CatalogPart) => {
+      readCatalogPart: async (part: CatalogPart, options?: { fresh?: boolean }) => {
         reads.push(part);
-        return answer(part, reads.filter((p) => p === part).length);
+        return answer(part, reads.filter((p) => p === part).length, options?.fresh === true);
       },
     }));
     data = jest.requireActual<DataModule>('@/data');
@@ -131,5 +131,21 @@ describe('keeping the catalog loaded', () => {
     const broken = dataWithSource(() => ({ catalog: 'x', ids: 'nope' })).data;
     await expect(broken.loadCatalog()).rejects.toThrow(/malformed/);
     expect(broken.isCatalogReady()).toBe(false);
+  });
+
+  it('names of a newer build read the matching core again, with the names, past the cache', async () => {
+    const newer = splitCatalogText(JSON.stringify(realCatalog().slice(0, 41)));
+    const newerFile = (part: CatalogPart) => JSON.parse(newer.get(part) ?? 'null') as unknown;
+    const { data, reads } = dataWithSource((part, _attempt, fresh) =>
+      part === 'core' && !fresh ? fileOf(part) : newerFile(part),
+    );
+    const store = languageStore('EN-US');
+    data.keepCatalogForLanguage(store);
+    data.keepLoading('descriptions.EN-US');
+    await data.whenSearchReady('EN-US');
+    await flush();
+    expect(data.catalogItems()).toHaveLength(41);
+    expect(data.catalogStatus([...data.searchParts('EN-US'), 'descriptions.EN-US'])).toBe('ready');
+    expect(reads.filter((part) => part === 'core')).toHaveLength(2);
   });
 });

@@ -5,6 +5,7 @@ import {
   changeCraftList,
   changedListNames,
   changePriceList,
+  followStoredList,
   keepKnownStoredNames,
   keptListNames,
 } from '@/operations/listOperations';
@@ -251,5 +252,82 @@ describe('a list that could not be read at start-up', () => {
     expect(action.payload).toMatchObject({ outcome: 'full' });
     expect(store.getState().storage.priceListUniqueNames).toEqual(five);
     expect(await AsyncStorage.getItem(key)).toBe(JSON.stringify(five));
+  });
+});
+
+describe('a list that can never be read', () => {
+  const key = 'priceListUniqueNames';
+
+  it('keeps changes for this run, never writes over the stored names, and says so once', async () => {
+    await AsyncStorage.setItem(key, '["T4_BAG","T4_CLOTH"]');
+    const read = keyValueStore.getItem.bind(keyValueStore);
+    jest.spyOn(keyValueStore, 'getItem').mockImplementation(async (asked) => {
+      if (asked === key) throw new Error('storage busy');
+      return read(asked);
+    });
+    const store = makeStore();
+    await store.dispatch(loadStorageData());
+    const first = await store.dispatch(changePriceList(add('T4_MILK')));
+    expect(first.payload).toEqual({
+      names: ['T4_MILK'],
+      outcome: 'added',
+      saved: false,
+      unreadable: 'first',
+    });
+    const second = await store.dispatch(changePriceList(add('T6_MILK')));
+    expect(second.payload).toMatchObject({ names: ['T4_MILK', 'T6_MILK'], unreadable: 'again' });
+    expect(store.getState().storage.priceListUniqueNames).toEqual(['T4_MILK', 'T6_MILK']);
+    expect(store.getState().priceList.itemUniqueNames).toEqual(['T4_MILK', 'T6_MILK']);
+    jest.restoreAllMocks();
+    expect(await AsyncStorage.getItem(key)).toBe('["T4_BAG","T4_CLOTH"]');
+  });
+});
+
+describe('two copies of the app over one storage (two tabs)', () => {
+  const key = 'priceListUniqueNames';
+  const loaded = async () => {
+    const store = makeStore();
+    await store.dispatch(loadStorageData());
+    return store;
+  };
+
+  it('a change starts from the stored list, so nothing another copy added or removed is undone', async () => {
+    await AsyncStorage.setItem(key, '["T4_BAG"]');
+    const a = await loaded();
+    const b = await loaded();
+    await a.dispatch(changePriceList(add('T4_MILK')));
+    // b still shows the list as it was when it started.
+    await b.dispatch(changePriceList(add('T6_MILK')));
+    expect(await AsyncStorage.getItem(key)).toBe('["T4_BAG","T4_MILK","T6_MILK"]');
+    expect(b.getState().priceList.itemUniqueNames).toEqual(['T4_BAG', 'T4_MILK', 'T6_MILK']);
+    await a.dispatch(changePriceList(remove('T4_BAG')));
+    await b.dispatch(changePriceList(add('T4_CLOTH')));
+    expect(JSON.parse((await AsyncStorage.getItem(key)) ?? '[]')).toEqual([
+      'T4_MILK',
+      'T6_MILK',
+      'T4_CLOTH',
+    ]);
+  });
+
+  it.each([
+    ['a new list', '["T4_BAG","T4_MILK"]', ['T4_BAG', 'T4_MILK']],
+    ['a removed key', null, []],
+    ['a value that is not a list', '{"a":1}', ['T4_BAG']],
+  ])('a copy follows %s stored by another', async (_label, value, expected) => {
+    await AsyncStorage.setItem(key, '["T4_BAG"]');
+    const store = await loaded();
+    await store.dispatch(followStoredList({ key, value }));
+    const { storage, priceList, search } = store.getState();
+    expect(storage.priceListUniqueNames).toEqual(expected);
+    expect(priceList.itemUniqueNames).toEqual(expected);
+    expect(search.savedUniqueNamesInPriceList).toEqual(expected);
+  });
+
+  it('a list this copy could not write keeps what this run holds', async () => {
+    const store = storeWithLists(['T4_BAG']);
+    jest.spyOn(keyValueStore, 'setItem').mockRejectedValue(new Error('disk full'));
+    await store.dispatch(changePriceList(add('T4_MILK')));
+    await store.dispatch(followStoredList({ key, value: '[]' }));
+    expect(store.getState().storage.priceListUniqueNames).toEqual(['T4_BAG', 'T4_MILK']);
   });
 });

@@ -102,11 +102,13 @@ describe('makeRequest failures and the message the user reads', () => {
     ['a text', 'Too many requests', 'Too many requests'],
     ['a record with a title', { error: 'Bad Gateway', message: 'upstream down' }, 'Bad Gateway'],
     ['a record with only a message', { message: 'upstream down' }, 'upstream down'],
-    ['a record with neither', { code: 7 }, '{"code":7}'],
-    ['a list', [1, 2], '[1,2]'],
-    ['null', null, 'null'],
-  ])('an error body that is %s reads as its text', (_label, body, text) => {
-    expect(errorBodyText(body)).toBe(text);
+    ['an empty record', {}, 'A server error (503)'],
+    ['a record with neither', { code: 7 }, 'A server error (503)'],
+    ['a blank text', '  ', 'A server error (503)'],
+    ['a list', [1, 2], 'A server error (503)'],
+    ['null', null, 'A server error (503)'],
+  ])('an error body that is %s reads as %p', (_label, body, text) => {
+    expect(errorBodyText(body, 503)).toBe(text);
   });
 
   it('a JSON 404 fails', async () => {

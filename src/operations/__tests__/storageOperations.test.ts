@@ -68,6 +68,8 @@ describe('loadStorageData', () => {
       startPopupWasShowed: true,
       loaded: true,
       unreadKeys: [],
+      unsavedKeys: [],
+      toldUnreadKeys: [],
     });
     expect(settings).toMatchObject({
       currentLoc: 'RU-RU',

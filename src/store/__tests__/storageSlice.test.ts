@@ -26,6 +26,8 @@ describe('storage slice', () => {
       startPopupWasShowed: true,
       loaded: true,
       unreadKeys: [],
+      unsavedKeys: [],
+      toldUnreadKeys: [],
     });
   });
 
