@@ -30,6 +30,8 @@ export default tseslint.config(
       '.expo/**',
       'e2e/artifacts/**',
       'coverage/**',
+      'reports/**',
+      '.stryker-tmp/**',
     ],
   },
   ...tseslint.configs.recommended,

@@ -3,9 +3,8 @@ import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { de } from '../src/i18n/de';
-import { en } from '../src/i18n/en';
-import type { Translations } from '../src/i18n/en';
+import { de, en } from './expectedTexts';
+import type { ExpectedTexts } from './expectedTexts';
 import { artifactsDir, startHarness } from './harness';
 import type { Harness } from './harness';
 import {
@@ -23,7 +22,7 @@ const touchPhone = { width: 390, height: 844 };
 // Craftable with several recipes, so the craft check shows recipe tabs, fee and return rate.
 const craftable = 'T4_BANDAGE';
 
-type Language = { code: string; locale: string; catalogKey: string; texts: Translations };
+type Language = { code: string; locale: string; catalogKey: string; texts: ExpectedTexts };
 const languages: Language[] = [
   { code: 'en', locale: 'en-US', catalogKey: 'EN-US', texts: en },
   { code: 'de', locale: 'de-DE', catalogKey: 'DE-DE', texts: de },
@@ -51,7 +50,7 @@ class Walk {
     this.findings.push(...(await smallTargets(this.page, label)));
   }
 
-  get t(): Translations {
+  get t(): ExpectedTexts {
     return this.language.texts;
   }
 

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
 import { openApp, phoneViewport, returningUser, screenshot, startHarness } from './harness';
 import type { Harness } from './harness';
-import { en } from '../src/i18n/en';
+import { en } from './expectedTexts';
 import { englishName, openSearchView, recordsMatching } from './itemScreens';
 
 const catalogPrefix = '/data/catalog/';

@@ -254,6 +254,12 @@ describe('decide at a glance', () => {
       const lowest = sells.reduce((a, b) => (b.sell! < a.sell! ? b : a));
       const highest = buys.reduce((a, b) => (b.buy! > a.buy! ? b : a));
       const prices = screen.getByTestId('details-prices');
+      // The current prices' header comes first; the history table follows it.
+      const headers = await prices.getByRole('columnheader').allInnerTexts();
+      assert.deepEqual(
+        headers.slice(0, 5).map((header) => header.trim()),
+        [t.city, t.sellDate, t.sell, t.buyDate, t.buy],
+      );
       const marked = await prices
         .getByTestId('best-city')
         .evaluateAll((cells) => cells.map((c) => c.getAttribute('aria-label')));

@@ -3,8 +3,7 @@ import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 import type { TelemetryRecording } from '../src/telemetry/recording';
 import { config } from '../src/config';
-import { de } from '../src/i18n/de';
-import { en } from '../src/i18n/en';
+import { de, en, fr } from './expectedTexts';
 import { colors } from '../src/theme';
 import { desktopViewport, phoneViewport, screenshot, startHarness } from './harness';
 import type { Harness, PageOptions } from './harness';
@@ -261,7 +260,6 @@ describe('settings screens', () => {
     const { context, page, errors } = await openApp(harness, { locale: 'fr-FR' }, '/settings');
     await closeStartPopup(page);
     // The French browser picked French; nothing is stored until a SAVE.
-    const { fr } = await import('../src/i18n/fr');
     await page.getByRole('button', { name: fr.language }).click();
     assert.deepEqual(await checkedLanguages(page), ['Français']);
     await page.getByTestId('language-screen').getByRole('radio', { name: 'Polski' }).click();

@@ -1,8 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { de } from '../src/i18n/de';
-import { en } from '../src/i18n/en';
-import { zh } from '../src/i18n/zh';
+import { de, en, zh } from './expectedTexts';
 import { openApp, returningUser, screenshot, startHarness } from './harness';
 import type { Harness } from './harness';
 

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { en } from '../src/i18n/en';
+import { en } from './expectedTexts';
 import type { TelemetryRecording } from '../src/telemetry/recording';
 import { phoneViewport, screenshot, startHarness } from './harness';
 import type { Harness } from './harness';

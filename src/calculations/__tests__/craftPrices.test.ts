@@ -35,6 +35,19 @@ describe('getCurrentCraftPrices', () => {
   });
 
   it.each([
+    // 225 × (1 − 0.54) = 103.5 exactly, computed as 103.49999999999999
+    ['225 at a 54 % rate', 225, 0.54, 104],
+    ['425 at a 54 % rate', 425, 0.54, 196],
+    ['1900 at a 53.5 % rate', 1900, 0.535, 884],
+    ['a plain half', 5, 0.5, 3],
+  ])('rounds a unit half-way between two silvers up: %s', (_, price, returnRate, unit) => {
+    const prices = [priceRow('T4_BURDOCK', 'Dunmoor', 1, price, 0)];
+    const craftItems = [{ count: 1, uniqueName: 'T4_BURDOCK' }];
+    const [row] = getCurrentCraftPrices(input({ craftItems, prices, returnRate }), reference);
+    expect(row.sell).toBe(unit);
+  });
+
+  it.each([
     ['an artefact is taken in full', 'T4_ARTEFACT_MAIN_X', 'supplies', 1000],
     ['a faction token is taken in full', 'T1_FACTION_FOREST_TOKEN_1', 'supplies', 1000],
     ['a faction token keeps the rate when refining', 'T1_FACTION_FOREST_TOKEN_1', 'resource', 521],

@@ -81,6 +81,29 @@ describe('rankCraftsWith', () => {
     expect(ranking.leftOut).toBe(0);
   });
 
+  it('orders equal profits by name whatever order the items come in', () => {
+    // Every block is made of one T3 block (10) plus 50 to transmute and sells for 70: profit 10.
+    // The T7 block sells for 80, so it heads the list.
+    const block = (name: string): CraftCheckSource => ({ ...stone, UniqueName: name });
+    const blocks = ['T5_STONEBLOCK', 'T7_STONEBLOCK', 'T4_STONEBLOCK', 'T6_STONEBLOCK'].map(block);
+    const sold = groupRowsByItem([
+      priceRow('T3_STONEBLOCK', 'Dunmoor', 1, 10),
+      priceRow('T4_STONEBLOCK', 'Dunmoor', 1, 70),
+      priceRow('T5_STONEBLOCK', 'Dunmoor', 1, 70),
+      priceRow('T6_STONEBLOCK', 'Dunmoor', 1, 70),
+      priceRow('T7_STONEBLOCK', 'Dunmoor', 1, 80),
+    ]);
+    for (const order of [blocks, [...blocks].reverse()]) {
+      const ranking = rankCraftsWith(order.map(craftCheckInput), sold, 'Dunmoor', noValues);
+      expect(ranking.rows.map((r) => [r.uniqueName, r.profit])).toEqual([
+        ['T7_STONEBLOCK', 20],
+        ['T4_STONEBLOCK', 10],
+        ['T5_STONEBLOCK', 10],
+        ['T6_STONEBLOCK', 10],
+      ]);
+    }
+  });
+
   it('counts the items of a city where a price is missing instead of ranking them', () => {
     expect(rankCraftsWith(inputs, rows, 'Velgrad', noValues)).toEqual({
       rows: [],

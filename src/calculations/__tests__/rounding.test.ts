@@ -1,4 +1,5 @@
 import { roundHalfUp } from '@/calculations';
+import { finiteOrUndefined, isPositiveNumber, marketPrice } from '@/calculations/rounding';
 
 describe('roundHalfUp', () => {
   it.each([
@@ -26,11 +27,38 @@ describe('roundHalfUp', () => {
     [500000.4946, 2, 500000.49],
     [12345678.488, 0, 12345678],
     [2000000000.5, 0, 2000000001],
+    // 1 024.225 × 100 is 102 422.49999999999, further below the half than a fixed tolerance
+    // reaches: the tolerance grows with the amount.
+    [1024.225, 2, 1024.23],
+    [10000000.005, 2, 10000000.01],
+    [10000000.004, 2, 10000000],
   ])('keeps large amounts exact: %p to %p decimals gives %p', (value, decimals, expected) => {
     expect(roundHalfUp(value, decimals)).toBe(expected);
   });
 
   it('never gives -0', () => {
     expect(Object.is(roundHalfUp(-0.4), 0)).toBe(true);
+    expect(Object.is(roundHalfUp(-0), 0)).toBe(true);
+    expect(Object.is(roundHalfUp(-0, 2), 0)).toBe(true);
+  });
+});
+
+describe('what counts as a number, a price and a positive amount', () => {
+  it.each([
+    [5, 5, 5, true],
+    [0.5, 0.5, 0.5, true],
+    [1e12, 1e12, 1e12, true],
+    [1e12 + 1, 1e12 + 1, undefined, true],
+    [0, 0, undefined, false],
+    [-3, -3, undefined, false],
+    [Infinity, undefined, undefined, false],
+    [NaN, undefined, undefined, false],
+    ['5', undefined, undefined, false],
+    [null, undefined, undefined, false],
+    [undefined, undefined, undefined, false],
+  ])('%p: finite %p, a market price %p, positive %p', (value, finite, price, positive) => {
+    expect(finiteOrUndefined(value)).toBe(finite);
+    expect(marketPrice(value)).toBe(price);
+    expect(isPositiveNumber(value)).toBe(positive);
   });
 });

@@ -67,6 +67,36 @@ describe('tradeTable', () => {
     expect(table.leftOut).toBe(leftOut);
   });
 
+  it('orders equal margins by name, then by quality, whatever order the items come in', () => {
+    // Every trade below buys at 100 and sells at 150.
+    const tied = groupRowsByItem(
+      ['T5_CLOTH', 'T4_BAG', 'T4_CLOTH'].flatMap((name) =>
+        [1, 3, 2].flatMap((quality) => [
+          priceRow(name, 'Dunmoor', quality, 100, 0),
+          priceRow(name, 'Velgrad', quality, 150, 0),
+        ]),
+      ),
+    );
+    const items = ['T5_CLOTH', 'T4_CLOTH', 'T4_BAG'].map((uniqueName) => ({
+      uniqueName,
+      kind: 'bag',
+    }));
+    for (const order of [items, [...items].reverse()]) {
+      const table = tradeTable(order, tied, { sellBy: 'sellOrder', salesTaxPercent: 0 });
+      expect(table.rows.map((r) => `${r.uniqueName} q${r.quality} ${r.margin}`)).toEqual([
+        'T4_BAG q1 50',
+        'T4_BAG q2 50',
+        'T4_BAG q3 50',
+        'T4_CLOTH q1 50',
+        'T4_CLOTH q2 50',
+        'T4_CLOTH q3 50',
+        'T5_CLOTH q1 50',
+        'T5_CLOTH q2 50',
+        'T5_CLOTH q3 50',
+      ]);
+    }
+  });
+
   it('gives the margin in percent of the purchase', () => {
     const [top] = tradeTable([bag], byItem, { sellBy: 'sellOrder', salesTaxPercent: 4 }).rows;
     expect(top.margin).toBeCloseTo(1500 * 0.96 - 1000, 9);

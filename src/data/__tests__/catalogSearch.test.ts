@@ -128,6 +128,29 @@ describe('searchCatalog', () => {
     installRealCatalog();
   });
 
+  it.each([
+    ['iron  sword', 'EN-US', ['T4_IRON_SWORD']],
+    ['  iron sword ', 'EN-US', ['T4_IRON_SWORD']],
+    ['iron-sword', 'EN-US', ['T4_IRON_SWORD']],
+    ['boeuf', 'FR-FR', ['T3_BEEF_STEW']],
+    ['BŒUF', 'FR-FR', ['T3_BEEF_STEW']],
+    ['boeuf braise', 'FR-FR', ['T3_BEEF_STEW']],
+    ['beuf', 'FR-FR', []],
+  ])('finds %j in %s the way a player types it', (text, locale, found) => {
+    const fixture = (id: string, en: string, fr: string): CatalogItem => ({
+      ...realCatalog()[0],
+      UniqueName: id,
+      LocalizedNames: { ...realCatalog()[0].LocalizedNames!, 'EN-US': en, 'FR-FR': fr },
+    });
+    installCatalog([
+      fixture('T4_IRON_SWORD', 'Iron Sword', 'Épée de fer'),
+      fixture('T3_BEEF_STEW', 'Beef Stew', 'Bœuf braisé'),
+      fixture('T4_IRON_BAR', 'Iron Bar', 'Barre de fer'),
+    ]);
+    expect(ids(text, locale)).toEqual(found);
+    installRealCatalog();
+  });
+
   it('returns the catalog records themselves', () => {
     const [first] = searchCatalog('cloth', f('t4', null), 'EN-US');
     expect(catalogItems()).toContain(first);

@@ -1,3 +1,5 @@
+import { createServer } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
 import { startMarketServer } from '../../../tools/market-server';
 import type { FaultMode, MarketServer } from '../../../tools/market-server';
 import { restoreNodeHttp } from '../../../test/nodeHttp';
@@ -122,6 +124,80 @@ describe('makeRequest failures and the message the user reads', () => {
     await closed.close();
     const error = await failureOf(makeRequest('GET', address));
     expect(requestFailureMessage(error, priceSuffix)).toBe(`A network failure${priceSuffix}`);
+  });
+});
+
+/** A server that answers nothing at all, or sends its headers and the start of a body and stops. */
+async function stallingServer(sends: 'nothing' | 'headers') {
+  const sockets = new Set<Socket>();
+  const stalling = createServer((_request, response) => {
+    if (sends === 'nothing') return;
+    response.writeHead(200, { 'Content-Type': 'application/json' });
+    response.write('[{"item_id":"T4_BAG","city":');
+  });
+  stalling.on('connection', (socket) => sockets.add(socket));
+  await new Promise<void>((resolve) => stalling.listen(0, '127.0.0.1', resolve));
+  const { port } = stalling.address() as AddressInfo;
+  return {
+    address: `http://127.0.0.1:${port}/api/v2/stats/prices/T4_BAG`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const socket of sockets) socket.destroy();
+        stalling.close(() => resolve());
+      }),
+  };
+}
+
+const stillWaiting = 'still waiting';
+/** The request's failure, or `stillWaiting` when it has not settled within `ms` real time. */
+async function within(ms: number, request: Promise<unknown>): Promise<unknown> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise((resolve) => {
+    timer = setTimeout(() => resolve(stillWaiting), ms);
+  });
+  try {
+    return await Promise.race([failureOf(request), waited]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+describe('makeRequest time limit', () => {
+  it('gives up on a body that stalls after its headers', async () => {
+    const stalling = await stallingServer('headers');
+    try {
+      const outcome = await within(
+        3000,
+        makeRequest('GET', stalling.address, undefined, { timeoutMs: 300 }),
+      );
+      expect(outcome).toEqual(new Error('Aborted'));
+    } finally {
+      await stalling.close();
+    }
+  });
+
+  it('waits 30 s for an answer by default, and not a moment longer', async () => {
+    const stalling = await stallingServer('nothing');
+    // Only the app's timers run on the fake clock; the sockets keep real time.
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'Date'],
+    });
+    try {
+      const request = makeRequest('GET', stalling.address);
+      let outcome: unknown = stillWaiting;
+      void failureOf(request).then((failure) => {
+        outcome = failure;
+      });
+      await jest.advanceTimersByTimeAsync(29_999);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(outcome).toBe(stillWaiting);
+      await jest.advanceTimersByTimeAsync(1);
+      jest.useRealTimers();
+      expect(await within(2000, request)).toEqual(new Error('Aborted'));
+    } finally {
+      jest.useRealTimers();
+      await stalling.close();
+    }
   });
 });
 

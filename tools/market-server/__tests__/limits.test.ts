@@ -28,6 +28,15 @@ describe('what one request may ask for', () => {
       'a year of hourly chart points for 50 items',
       `${chartsPath}${names(50)}?date=3-3-2021&end_date=3-3-2022&time-scale=1`,
     ],
+    // 4 800 hourly points are allowed for one item; the cap is on names × points.
+    [
+      'two hundred days of hourly points for two items',
+      `${chartsPath}T4_CLOTH,T5_CLOTH?date=8-14-2021&end_date=3-1-2022&time-scale=1`,
+    ],
+    [
+      'two hundred days of daily points for 26 items (5 200 item days)',
+      `${chartsPath}${names(26)}?date=8-14-2021&end_date=3-1-2022`,
+    ],
   ])('%s is refused with a 413 that says why', async (_, path) => {
     const response = await fetch(server.url + path);
     expect(response.status).toBe(413);
@@ -45,6 +54,10 @@ describe('what one request may ask for', () => {
     [
       'two hundred days of hourly points for one item',
       `${chartsPath}T4_CLOTH?date=8-14-2021&end_date=3-1-2022&time-scale=1`,
+    ],
+    [
+      'two hundred days of daily points for 25 items (5 000 item days, the cap)',
+      `${chartsPath}${names(24)},T4_CLOTH?date=8-14-2021&end_date=3-1-2022`,
     ],
   ])('%s is answered', async (_, path) => {
     // Repeats count once, so a padded list at the limit still passes.

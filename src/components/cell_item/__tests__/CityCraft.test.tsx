@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { calculateCraftProfit, getCurrentCraftPrices } from '@/calculations';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { CityCraft } from '@/components/cell_item/CityCraft';
 import { renderWithProviders } from '@/components/common/__fixtures__/renderWithProviders';
 import { constants } from '@/data/constants';
@@ -23,29 +23,70 @@ function Bound({ uniqueName }: { uniqueName: string }) {
   ) : null;
 }
 
-function withCraftData(entry: ItemEntry): ItemEntry {
-  const ready = {
-    ...entry,
-    type: 'craft' as const,
-    craftItems: entry.craftingRequirements?.craftResourceList,
-  };
+// The bag's first recipe at a 47.9 % return rate, worked out by hand from bagPrices. Dunmoor:
+// cloth 100 − 47.9 = 52.1 → 52 and leather 200 − 95.8 = 104.2 → 104 by sell order, 90 → 47 and
+// 150 → 78 by buy order; 8 of each: 1 248 and 1 000. The bag sells there for 3 000: a profit of
+// 1 752 (+140.38 %) and 2 000 (+200 %). Velgrad lacks leather, so it has neither row.
+const recipeOneCosts = [
+  {
+    city: 'Dunmoor',
+    sell: 1248,
+    buy: 1000,
+    itemIds: ['T4_CLOTH', 'T4_LEATHER'],
+    sellDate: '2024-05-01T10:00:00',
+    buyDate: '2024-05-01T10:00:00',
+  },
+];
+const recipeOneProfits = [
+  { city: 'Dunmoor', sell: 1752, sellPercent: 140.3846, buy: 2000, buyPercent: 200 },
+];
+
+/** A craft check as it is held: the entry with the figures of its first recipe. */
+function checked(entry: ItemEntry, figures: Partial<ItemEntry> = {}): ItemEntry {
   return {
-    ...ready,
-    returnRateCraftPrices: getCurrentCraftPrices(ready),
-    returnRateProfit: calculateCraftProfit(ready),
+    ...entry,
+    type: 'craft',
+    craftItems: entry.craftingRequirements?.craftResourceList,
+    returnRateCraftPrices: recipeOneCosts,
+    returnRateProfit: recipeOneProfits,
+    ...figures,
   };
 }
 
 function renderCraft(entry: ItemEntry) {
   return renderWithProviders(<Bound uniqueName={entry.uniqueName} />, {
-    search: { ...initialSearchState, items: [withCraftData(entry)] },
+    search: { ...initialSearchState, items: [entry] },
   });
 }
 
-const bag = () => bagEntry({ prices: bagPrices, returnRate: 0.479, craftTax: 0 });
+/** The texts of a row, in reading order. */
+function rowTexts(node: ReactTestInstance): string[] {
+  return within(node)
+    .getAllByText(/./)
+    .map((text) =>
+      [text.props.children]
+        .flat()
+        .filter((part) => typeof part === 'string')
+        .join(''),
+    )
+    .filter((text) => text.trim() !== '');
+}
+const costRows = () => screen.queryAllByTestId('city-price-row').map(rowTexts);
+const profitRows = () => screen.queryAllByTestId('profit-row').map(rowTexts);
+const age = expect.stringMatching(/^\d+ (min|hours|days?)$/);
+
+const bag = () => checked(bagEntry({ prices: bagPrices, returnRate: 0.479, craftTax: 0 }));
 
 describe('CityCraft', () => {
   beforeEach(() => push.mockReset());
+
+  it('draws the costs and profits the craft check holds', () => {
+    renderCraft(bag());
+    expect(profitRows()).toEqual([['★ ', '1 752', '+140.38%', '2 000', '+200.00%']]);
+    expect(costRows()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Craft Price' }));
+    expect(costRows()).toEqual([['Dunmoor', age, '1 248', age, '1 000']]);
+  });
 
   it.each([
     [{ craftResourceList: bagRecipes.craftResourceList }, []],
@@ -55,26 +96,31 @@ describe('CityCraft', () => {
       ['Rec 1', 'Rec 2', 'Rec 3'],
     ],
   ])('labels one tab per recipe, by their count', (recipes: RecipeSet, labels: string[]) => {
-    renderCraft(bagEntry({ craftingRequirements: recipes, prices: bagPrices, returnRate: 0.479 }));
+    renderCraft(
+      checked(bagEntry({ craftingRequirements: recipes, prices: bagPrices, returnRate: 0.479 })),
+    );
     expect(screen.queryAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(labels);
   });
 
-  it('a recipe tab switches the owning slice to that recipe and recomputes the cost', () => {
+  it('a recipe tab switches the owning slice to that recipe and works out its cost', () => {
     const { store } = renderCraft(bag());
-    const before = store.getState().search.items[0].returnRateCraftPrices;
     fireEvent.press(screen.getByRole('tab', { name: 'Recipe 2' }));
     const entry = store.getState().search.items[0];
     expect(entry.activeReceipt).toBe(1);
     expect(entry.craftItems).toEqual(bagRecipes.craftResourceList2);
+    expect(screen.getByRole('tab', { name: 'Recipe 2', selected: true })).toBeTruthy();
     // The second recipe's resources carry "@2", and the bag makes 3 per craft with them.
     expect(screen.getByRole('button', { name: 'Produced Items: 3' })).toBeTruthy();
-    expect(entry.returnRateCraftPrices).not.toEqual(before);
-    expect(screen.getByRole('tab', { name: 'Recipe 2', selected: true })).toBeTruthy();
+    // Cloth 300 − 143.7 = 156.3 → 156, leather 400 − 191.6 = 208.4 → 208; 8 of each: 2 912,
+    // with no buy orders. Three bags at 3 000: 9 000 − 2 912 = 6 088, +209.07 %.
+    fireEvent.press(screen.getByRole('button', { name: 'Craft Price' }));
+    expect(costRows()).toEqual([['Dunmoor', age, '2 912', 'N/A']]);
+    expect(profitRows()).toEqual([['★ ', '6 088', '+209.07%', 'N/A', 'N/A']]);
   });
 
   it('counts the resources and the produce for all planned crafts', () => {
     const { store } = renderCraft(
-      bagEntry({ prices: bagPrices, returnRate: 0.479, producedItemsCount: 5 }),
+      checked(bagEntry({ prices: bagPrices, returnRate: 0.479, producedItemsCount: 5 })),
     );
     expect(screen.getByRole('button', { name: 'Produced Items: 5' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Items Needed' }));
@@ -88,6 +134,10 @@ describe('CityCraft', () => {
     expect(screen.getAllByTestId('resource-count').map((node) => node.props.children)).toEqual([
       24, 24,
     ]);
+    // Three crafts: 3 × 1 248 and 3 × 1 000; fifteen bags at 3 000 bring 45 000.
+    fireEvent.press(screen.getByRole('button', { name: 'Craft Price' }));
+    expect(costRows()).toEqual([['Dunmoor', age, '3 744', age, '3 000']]);
+    expect(profitRows()).toEqual([['★ ', '41 256', '> +1000%', '42 000', '> +1000%']]);
   });
 
   it('a resource picture pushes its details screen', () => {
@@ -163,7 +213,9 @@ describe('CityCraft', () => {
     '%s',
     (_label, recipes, kind, fee, rate) => {
       renderCraft(
-        bagEntry({ craftingRequirements: recipes, kind, prices: bagPrices, returnRate: 0 }),
+        checked(
+          bagEntry({ craftingRequirements: recipes, kind, prices: bagPrices, returnRate: 0 }),
+        ),
       );
       expect(screen.queryByTestId('city_craft_tax_picker') !== null).toBe(fee);
       expect(screen.queryByTestId('city_craft_return_rate') !== null).toBe(rate);
@@ -173,11 +225,13 @@ describe('CityCraft', () => {
 
   it("keeps the cost table under its kind's title, closed until pressed", () => {
     renderCraft(
-      bagEntry({
-        kind: 'resource',
-        prices: [...bagPrices, row('T4_BAG', 'Greenvale', 10)],
-        returnRate: 0.539,
-      }),
+      checked(
+        bagEntry({
+          kind: 'resource',
+          prices: [...bagPrices, row('T4_BAG', 'Greenvale', 10)],
+          returnRate: 0.539,
+        }),
+      ),
     );
     expect(screen.getByRole('button', { name: 'Return Rate: 53.9%' })).toBeTruthy();
     expect(screen.queryByTestId('city-price-row')).toBeNull();
@@ -197,8 +251,7 @@ describe('CraftProfitView inside the block', () => {
     const texts = figures.map((node) => node.props.children);
     const colour = (index: number) =>
       (StyleSheet.flatten(figures[index].props.style) as { color: string }).color;
-    // Resources 52 + 104 per unit after 47.9 % return, 8 of each: cost 1 248; the bag sells for 3 000.
-    expect(texts).toEqual(['1 752', '+140.38%', expect.any(String), expect.any(String)]);
+    expect(texts).toEqual(['1 752', '+140.38%', '2 000', '+200.00%']);
     expect(colour(0)).toBe(colors.profitGain);
     expect(colour(1)).toBe(colors.profitGain);
   });
