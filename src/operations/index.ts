@@ -19,3 +19,6 @@ export * from '@/operations/searchOperation';
 export * from '@/operations/checkOperations';
 export { rankingNamesDue } from '@/operations/heldAnswers';
 export { offlineFailure } from '@/operations/offline';
+export * from '@/operations/alertStorage';
+export * from '@/operations/alertOperations';
+export * from '@/operations/alertCheck';
