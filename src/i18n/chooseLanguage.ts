@@ -1,5 +1,5 @@
 import { constants } from '@/data/constants';
-import type { InterfaceLanguage } from '@/data/constants';
+import type { InterfaceLanguage } from '@/i18n/languages';
 import { defaultLanguage } from '@/i18n/languages';
 import { pickLanguage } from '@/i18n/pickLanguage';
 

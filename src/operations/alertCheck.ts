@@ -43,8 +43,7 @@ function alertNoticeText(alert: PriceAlert, state: RootState): string {
         ? 'alertNoticeBelow'
         : 'alertNoticeAbove'
       : 'alertNoticeProfit';
-  return lookupText(key, {
-    locale,
+  return lookupText(locale, key, {
     item,
     figure: alertFigureText(alert, alert.last?.figure ?? 0),
     city: alert.last?.city ?? '',
@@ -89,9 +88,7 @@ export const checkAlerts = createAppAsyncThunk(
       );
       if (permission === 'granted')
         await alertNotifications.show({
-          title: lookupText('alertNoticeTitle', {
-            locale: resolveLanguage(state.settings.currentLoc),
-          }),
+          title: lookupText(state.settings.currentLoc, 'alertNoticeTitle'),
           body: alertNoticeText(alert, state),
           uniqueName: alert.uniqueName,
           tag: `${alert.id}-${checkedAt}`,

@@ -2,6 +2,7 @@ import { fillSuggestedItems, isSearchReady, searchCatalog, whenSearchReady } fro
 import type { ItemEntry } from '@/store/itemEntry';
 import { createRequestOperation } from '@/store/createAppAsyncThunk';
 import { searchRequest } from '@/store/requestActions';
+import { selectLanguage } from '@/store/selectors';
 import { entryFromCatalog } from '@/operations/catalogEntry';
 import type { SearchResult } from '@/operations/operationTypes';
 
@@ -21,11 +22,11 @@ export const filterSearchResults = createRequestOperation(
   searchRequest,
   async (text, { getState }) => {
     if (text === undefined || text === '') return emptyResult;
-    if (!isSearchReady(getState().settings.currentLoc))
-      await whenSearchReady(() => getState().settings.currentLoc);
+    if (!isSearchReady(selectLanguage(getState())))
+      await whenSearchReady(() => selectLanguage(getState()));
     const state = getState();
     const search = state.search;
-    const locale = state.settings.currentLoc;
+    const locale = selectLanguage(state);
     const inPriceList = new Set(search.savedUniqueNamesInPriceList);
     const inCraftList = new Set(search.savedUniqueNamesInCraftList);
     const searchItems: ItemEntry[] = [];

@@ -7,7 +7,6 @@ import { navigationRef } from '@/components/main/navigationRef';
 import { TabShell } from '@/components/main/TabShell';
 import { PopupHost } from '@/components/common/popups';
 import { useStartUp } from '@/components/main/useStartUp';
-import { selectSettings, useAppSelector } from '@/store';
 import { InterstitialHost } from '@/telemetry';
 import { colors } from '@/theme';
 
@@ -20,7 +19,6 @@ const navigationTheme: Theme = {
 /** The navigation shell with the popup host drawn above it; runs the start-up steps. */
 export function Main() {
   useStartUp();
-  const { currentLoc } = useAppSelector(selectSettings);
   return (
     <SafeAreaView style={styles.container} edges={['top', 'left', 'right', 'bottom']}>
       {/* The app's one landmark: screen readers jump to it, and every screen lies inside it. */}
@@ -31,7 +29,7 @@ export function Main() {
           documentTitle={{ enabled: false }}
           theme={navigationTheme}
         >
-          <TabShell language={currentLoc} />
+          <TabShell />
         </NavigationContainer>
       </View>
       <PopupHost />

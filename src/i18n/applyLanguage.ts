@@ -1,0 +1,28 @@
+import { loadTexts } from '@/i18n/lookup';
+import { resolveLanguage } from '@/i18n/languages';
+import type { InterfaceLanguage } from '@/i18n/languages';
+import { setLocalization } from '@/store/settingsSlice';
+import type { AppDispatch, RootState } from '@/store/store';
+
+/** Where a language comes from: a stored or saved choice always wins over the device's. */
+export type LanguageWay = 'device' | 'stored' | 'saved';
+
+/**
+ * The one road of a language change: its texts are fetched first, then `setLocalization` applies
+ * it, so no screen draws a text before its language is in. A device choice whose texts arrive after
+ * another language was applied is dropped. Never rejects; resolves to the language applied, or
+ * undefined when none was.
+ */
+export function applyLanguage(code: unknown, way: LanguageWay) {
+  return async (
+    dispatch: AppDispatch,
+    getState: () => RootState,
+  ): Promise<InterfaceLanguage | undefined> => {
+    const language = resolveLanguage(code);
+    const before = getState().settings.currentLoc;
+    await loadTexts(language);
+    if (way === 'device' && getState().settings.currentLoc !== before) return undefined;
+    dispatch(setLocalization(language));
+    return language;
+  };
+}
