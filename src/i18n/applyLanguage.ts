@@ -7,6 +7,16 @@ import type { AppDispatch, RootState } from '@/store/store';
 /** Where a language comes from: a stored or saved choice always wins over the device's. */
 export type LanguageWay = 'device' | 'stored' | 'saved';
 
+const inFlight = new Set<Promise<unknown>>();
+
+/**
+ * Resolves once no language change is on its way (at start-up: the device's and the stored one),
+ * so that a search typed meanwhile matches names in the language that comes to stay.
+ */
+export async function whenLanguageSettled(): Promise<void> {
+  while (inFlight.size > 0) await Promise.all([...inFlight]);
+}
+
 /**
  * The one road of a language change: its texts are fetched first, then `setLocalization` applies
  * it, so no screen draws a text before its language is in. A device choice whose texts arrive after
@@ -20,7 +30,10 @@ export function applyLanguage(code: unknown, way: LanguageWay) {
   ): Promise<InterfaceLanguage | undefined> => {
     const language = resolveLanguage(code);
     const before = getState().settings.currentLoc;
-    await loadTexts(language);
+    const texts = loadTexts(language);
+    inFlight.add(texts);
+    await texts;
+    inFlight.delete(texts);
     if (way === 'device' && getState().settings.currentLoc !== before) return undefined;
     dispatch(setLocalization(language));
     return language;

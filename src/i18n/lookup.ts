@@ -20,6 +20,8 @@ i18n.missingTranslation.register('key', (_i18n, scope) =>
   Array.isArray(scope) ? scope.join('.') : String(scope),
 );
 i18n.missingBehavior = 'key';
+// A sentence whose parts the screen draws itself (a link, an emphasised word) keeps its placeholders.
+i18n.missingPlaceholder = (_i18n, placeholder) => placeholder;
 installCountedTexts(i18n);
 
 const ready = new Set<InterfaceLanguage>([

@@ -1,4 +1,5 @@
 import { fillSuggestedItems, isSearchReady, searchCatalog, whenSearchReady } from '@/data';
+import { whenLanguageSettled } from '@/i18n';
 import type { ItemEntry } from '@/store/itemEntry';
 import { createRequestOperation } from '@/store/createAppAsyncThunk';
 import { searchRequest } from '@/store/requestActions';
@@ -22,6 +23,7 @@ export const filterSearchResults = createRequestOperation(
   searchRequest,
   async (text, { getState }) => {
     if (text === undefined || text === '') return emptyResult;
+    await whenLanguageSettled();
     if (!isSearchReady(selectLanguage(getState())))
       await whenSearchReady(() => selectLanguage(getState()));
     const state = getState();

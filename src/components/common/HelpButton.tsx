@@ -11,7 +11,7 @@ import { sizes } from '@/theme';
 export type TableType = '' | 'PRICE' | 'CRAFT' | 'HISTORY_PRICES';
 
 const helpTextKeys: Record<Exclude<TableType, ''>, TranslationKey> = {
-  PRICE: 'ricesHelp',
+  PRICE: 'pricesHelp',
   CRAFT: 'craftPriceHelp',
   HISTORY_PRICES: 'historyPricesHelp',
 };

@@ -25,12 +25,13 @@ const arrive = async (language: InterfaceLanguage) => {
 function fresh() {
   let modules!: {
     applyLanguage: typeof ApplyModule.applyLanguage;
+    whenLanguageSettled: typeof ApplyModule.whenLanguageSettled;
     translate: typeof LookupModule.translate;
     store: ReturnType<typeof StoreModule.makeStore>;
   };
   jest.isolateModules(() => {
     modules = {
-      applyLanguage: (require('@/i18n/applyLanguage') as typeof ApplyModule).applyLanguage,
+      ...(require('@/i18n/applyLanguage') as typeof ApplyModule),
       translate: (require('@/i18n/lookup') as typeof LookupModule).translate,
       store: (require('@/store/store') as typeof StoreModule).makeStore(undefined, false),
     };
@@ -101,5 +102,21 @@ describe('applyLanguage with texts fetched on demand', () => {
     await both;
     await store.dispatch(applyLanguage('ES-ES', 'saved'));
     expect(mockLoad).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells a waiting search when every change on its way has been applied', async () => {
+    const { applyLanguage, whenLanguageSettled, store } = fresh();
+    await whenLanguageSettled();
+    void store.dispatch(applyLanguage('FR-FR', 'device'));
+    void store.dispatch(applyLanguage('PL-PL', 'stored'));
+    const seen: string[] = [];
+    const settled = whenLanguageSettled().then(() =>
+      seen.push(store.getState().settings.currentLoc),
+    );
+    await arrive('FR-FR');
+    expect(seen).toEqual([]);
+    await arrive('PL-PL');
+    await settled;
+    expect(seen).toEqual(['PL-PL']);
   });
 });

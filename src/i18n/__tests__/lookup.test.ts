@@ -4,7 +4,7 @@ import { dictionary } from '@/i18n/dictionary';
 describe('text lookup', () => {
   it.each(Object.entries(dictionary))('answers in %s when asked for it', (code, texts) => {
     expect(translate(code, 'priceList')).toBe(texts.priceList);
-    expect(translate(code, 'kEmptyListLabelTitle')).toBe(texts.kEmptyListLabelTitle);
+    expect(translate(code, 'priceListEmpty')).toBe(texts.priceListEmpty);
   });
 
   it.each(['PT-BR', 'xx', ''])('shows English for the code %j, which has no texts', (code) => {
