@@ -1,6 +1,7 @@
 import { loadTexts } from '@/i18n/lookup';
 import { resolveLanguage } from '@/i18n/languages';
 import type { InterfaceLanguage } from '@/i18n/languages';
+import { selectLanguage } from '@/store/selectors';
 import { setLocalization } from '@/store/settingsSlice';
 import type { AppDispatch, RootState } from '@/store/store';
 
@@ -29,12 +30,12 @@ export function applyLanguage(code: unknown, way: LanguageWay) {
     getState: () => RootState,
   ): Promise<InterfaceLanguage | undefined> => {
     const language = resolveLanguage(code);
-    const before = getState().settings.currentLoc;
+    const before = selectLanguage(getState());
     const texts = loadTexts(language);
     inFlight.add(texts);
     await texts;
     inFlight.delete(texts);
-    if (way === 'device' && getState().settings.currentLoc !== before) return undefined;
+    if (way === 'device' && selectLanguage(getState()) !== before) return undefined;
     dispatch(setLocalization(language));
     return language;
   };

@@ -3,6 +3,7 @@ import { devLog } from '@/devLog';
 import { startLanguage } from '@/i18n/chooseLanguage';
 import { getDeviceLanguageTags } from '@/i18n/deviceLanguages';
 import { applyLanguage } from '@/i18n/applyLanguage';
+import { selectLanguage } from '@/store/selectors';
 import type { AppDispatch, RootState } from '@/store/store';
 
 async function readDeviceTags(): Promise<readonly unknown[]> {
@@ -27,7 +28,7 @@ export function setUpTranslation() {
     getState: () => RootState,
   ): Promise<InterfaceLanguage | undefined> => {
     const tags = await readDeviceTags();
-    const inPlace = getState().settings.currentLoc;
+    const inPlace = selectLanguage(getState());
     const choice = startLanguage(inPlace, tags);
     if (choice === inPlace) return undefined;
     return dispatch(applyLanguage(choice, 'device'));
