@@ -1,0 +1,53 @@
+import { lazy, Suspense } from 'react';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+import { withScreenErrorBoundary } from '@/components/common/ScreenErrorBoundary';
+import { SearchScreen } from '@/components/search';
+import { colors } from '@/theme';
+
+/**
+ * A screen whose code is a chunk of its own, fetched when the screen is first shown. A failed
+ * fetch reaches the screen's error boundary; its "Try again" fetches anew.
+ */
+function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
+  const make = () =>
+    lazy(() =>
+      load().then(
+        (Screen) => ({ default: Screen }),
+        (error: unknown) => {
+          current = make();
+          throw error;
+        },
+      ),
+    );
+  let current = make();
+  function Loaded(props: P) {
+    const Screen = current as unknown as ComponentType<P>;
+    return (
+      <Suspense fallback={<View style={{ flex: 1, backgroundColor: colors.brand }} />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  return withScreenErrorBoundary(Loaded);
+}
+
+// Screen name → component, for the tab stacks. Only the first screen, Search, is in the page's
+// first script; the others load when first shown. A fault while drawing a screen stays in it.
+export const screens = {
+  Search: withScreenErrorBoundary(SearchScreen),
+  PriceList: lazyScreen(() => import('@/components/lists/PriceList').then((m) => m.PriceList)),
+  CraftList: lazyScreen(() => import('@/components/lists/CraftList').then((m) => m.CraftList)),
+  Details: lazyScreen<object>(() => import('@/components/details/Details').then((m) => m.Details)),
+  Settings: lazyScreen(() => import('@/components/settings/Settings').then((m) => m.Settings)),
+  LanguageSelection: lazyScreen(() =>
+    import('@/components/settings/LanguageSelection').then((m) => m.LanguageSelection),
+  ),
+  AboutUs: lazyScreen(() => import('@/components/settings/AboutUs').then((m) => m.AboutUs)),
+  BestCrafts: lazyScreen(() =>
+    import('@/components/rankings/BestCrafts').then((m) => m.BestCrafts),
+  ),
+  BestTrades: lazyScreen(() =>
+    import('@/components/rankings/BestTrades').then((m) => m.BestTrades),
+  ),
+} satisfies Record<string, ComponentType | ComponentType<never>>;
