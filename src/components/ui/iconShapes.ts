@@ -33,7 +33,13 @@ export function iconDots(name: IconName, color: string): Dot[] {
     fill: name === 'help' ? color : 'none',
     strokeWidth: name === 'help' ? 0 : 2,
   }));
-  return name === 'help' ? [{ cx: 12, cy: 12, r: 9.5, fill: 'none', strokeWidth: 2 }, ...dots] : dots;
+  return name === 'help'
+    ? [{ cx: 12, cy: 12, r: 9.5, fill: 'none', strokeWidth: 2 }, ...dots]
+    : dots;
 }
 
-export const strokeStyle = { strokeWidth: 2.2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+export const strokeStyle = {
+  strokeWidth: 2.2,
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+} as const;

@@ -4,6 +4,7 @@
 import { findMatches } from '../../../src/data/catalogSearch';
 import { getImageUrl } from '../../../src/data/catalogQueries';
 import { tierMark } from '../../../src/data/itemFamily';
+import { titleFitsBlackletter, titleFontStack } from '../../../src/components/search/titleFont';
 import type {
   PageSearchState,
   PageSearchTexts,
@@ -113,6 +114,8 @@ function start(): void {
   root.id = 'page-search';
   const welcome = element('div', 'welcome');
   const title = element('h1', undefined, texts.title);
+  // The app's title face, declared by the page with its fallbacks: no change of look at hand-over.
+  if (titleFitsBlackletter(texts.title)) title.style.fontFamily = titleFontStack;
   const box = element('div', 'box');
   const input = element('input');
   input.type = 'text';
