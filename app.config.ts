@@ -133,6 +133,9 @@ const appConfig: ExpoConfig = {
           'Korvane asks only after you agree to personalised adverts; they pay for the app.',
       },
     ],
+    // Local notices of fired price alerts, and the system-run background check of the alerts.
+    'expo-notifications',
+    'expo-background-task',
   ],
 };
 

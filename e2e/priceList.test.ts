@@ -221,8 +221,10 @@ describe('price list screen', () => {
     );
 
     await first.getByRole('button', { name: 'Notify Price Change' }).click();
-    await page.getByText('This functionality is under development').waitFor();
-    await page.getByRole('button', { name: 'OK' }).click();
+    const form = page.getByTestId('alert-form');
+    await form.getByText('New alert').waitFor();
+    await form.getByTestId('back-button').click();
+    await form.waitFor({ state: 'detached' });
 
     await first.getByRole('button', { name: 'Remove' }).click();
     await first.waitFor({ state: 'detached' });

@@ -53,3 +53,11 @@ export {
   sortedByProfit,
 } from '@/calculations/bestCities';
 export type { BestPriceCities } from '@/calculations/bestCities';
+export {
+  decodeKeptAnswers,
+  keptAnswersOf,
+  keptLimits,
+  noKeptAnswers,
+} from '@/calculations/keptAnswers';
+export type { KeptAnswers } from '@/calculations/keptAnswers';
+export * from '@/calculations/alerts';

@@ -7,9 +7,10 @@ import {
   getDefaultReturnRateByKind,
   getResourcesCraftItemsIds,
 } from '@/calculations';
-import type { CraftRecord } from '@/calculations';
+import type { CraftRecord, MarketPriceRow } from '@/calculations';
 import { getInfoByUniqueName, whenCatalogReady } from '@/data';
 import type { RootState } from '@/store/store';
+import type { ItemEntry } from '@/store/itemEntry';
 import type { DatedCraftRecord } from '@/store/requestTypes';
 import { createRequestOperation } from '@/store/createAppAsyncThunk';
 import { craftRequest, listCraftRequest, resourcesCraftRequest } from '@/store/requestActions';
@@ -95,6 +96,25 @@ export const getResourcesCraftItems = createRequestOperation(
   },
 );
 
+/** A craft-list entry's record from rows of it and its resources, as a list refresh makes it. */
+export function listCraftRecord(
+  entry: ItemEntry,
+  prices: MarketPriceRow[],
+  checkDate: string,
+): DatedCraftRecord {
+  const record = {
+    // The rate a craft check starts with, so a royal-token recipe is not given a hidden one.
+    returnRate: craftCheckReturnRate(entry.kind, entry.craftingRequirements),
+    uniqueName: entry.uniqueName,
+    craftTax: entry.craftTax ? entry.craftTax : 0,
+    craftItems: getCraftResourcesInfo(entry),
+    prices,
+    checkDate,
+  };
+  const { kind, transmutationPrice } = entry;
+  return { ...record, craftPrices: getCurrentCraftPrices({ ...record, kind, transmutationPrice }) };
+}
+
 /** Craft data of every entry of the craft list, with one request for all their resources. */
 export const getCraftItemsByIds = createRequestOperation(
   listCraftRequest,
@@ -102,16 +122,7 @@ export const getCraftItemsByIds = createRequestOperation(
     if (entries.length === 0) return [];
     // The items first, then each item's resources: a shared resource is named once per item.
     const names = entries.map((entry) => entry.uniqueName);
-    const records: CraftRecord[] = entries.map((entry) => {
-      names.push(...getResourcesCraftItemsIds(entry));
-      return {
-        // The rate a craft check starts with, so a royal-token recipe is not given a hidden one.
-        returnRate: craftCheckReturnRate(entry.kind, entry.craftingRequirements),
-        uniqueName: entry.uniqueName,
-        craftTax: entry.craftTax ? entry.craftTax : 0,
-        craftItems: getCraftResourcesInfo(entry),
-      };
-    });
+    for (const entry of entries) names.push(...getResourcesCraftItemsIds(entry));
     let prices;
     try {
       prices = await fetchRows(names);
@@ -119,13 +130,6 @@ export const getCraftItemsByIds = createRequestOperation(
       return rejectWithValue({ errorMessage: requestFailureMessage(error, infoSuffix) });
     }
     const checkDate = new Date().toISOString();
-    return records.map((record, i) => {
-      const withPrices = { ...record, prices, checkDate };
-      const { kind, transmutationPrice } = entries[i];
-      return {
-        ...withPrices,
-        craftPrices: getCurrentCraftPrices({ ...withPrices, kind, transmutationPrice }),
-      };
-    });
+    return entries.map((entry) => listCraftRecord(entry, prices, checkDate));
   },
 );

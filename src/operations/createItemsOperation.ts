@@ -9,6 +9,7 @@ import { getCraftItemsByIds } from '@/operations/craftOperations';
 import { infoSuffix } from '@/operations/priceOperations';
 import { requestFailureMessage } from '@/operations/requestFailureMessage';
 import { isKnownItem, keptListNames } from '@/operations/listOperations';
+import { withKeptAnswer } from '@/operations/keptAnswerEntries';
 
 // Names whose entries a rebuild has made but whose result the list may not hold yet, per store and
 // list: a rebuild that overlaps it (the stored list was cut to its known names meanwhile) must not
@@ -51,7 +52,10 @@ export const createItemsByUniqueNames = createRequestOperation(
         typeFor,
         listed.filter((name) => !present.has(name)),
       );
-      const items = fillNewItems(missing, target.itemsType, catalogItems());
+      const kept = getState().keptAnswers;
+      const items = fillNewItems(missing, target.itemsType, catalogItems()).map((entry) =>
+        withKeptAnswer(entry, kept, typeFor),
+      );
       // A stored name the catalog lacks keeps the stored list longer than the entries for good;
       // fetching again for it would repeat on every rebuild, and a history request without a world
       // time starts another world-time attempt, which runs the rebuild once more.

@@ -17,3 +17,6 @@ export * from '@/operations/priceChunks';
 export * from '@/operations/batchedPrices';
 export * from '@/operations/searchOperation';
 export { offlineFailure } from '@/operations/offline';
+export * from '@/operations/alertStorage';
+export * from '@/operations/alertOperations';
+export * from '@/operations/alertCheck';

@@ -18,3 +18,6 @@ export {
 export type { FilterPair } from '@/store/searchSlice';
 export { craftListActions } from '@/store/craftListSlice';
 export { detailsActions } from '@/store/detailsSlice';
+export * from '@/store/alertRequests';
+export { selectAlerts, unseenFiredCount } from '@/store/alertsSlice';
+export type { AlertsState } from '@/store/alertsSlice';

@@ -25,7 +25,7 @@ import type {
 // The slices fold a request's actions by their type alone; the operation that makes the request
 // is built on the same declaration (`createRequestOperation`). So the store never imports the
 // operations, which read the store.
-function declareRequest<Returned, Arg = void, RejectValue = unknown>(typePrefix: string) {
+export function declareRequest<Returned, Arg = void, RejectValue = unknown>(typePrefix: string) {
   const { pending, fulfilled, rejected } = createAsyncThunk<
     Returned,
     Arg,

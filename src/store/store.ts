@@ -11,6 +11,8 @@ import { modalSlice } from '@/store/modalSlice';
 import { settingsSlice } from '@/store/settingsSlice';
 import { detailsSlice } from '@/store/detailsSlice';
 import { rankingPricesSlice } from '@/store/rankingPricesSlice';
+import { alertsSlice } from '@/store/alertsSlice';
+import { keptAnswersSlice } from '@/store/keptAnswersSlice';
 
 // Key order is the order in which slices see each action.
 export const rootReducer = combineReducers({
@@ -22,6 +24,8 @@ export const rootReducer = combineReducers({
   settings: settingsSlice.reducer,
   details: detailsSlice.reducer,
   rankingPrices: rankingPricesSlice.reducer,
+  alerts: alertsSlice.reducer,
+  keptAnswers: keptAnswersSlice.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -11,6 +11,9 @@ export const analyticsEvents = {
   craftListRemove: 'Craft List Remove',
   notifyPriceChange: 'Notify Price Change',
   notifyCraftChange: 'Notify Craft Change',
+  alertCreated: 'Alert Created',
+  alertFired: 'Alert Fired',
+  alertRemoved: 'Alert Removed',
   detailsPriceTab: 'Details Price Tab',
   detailsCraftTab: 'Details Craft Tab',
   linkOpened: 'Link Opened',
@@ -33,6 +36,7 @@ export const analyticsScreens = {
   craftList: 'Craft List',
   details: 'Details',
   popup: 'Popup',
+  alerts: 'Alerts',
 } as const;
 
 export type AnalyticsScreen = (typeof analyticsScreens)[keyof typeof analyticsScreens];

@@ -1,9 +1,11 @@
 import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { PriceListStackParams } from '@/components/main/navigationTypes';
 import { dispatchCraftFetch } from '@/components/cell_item/craftFetch';
-import { constants } from '@/data/constants';
 import { useTranslation } from '@/i18n';
 import { getItemHistoryPrices, getItemPrice } from '@/operations';
-import { showModalWithID, useAppDispatch } from '@/store';
+import { useAppDispatch } from '@/store';
 import type { ItemEntry } from '@/store';
 import {
   analyticsEvents,
@@ -39,6 +41,8 @@ export function ListActions({ entry, list }: { entry: ItemEntry; list: ListId })
   const events = listEvents[list];
   const properties = itemEventProperties(uniqueName, events.screen);
   const runListChange = useListChange(list);
+  // The price and craft stacks name their alert screens alike.
+  const navigation = useNavigation<StackNavigationProp<PriceListStackParams>>();
 
   const refresh = () => {
     dispatch(trackAnalyticsEvent(events.refresh, properties));
@@ -55,9 +59,7 @@ export function ListActions({ entry, list }: { entry: ItemEntry; list: ListId })
   };
   const notify = () => {
     dispatch(trackAnalyticsEvent(events.notify, properties));
-    dispatch(
-      showModalWithID({ modalId: constants.modal.message, data: { message: t('inDevelopment') } }),
-    );
+    navigation.navigate('NewAlert', { uniqueName, list });
   };
 
   return (
@@ -79,7 +81,12 @@ export function ListActions({ entry, list }: { entry: ItemEntry; list: ListId })
         />
       </View>
       <View style={styles.row}>
-        <OstrelleButton title={t('notifyPriceChange')} action={notify} countAction={false} />
+        <OstrelleButton
+          title={t('notifyPriceChange')}
+          action={notify}
+          countAction={false}
+          testID={`notify-${uniqueName}`}
+        />
       </View>
     </View>
   );

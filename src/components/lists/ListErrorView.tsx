@@ -16,7 +16,16 @@ export function refreshPriceList(dispatch: AppDispatch, items: ItemEntry[]): voi
 }
 
 /** The failure of a whole-list fetch, with a retry that repeats the fetch of the list's own type. */
-export function ListErrorView({ list, dispatch }: { list: ListErrorState; dispatch: AppDispatch }) {
+export function ListErrorView({
+  list,
+  dispatch,
+  above = false,
+}: {
+  list: ListErrorState;
+  dispatch: AppDispatch;
+  /** A line above cards that still show their last figures, instead of the whole screen. */
+  above?: boolean;
+}) {
   const { t } = useTranslation();
   const failureText = useFailureText();
   const retry = () => {
@@ -24,8 +33,8 @@ export function ListErrorView({ list, dispatch }: { list: ListErrorState; dispat
     else if (list.itemsType === 'craft') void dispatch(getCraftItemsByIds(list.items));
   };
   return (
-    <View style={styles.container} testID="list-error">
-      <AppText size="heading" bold style={styles.message}>
+    <View style={above ? styles.banner : styles.container} testID="list-error">
+      <AppText size={above ? 'body' : 'heading'} bold style={styles.message}>
         {failureText(list.errorMessage)}
       </AppText>
       <View style={styles.row}>
@@ -43,6 +52,7 @@ export function ListErrorView({ list, dispatch }: { list: ListErrorState; dispat
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  banner: { alignItems: 'center', paddingVertical: spacing.base },
   message: { color: colors.lightText, textAlign: 'center', marginBottom: 15 },
   row: { flexDirection: 'row', height: sizes.touchTarget, justifyContent: 'center' },
   button: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingHorizontal: spacing.xl },

@@ -49,6 +49,10 @@ export function ListScreen({
     navigation.getParent()?.navigate('SearchTab', { screen: 'Search', pop: true });
 
   const waiting = useListWaiting(listName, items.length, loading);
+  // Cards with figures (kept from the last answer, or fetched) stay while the list refreshes or fails.
+  const showsFigures = items.some(
+    (entry) => (entry.cityPrices?.length ?? 0) > 0 || (entry.craftPrices?.length ?? 0) > 0,
+  );
 
   let body;
   if (waiting)
@@ -60,8 +64,8 @@ export function ListScreen({
       />
     );
   else if (items.length === 0) body = <EmptyList openSearch={openSearch} listName={listName} />;
-  else if (busy) body = <RenderLoading />;
-  else if (error) body = <ListErrorView list={list} dispatch={dispatch} />;
+  else if (busy && !showsFigures) body = <RenderLoading />;
+  else if (error && !showsFigures) body = <ListErrorView list={list} dispatch={dispatch} />;
   else {
     body = (
       <FlatList
@@ -71,6 +75,9 @@ export function ListScreen({
           <ItemCell entry={item} navigation={navigation} tabType={cellType} />
         )}
         testID={testID}
+        ListHeaderComponent={
+          error ? <ListErrorView list={list} dispatch={dispatch} above /> : undefined
+        }
       />
     );
   }

@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import type { Theme } from '@react-navigation/native';
 import { linking } from '@/components/main/linking';
+import { navigationRef } from '@/components/main/navigationRef';
 import { TabShell } from '@/components/main/TabShell';
 import { PopupHost } from '@/components/common/popups';
 import { useStartUp } from '@/components/main/useStartUp';
@@ -25,6 +26,7 @@ export function Main() {
       {/* The app's one landmark: screen readers jump to it, and every screen lies inside it. */}
       <View role="main" style={styles.main}>
         <NavigationContainer
+          ref={navigationRef}
           linking={linking}
           documentTitle={{ enabled: false }}
           theme={navigationTheme}

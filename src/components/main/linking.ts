@@ -15,16 +15,33 @@ export const linking: LinkingOptions<TabParams> = {
       PriceListTab: {
         path: 'price-list',
         initialRouteName: 'PriceList',
-        screens: { PriceList: '', Details: 'details/:uniqueName', BestTrades: 'best-trades' },
+        screens: {
+          PriceList: '',
+          Details: 'details/:uniqueName',
+          BestTrades: 'best-trades',
+          NewAlert: 'new-alert/:uniqueName',
+          Alerts: 'alerts',
+        },
       },
       CraftListTab: {
         path: 'craft-list',
         initialRouteName: 'CraftList',
-        screens: { CraftList: '', Details: 'details/:uniqueName', BestCrafts: 'best-crafts' },
+        screens: {
+          CraftList: '',
+          Details: 'details/:uniqueName',
+          BestCrafts: 'best-crafts',
+          NewAlert: 'new-alert/:uniqueName',
+          Alerts: 'alerts',
+        },
       },
       SettingsTab: {
         path: 'settings',
-        screens: { Settings: '', LanguageSelection: 'language', AboutUs: 'about' },
+        screens: {
+          Settings: '',
+          LanguageSelection: 'language',
+          AboutUs: 'about',
+          Alerts: 'alerts',
+        },
       },
     },
   },

@@ -5,6 +5,7 @@ import { SearchScreen } from '@/components/search';
 import { CraftList, PriceList } from '@/components/lists';
 import { BestCrafts, BestTrades } from '@/components/rankings';
 import { AboutUs, LanguageSelection, Settings } from '@/components/settings';
+import { AlertForm, AlertsScreen } from '@/components/alerts';
 
 // Screen name → component, for the tab stacks. A fault while drawing a screen stays in it.
 export const screens = {
@@ -17,4 +18,6 @@ export const screens = {
   AboutUs: withScreenErrorBoundary(AboutUs),
   BestCrafts: withScreenErrorBoundary(BestCrafts),
   BestTrades: withScreenErrorBoundary(BestTrades),
+  Alerts: withScreenErrorBoundary(AlertsScreen),
+  NewAlert: withScreenErrorBoundary<object>(AlertForm),
 } satisfies Record<string, ComponentType | ComponentType<never>>;

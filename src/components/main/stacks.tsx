@@ -49,6 +49,12 @@ export function PriceListStackScreen() {
       <PriceListStack.Screen name="PriceList" component={screens.PriceList} />
       <PriceListStack.Screen name="Details" component={screens.Details} />
       <PriceListStack.Screen name="BestTrades" component={screens.BestTrades} />
+      <PriceListStack.Screen
+        name="NewAlert"
+        component={screens.NewAlert}
+        initialParams={{ list: 'price' }}
+      />
+      <PriceListStack.Screen name="Alerts" component={screens.Alerts} />
     </PriceListStack.Navigator>
   );
 }
@@ -59,6 +65,12 @@ export function CraftListStackScreen() {
       <CraftListStack.Screen name="CraftList" component={screens.CraftList} />
       <CraftListStack.Screen name="Details" component={screens.Details} />
       <CraftListStack.Screen name="BestCrafts" component={screens.BestCrafts} />
+      <CraftListStack.Screen
+        name="NewAlert"
+        component={screens.NewAlert}
+        initialParams={{ list: 'craft' }}
+      />
+      <CraftListStack.Screen name="Alerts" component={screens.Alerts} />
     </CraftListStack.Navigator>
   );
 }
@@ -69,6 +81,7 @@ export function SettingsStackScreen() {
       <SettingsStack.Screen name="Settings" component={screens.Settings} />
       <SettingsStack.Screen name="LanguageSelection" component={screens.LanguageSelection} />
       <SettingsStack.Screen name="AboutUs" component={screens.AboutUs} />
+      <SettingsStack.Screen name="Alerts" component={screens.Alerts} />
     </SettingsStack.Navigator>
   );
 }

@@ -5,6 +5,8 @@ import { banner, devLog } from '@/devLog';
 import { syncTranslationWithStore } from '@/i18n';
 import { splashScreen } from '@/platform/splashScreen';
 import { appStore } from '@/store/appStore';
+import { checkAndKeepAlerts, keepListAnswers, loadAlertData, loadStorageData } from '@/operations';
+import { backgroundChecks } from '@/platform/backgroundChecks';
 import { setUpTelemetry, startCrashReporter } from '@/telemetry';
 
 let started = false;
@@ -20,6 +22,13 @@ export function startApp() {
   splashScreen.keepVisible();
   // The catalog arrives while the first screen is drawn, and is tried again until it is in.
   keepCatalogForLanguage(appStore);
+  keepListAnswers(appStore);
+  // A background run may start the bundle without a screen: it reads what the check needs first.
+  backgroundChecks.define(async () => {
+    if (!appStore.getState().storage.loaded) await appStore.dispatch(loadStorageData());
+    if (!appStore.getState().alerts.loaded) await appStore.dispatch(loadAlertData());
+    return appStore.dispatch(checkAndKeepAlerts()).unwrap();
+  });
   setUpTelemetry();
   syncTranslationWithStore(appStore);
   devLog(banner);

@@ -13,6 +13,8 @@ export function useListRebuilds(): void {
   const craftNames = useAppSelector((state) => state.storage.craftListUniqueNames);
   const localTimeStamp = useAppSelector((state) => state.settings.localTimeStamp);
   const loaded = useAppSelector((state) => state.storage.loaded);
+  // The kept answers are read first, so a rebuilt list shows them at once.
+  const keptRead = useAppSelector((state) => state.keptAnswers.loaded);
 
   // Stored lists are cut to what the catalog knows once both are in; nothing is written then.
   useEffect(() => {
@@ -20,14 +22,14 @@ export function useListRebuilds(): void {
   }, [dispatch, loaded]);
 
   useEffect(() => {
-    if (priceNames.length > 0 && localTimeStamp) {
+    if (priceNames.length > 0 && localTimeStamp && keptRead) {
       void dispatch(createItemsByUniqueNames({ uniqueNames: priceNames, typeFor: 'price' }));
     }
-  }, [dispatch, priceNames, localTimeStamp]);
+  }, [dispatch, priceNames, localTimeStamp, keptRead]);
 
   useEffect(() => {
-    if (craftNames.length > 0 && localTimeStamp) {
+    if (craftNames.length > 0 && localTimeStamp && keptRead) {
       void dispatch(createItemsByUniqueNames({ uniqueNames: craftNames, typeFor: 'craft' }));
     }
-  }, [dispatch, craftNames, localTimeStamp]);
+  }, [dispatch, craftNames, localTimeStamp, keptRead]);
 }

@@ -4,6 +4,7 @@ import { useListsOfOtherTabs } from '@/components/main/useListsOfOtherTabs';
 import { useOnStoredDataLoaded } from '@/components/main/useOnStoredDataLoaded';
 import { useSplashUntilLanguage } from '@/components/main/useSplashUntilLanguage';
 import { useLaunchServices } from '@/components/main/useLaunchServices';
+import { useAlertChecks } from '@/components/main/useAlertChecks';
 import { setUpTranslation } from '@/i18n';
 import { useAppDispatch } from '@/store';
 
@@ -18,5 +19,6 @@ export function useStartUp(): void {
   useOnStoredDataLoaded({ setUpTranslation: redoTranslation });
   useSplashUntilLanguage();
   useLaunchServices();
+  useAlertChecks();
   useListsOfOtherTabs();
 }

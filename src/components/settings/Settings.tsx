@@ -6,6 +6,7 @@ import { appIdentity, versionLine } from '@/components/settings/appVersion';
 import { SettingItem } from '@/components/settings/SettingItem';
 import { constants } from '@/data/constants';
 import { useTranslation } from '@/i18n';
+import { selectAlerts, unseenFiredCount, useAppSelector } from '@/store';
 import { colors } from '@/theme';
 import { AppText, spacing } from '@/components/ui';
 
@@ -14,6 +15,9 @@ type Props = StackScreenProps<SettingsStackParams, 'Settings'>;
 /** The Settings tab's first screen: language, privacy policy, about us, and the version line. */
 export function Settings({ navigation }: Props) {
   const { t } = useTranslation();
+  const alerts = useAppSelector(selectAlerts);
+  // Without notifications, alerts that fired show their count here.
+  const unseen = alerts.permission === 'granted' ? 0 : unseenFiredCount(alerts);
   return (
     <View style={styles.screen} testID="settings-screen">
       <View style={styles.block}>
@@ -21,6 +25,13 @@ export function Settings({ navigation }: Props) {
           label={t('language')}
           action={() => navigation.navigate('LanguageSelection')}
           testID="settings-language"
+        />
+      </View>
+      <View style={styles.block}>
+        <SettingItem
+          label={unseen > 0 ? `${t('alertsTitle')} (${unseen})` : t('alertsTitle')}
+          action={() => navigation.navigate('Alerts')}
+          testID="settings-alerts"
         />
       </View>
       <View style={styles.block}>

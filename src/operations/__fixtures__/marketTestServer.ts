@@ -57,12 +57,13 @@ export function withTestServer(): MarketServer {
   };
 }
 
-/** A store with the interface language known, as after start-up. */
+/** A store with the interface language known and the kept answers read, as after start-up. */
 export function testStore(preloaded: Partial<RootState> = {}) {
   const base = makeStore().getState();
   return makeStore({
     ...preloaded,
     settings: { ...base.settings, currentLoc: 'EN-US', ...preloaded.settings },
+    keptAnswers: { ...base.keptAnswers, loaded: true, ...preloaded.keptAnswers },
   });
 }
 

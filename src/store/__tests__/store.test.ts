@@ -12,6 +12,8 @@ const sliceKeys: (keyof RootState)[] = [
   'settings',
   'details',
   'rankingPrices',
+  'alerts',
+  'keptAnswers',
 ];
 
 describe('store', () => {

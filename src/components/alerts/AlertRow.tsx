@@ -1,0 +1,73 @@
+import { StyleSheet, View } from 'react-native';
+import type { PriceAlert } from '@/calculations';
+import { OstrelleButton } from '@/components/common';
+import { useItemName } from '@/components/common/useCatalog';
+import { ageText, conditionText, readingText } from '@/components/alerts/alertTexts';
+import { useTranslation } from '@/i18n';
+import { pauseAlert, removeAlert } from '@/operations';
+import { useAppDispatch } from '@/store';
+import { colors } from '@/theme';
+import { AppText, spacing } from '@/components/ui';
+
+/** One alert: its item and condition, the last check, whether it fired, and pause and remove. */
+export function AlertRow({ alert, fresh }: { alert: PriceAlert; fresh: boolean }) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const name = useItemName(alert.uniqueName);
+  const state = alert.paused
+    ? t('alertStatePaused')
+    : !alert.armed && alert.firedAt
+      ? t('alertStateFired', { age: ageText(t, alert.firedAt) })
+      : t('alertStateWaiting');
+  return (
+    <View style={styles.card} testID={`alert-${alert.uniqueName}`}>
+      <View style={styles.titleRow}>
+        <AppText size="body" bold style={styles.name}>
+          {name}
+        </AppText>
+        {fresh ? <View style={styles.badge} testID="alert-fired-badge" /> : null}
+      </View>
+      <AppText size="caption" style={styles.text} testID="alert-condition">
+        {conditionText(t, alert)}
+      </AppText>
+      <AppText size="caption" style={styles.text} testID="alert-reading">
+        {readingText(t, alert)}
+      </AppText>
+      <AppText size="caption" bold style={styles.text} testID="alert-state">
+        {state}
+      </AppText>
+      <View style={styles.buttons}>
+        <OstrelleButton
+          title={alert.paused ? t('alertResume') : t('alertPause')}
+          action={() => void dispatch(pauseAlert({ id: alert.id, paused: !alert.paused }))}
+          countAction={false}
+          testID="alert-pause"
+        />
+        <View style={styles.gap} />
+        <OstrelleButton
+          title={t('alertRemove')}
+          action={() => void dispatch(removeAlert(alert.id))}
+          countAction={false}
+          style={styles.remove}
+          testID="alert-remove"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.card,
+    borderRadius: 10,
+    padding: spacing.base,
+    marginBottom: spacing.base,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  name: { color: colors.brand, flexShrink: 1 },
+  badge: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.warningRed },
+  text: { color: colors.black, marginTop: spacing.xs },
+  buttons: { flexDirection: 'row', minHeight: 40, marginTop: spacing.sm },
+  gap: { width: 10 },
+  remove: { backgroundColor: colors.warningRed },
+});

@@ -1,0 +1,38 @@
+import { alertFigureText } from '@/operations';
+import type { PriceAlert } from '@/calculations';
+import { timeDifference } from '@/calculations';
+import type { AgeTextKey } from '@/calculations';
+
+import type { useTranslation } from '@/i18n';
+
+type Texts = ReturnType<typeof useTranslation>['t'];
+
+/** The age of a moment as the price tables word it ("12 min"). */
+export function ageText(t: Texts, date: string, now = new Date()): string {
+  return timeDifference(date, (key: AgeTextKey, count: number) => t(key, { count }), now).value;
+}
+
+/** The condition of an alert in words: what is watched, where, and against which figure. */
+export function conditionText(t: Texts, alert: Pick<PriceAlert, 'condition'>): string {
+  const { condition } = alert;
+  const threshold = alertFigureText(alert, condition.threshold);
+  if (condition.metric !== 'sell')
+    return t('alertConditionProfit', { city: condition.city, threshold });
+  const direction = t(condition.direction === 'below' ? 'alertBelow' : 'alertAbove');
+  return condition.city === undefined
+    ? t('alertConditionSellAny', { direction, threshold })
+    : t('alertConditionSellIn', { city: condition.city, direction, threshold });
+}
+
+/** What the last check read, with its age. */
+export function readingText(t: Texts, alert: PriceAlert, now = new Date()): string {
+  const { last } = alert;
+  if (!last) return t('alertNotChecked');
+  const age = ageText(t, last.checkedAt, now);
+  if (last.figure === undefined) return t('alertLastNoOrder', { age });
+  return t('alertLastReading', {
+    figure: alertFigureText(alert, last.figure),
+    city: last.city,
+    age,
+  });
+}

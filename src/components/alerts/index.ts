@@ -1,0 +1,2 @@
+export { AlertsScreen } from '@/components/alerts/AlertsScreen';
+export { AlertForm } from '@/components/alerts/AlertForm';
