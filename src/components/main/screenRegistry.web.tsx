@@ -2,6 +2,8 @@ import { lazy, Suspense } from 'react';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { withScreenErrorBoundary } from '@/components/common/ScreenErrorBoundary';
+// The phones' registry, for its names only: the web's must name every screen it names.
+import type { screens as phoneScreens } from '@/components/main/screenRegistry';
 import { SearchScreen } from '@/components/search';
 import { colors } from '@/theme';
 
@@ -50,4 +52,8 @@ export const screens = {
   BestTrades: lazyScreen(() =>
     import('@/components/rankings/BestTrades').then((m) => m.BestTrades),
   ),
-} satisfies Record<string, ComponentType | ComponentType<never>>;
+  Alerts: lazyScreen(() => import('@/components/alerts/AlertsScreen').then((m) => m.AlertsScreen)),
+  NewAlert: lazyScreen<object>(() =>
+    import('@/components/alerts/AlertForm').then((m) => m.AlertForm),
+  ),
+} satisfies Record<keyof typeof phoneScreens, ComponentType | ComponentType<never>>;

@@ -4,7 +4,11 @@
 import { findMatches } from '../../../src/data/catalogSearch';
 import { getImageUrl } from '../../../src/data/catalogQueries';
 import { tierMark } from '../../../src/data/itemFamily';
-import { titleFitsBlackletter, titleFontStack } from '../../../src/components/search/titleFont';
+import {
+  titleFallbackStack,
+  titleFitsBlackletter,
+  titleFontStack,
+} from '../../../src/components/search/titleFont';
 import type {
   PageSearchState,
   PageSearchTexts,
@@ -115,7 +119,14 @@ function start(): void {
   const welcome = element('div', 'welcome');
   const title = element('h1', undefined, texts.title);
   // The app's title face, declared by the page with its fallbacks: no change of look at hand-over.
-  if (titleFitsBlackletter(texts.title)) title.style.fontFamily = titleFontStack;
+  // The first paint takes the metric-matched fallback at once rather than wait on the face.
+  if (titleFitsBlackletter(texts.title)) {
+    title.style.fontFamily = titleFallbackStack;
+    document.fonts
+      ?.load(`32px ${titleFontStack}`)
+      .then(() => (title.style.fontFamily = titleFontStack))
+      .catch(() => undefined);
+  }
   const box = element('div', 'box');
   const input = element('input');
   input.type = 'text';
