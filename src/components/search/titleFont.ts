@@ -10,5 +10,5 @@ export function titleFitsBlackletter(title: string): boolean {
  * The title's font family on the web: the blackletter face, then local serif faces scaled to its
  * width and line metrics (declared by the page), so the swap to the blackletter moves nothing.
  */
-export const titleFontStack =
-  '"Koch Fraktur", "Koch Fraktur Fallback", "Koch Fraktur Fallback Wide"';
+export const titleFallbackStack = '"Koch Fraktur Fallback", "Koch Fraktur Fallback Wide"';
+export const titleFontStack = `"Koch Fraktur", ${titleFallbackStack}`;
