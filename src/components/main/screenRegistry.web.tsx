@@ -7,27 +7,11 @@ import type { screens as phoneScreens } from '@/components/main/screenRegistry';
 import { SearchScreen } from '@/components/search';
 import { colors } from '@/theme';
 
-const idleLoads: (() => void)[] = [];
-/** Once the first screen is up and the page is idle, each screen's chunk is fetched in turn. */
-function loadWhenIdle(load: () => void): void {
-  idleLoads.push(load);
-  if (idleLoads.length > 1 || typeof requestIdleCallback !== 'function') return;
-  const next = () =>
-    requestIdleCallback(() => {
-      idleLoads.shift()?.();
-      if (idleLoads.length > 0) next();
-    });
-  setTimeout(next, 1000);
-}
-
 /**
- * A screen whose code is a chunk of its own, fetched when the screen is first shown or when the
- * page is idle, whichever comes first. A failed fetch reaches the screen's error boundary; its
- * "Try again" fetches anew.
+ * A screen whose code is a chunk of its own, fetched when the screen is first shown. A failed
+ * fetch reaches the screen's error boundary; its "Try again" fetches anew.
  */
 function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
-  // An early fetch only warms the chunk; a failure is met again when the screen is shown.
-  loadWhenIdle(() => void load().catch(() => undefined));
   const make = () =>
     lazy(() =>
       load().then(
