@@ -115,7 +115,10 @@ describe('price alerts', () => {
     await waitForRequests(() => requests, before + 1);
     await row.getByText('Last check: 1 180 in Dunmoor, 0 min ago').waitFor();
     assert.deepEqual(await notices(page), [
-      { title: 'Korvane price alert', body: `${name}: 1\u00a0180 in Dunmoor, below your 1\u00a0200` },
+      {
+        title: 'Korvane price alert',
+        body: `${name}: 1\u00a0180 in Dunmoor, below your 1\u00a0200`,
+      },
     ]);
     await row.getByText('Fired 0 min ago').waitFor();
 
