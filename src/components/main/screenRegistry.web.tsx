@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { withScreenErrorBoundary } from '@/components/common/ScreenErrorBoundary';
 // The phones' registry, for its names only: the web's must name every screen it names.
 import type { screens as phoneScreens } from '@/components/main/screenRegistry';
+import { CraftList, PriceList } from '@/components/lists';
 import { SearchScreen } from '@/components/search';
 import { colors } from '@/theme';
 
@@ -34,12 +35,14 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
   return withScreenErrorBoundary(Loaded);
 }
 
-// Screen name → component, for the tab stacks. Only the first screen, Search, is in the page's
-// first script; the others load when first shown. A fault while drawing a screen stays in it.
+// Screen name → component, for the tab stacks. Search and the two lists are in the page's first
+// script; the others load when first shown. A fault while drawing a screen stays in it.
 export const screens = {
   Search: withScreenErrorBoundary(SearchScreen),
-  PriceList: lazyScreen(() => import('@/components/lists/PriceList').then((m) => m.PriceList)),
-  CraftList: lazyScreen(() => import('@/components/lists/CraftList').then((m) => m.CraftList)),
+  // The lists share their cells with Search (nothing to split off), and their Refresh ALL must
+  // see the start-up's loading of the stored lists to start its count-down.
+  PriceList: withScreenErrorBoundary(PriceList),
+  CraftList: withScreenErrorBoundary(CraftList),
   Details: lazyScreen<object>(() => import('@/components/details/Details').then((m) => m.Details)),
   Settings: lazyScreen(() => import('@/components/settings/Settings').then((m) => m.Settings)),
   LanguageSelection: lazyScreen(() =>
