@@ -6,6 +6,7 @@ import { withScreenErrorBoundary } from '@/components/common/ScreenErrorBoundary
 import type { screens as phoneScreens } from '@/components/main/screenRegistry';
 import { CraftList, PriceList } from '@/components/lists';
 import { SearchScreen } from '@/components/search';
+import { AboutUs, LanguageSelection, Settings } from '@/components/settings';
 import { colors } from '@/theme';
 
 /**
@@ -35,8 +36,9 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
   return withScreenErrorBoundary(Loaded);
 }
 
-// Screen name → component, for the tab stacks. Search and the two lists are in the page's first
-// script; the others load when first shown. A fault while drawing a screen stays in it.
+// Screen name → component, for the tab stacks. Search, the lists and the settings are in the
+// page's first script; details, rankings and alerts load when first shown. A fault while drawing a
+// screen stays in it.
 export const screens = {
   Search: withScreenErrorBoundary(SearchScreen),
   // The lists share their cells with Search (nothing to split off), and their Refresh ALL must
@@ -44,11 +46,10 @@ export const screens = {
   PriceList: withScreenErrorBoundary(PriceList),
   CraftList: withScreenErrorBoundary(CraftList),
   Details: lazyScreen<object>(() => import('@/components/details/Details').then((m) => m.Details)),
-  Settings: lazyScreen(() => import('@/components/settings/Settings').then((m) => m.Settings)),
-  LanguageSelection: lazyScreen(() =>
-    import('@/components/settings/LanguageSelection').then((m) => m.LanguageSelection),
-  ),
-  AboutUs: lazyScreen(() => import('@/components/settings/AboutUs').then((m) => m.AboutUs)),
+  // The settings screens are a few hundred bytes each: drawn at once, like the lists.
+  Settings: withScreenErrorBoundary(Settings),
+  LanguageSelection: withScreenErrorBoundary(LanguageSelection),
+  AboutUs: withScreenErrorBoundary(AboutUs),
   BestCrafts: lazyScreen(() =>
     import('@/components/rankings/BestCrafts').then((m) => m.BestCrafts),
   ),
