@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { isDataFresh } from '@/calculations';
 import { CraftListCTA } from '@/components/cell_item/CraftListCTA';
-import { craftTitleKey, dispatchCraftFetch } from '@/components/cell_item/craftFetch';
+import { craftTitleKey } from '@/components/cell_item/craftFetch';
 import { useTranslation } from '@/i18n';
-import { getItemHistoryPrices, getItemPrice } from '@/operations';
-import { changeItemType, scrollToItem, useAppDispatch } from '@/store';
+import { checkCraftOnCard, checkPriceOnCard } from '@/operations';
+import { useAppDispatch } from '@/store';
 import type { ItemEntry } from '@/store';
 import { OstrelleButton, PriceListCTA } from '@/components/common';
 import {
@@ -26,24 +25,12 @@ export function SearchActions({ entry }: { entry: ItemEntry }) {
 
   const priceCheck = () => {
     dispatch(trackAnalyticsEvent(analyticsEvents.priceCheck, properties));
-    const fresh = (entry.cityPrices?.length ?? 0) > 0 && isDataFresh(entry.priceCheckDate);
-    if (fresh) {
-      dispatch(changeItemType({ itemType: 'price', uniqueName }));
-      if (!entry.historyPrices)
-        void dispatch(getItemHistoryPrices({ searchData: uniqueName, multipleSearch: false }));
-      return;
-    }
-    dispatch(scrollToItem());
-    void dispatch(getItemPrice(uniqueName));
-    void dispatch(getItemHistoryPrices({ searchData: uniqueName, multipleSearch: false }));
+    dispatch(checkPriceOnCard(entry));
   };
 
   const craftCheck = () => {
     dispatch(trackAnalyticsEvent(analyticsEvents.craftCheck, properties));
-    const fresh = (entry.craftPrices?.length ?? 0) > 0 && isDataFresh(entry.craftCheckDate);
-    dispatch(scrollToItem());
-    if (fresh) dispatch(changeItemType({ itemType: 'craft', uniqueName }));
-    else dispatchCraftFetch(dispatch, entry);
+    dispatch(checkCraftOnCard(entry));
   };
 
   return (

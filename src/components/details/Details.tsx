@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { fetchMissingOnShow } from '@/components/details/detailsFetch';
 import { DetailsNavBar } from '@/components/details/DetailsNavBar';
 import { DetailsSummary } from '@/components/details/DetailsSummary';
 import { DetailsTabs } from '@/components/details/DetailsTabs';
@@ -12,7 +11,8 @@ import { ShareButton, ShareNotice, useShareItem } from '@/components/details/Sha
 import { useSpokenItemName } from '@/components/common/useSpokenItemName';
 import { useDetailsRecord } from '@/components/details/useDetailsRecord';
 import type { DetailsParams } from '@/components/main/navigationTypes';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { fetchDetailsOnShow } from '@/operations';
+import { useAppDispatch } from '@/store';
 import { setOnDetails } from '@/store/detailsSlice';
 import { updateActionsCount } from '@/telemetry';
 import { colors, sizes } from '@/theme';
@@ -25,22 +25,18 @@ export function Details() {
   const navigation = useNavigation<StackNavigationProp<DetailsStack, 'Details'>>();
   const { uniqueName } = useRoute<RouteProp<DetailsStack, 'Details'>>().params;
   const record = useDetailsRecord(uniqueName);
-  const held = useAppSelector((state) =>
-    state.details.details.find((entry) => entry.uniqueName === uniqueName),
-  );
   const [activeTab, setActiveTab] = useState<DetailsTab>(0);
   const shared = useShareItem(uniqueName, useSpokenItemName()(record.name, uniqueName));
 
   useEffect(() => {
     void dispatch(updateActionsCount());
     dispatch(setOnDetails({ onDetails: true, uniqueName }));
-    fetchMissingOnShow(dispatch, uniqueName, held);
+    dispatch(fetchDetailsOnShow(uniqueName));
     // Leaving the stack (back arrow, back swipe, browser back) closes the item's record.
     return () => {
       dispatch(setOnDetails({ onDetails: false, uniqueName }));
     };
     // Only the first showing fetches; what is held at that moment decides.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, uniqueName]);
 
   // Only this stack counts: canGoBack() would also say yes for the tab history, and going back

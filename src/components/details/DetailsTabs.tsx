@@ -1,15 +1,12 @@
 import { View, StyleSheet } from 'react-native';
 import type { PushDetails } from '@/components/cell_item';
-import {
-  craftDataNeeded,
-  fetchCraft,
-  refreshPricesIfStale,
-} from '@/components/details/detailsFetch';
 import type { DetailsRecord } from '@/components/details/detailsRecord';
+import { entryOfRecord } from '@/components/details/detailsRecord';
 import { DetailsTabBar } from '@/components/details/DetailsTabBar';
 import { CraftTabContent, PricesTabContent } from '@/components/details/DetailsTabContent';
 import { isRefinable, isTransmutable } from '@/data';
 import { useTranslation } from '@/i18n';
+import { fetchDetailsCraftIfDue, refreshDetailsPrices } from '@/operations';
 import type { TranslationKey } from '@/i18n';
 import { useAppDispatch } from '@/store';
 import {
@@ -48,13 +45,13 @@ export function DetailsTabs({ record, navigation, activeTab, setActiveTab }: Tab
     setActiveTab(0);
     void dispatch(updateActionsCount());
     dispatch(trackAnalyticsEvent(analyticsEvents.detailsPriceTab, properties));
-    refreshPricesIfStale(dispatch, record);
+    dispatch(refreshDetailsPrices(entryOfRecord(record)));
   };
   const pressCraft = () => {
     setActiveTab(1);
     void dispatch(updateActionsCount());
     dispatch(trackAnalyticsEvent(analyticsEvents.detailsCraftTab, properties));
-    if (craftDataNeeded(record)) fetchCraft(dispatch, record);
+    dispatch(fetchDetailsCraftIfDue(entryOfRecord(record)));
   };
   return (
     <>
