@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { DocumentLanguage } from '@/components/main/DocumentLanguage';
 import { GestureRoot } from '@/components/main/GestureRoot';
 import { Main } from '@/components/main/Main';
+import { SlicedStart } from '@/components/main/SlicedStart';
 import { systemBars } from '@/platform/systemBars';
 import type { AppStore } from '@/store';
 import { colors } from '@/theme';
@@ -24,7 +25,9 @@ export function Root({ store }: { store: AppStore }) {
         <StatusBar style="light" animated />
         <Provider store={store}>
           <DocumentLanguage />
-          <Main />
+          <SlicedStart>
+            <Main />
+          </SlicedStart>
         </Provider>
       </SafeAreaProvider>
     </GestureRoot>
