@@ -14,10 +14,10 @@ function pageSearchTexts(): Record<string, PageSearchTexts> {
     Object.entries(dictionary).map(([code, t]) => [
       code,
       {
-        title: t.title,
-        placeholder: t.inputPlaceHolder,
-        clear: t.a11yClear,
-        poweredBy: `${t.poweredBy}\n`,
+        title: t.search.welcomeTitle,
+        placeholder: t.search.inputPlaceholder,
+        clear: t.search.a11yClear,
+        poweredBy: `${t.search.poweredBy}\n`,
         credit: constants.kKorvaneDataLabel,
       },
     ]),

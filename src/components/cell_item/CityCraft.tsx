@@ -98,7 +98,7 @@ export function CityCraft({ payload, navigation }: CityCraftProps) {
         testID={cityCraftSections.producedItems}
       >
         <OstrelleButton
-          title={`${t('producedItems')}: ${producedItemsShown(payload)}`}
+          title={`${t('craft.producedItems')}: ${producedItemsShown(payload)}`}
           action={openProducedItems}
           countAction={false}
         />
@@ -124,7 +124,7 @@ export function CityCraft({ payload, navigation }: CityCraftProps) {
           testID={cityCraftSections.taxPicker}
         >
           <OstrelleButton
-            title={`${t('usageFee')}: ${usageFee}`}
+            title={`${t('craft.usageFee')}: ${usageFee}`}
             action={openUsageFee}
             countAction={false}
           />
@@ -137,7 +137,7 @@ export function CityCraft({ payload, navigation }: CityCraftProps) {
           testID={cityCraftSections.returnRate}
         >
           <OstrelleButton
-            title={`${t('returnRate')}: ${rateText(returnRateDisplayValue(returnRate, kind), currentLoc)}`}
+            title={`${t('craft.returnRate')}: ${rateText(returnRateDisplayValue(returnRate, kind), currentLoc)}`}
             action={openReturnRate}
             countAction={false}
           />

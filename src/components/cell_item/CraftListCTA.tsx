@@ -23,7 +23,7 @@ export function CraftListCTA({ entry, screen, labelStyle }: CraftListCTAProps) {
   const action = useStorageListToggle('craft', entry.uniqueName, saved, screen);
   return (
     <OstrelleButton
-      title={saved ? t('removeFromCraftList') : t('addToCraftList')}
+      title={saved ? t('card.removeFromCraftList') : t('card.addToCraftList')}
       action={action}
       disabled={!craftable}
       labelStyle={labelStyle}

@@ -65,14 +65,14 @@ export function ListActions({ entry, list }: { entry: ItemEntry; list: ListId })
     <View>
       <View style={styles.row}>
         <RequestTimerButton
-          title={t('refresh')}
+          title={t('common.refresh')}
           action={refresh}
           loading={(list === 'price' ? entry.priceLoading : entry.craftLoading) === true}
           duration={60}
         />
         <View style={styles.gap} />
         <OstrelleButton
-          title={t('remove')}
+          title={t('card.remove')}
           action={remove}
           countAction={false}
           style={styles.remove}
@@ -81,7 +81,7 @@ export function ListActions({ entry, list }: { entry: ItemEntry; list: ListId })
       </View>
       <View style={styles.row}>
         <OstrelleButton
-          title={t('notifyPriceChange')}
+          title={t('card.notifyPriceChange')}
           action={notify}
           countAction={false}
           testID={`notify-${uniqueName}`}

@@ -37,7 +37,7 @@ export function SearchActions({ entry }: { entry: ItemEntry }) {
     <View>
       <View style={[styles.row, !craftable && styles.singleRow]}>
         <OstrelleButton
-          title={t('priceCheck')}
+          title={t('card.priceCheck')}
           action={priceCheck}
           loading={entry.priceLoading === true}
         />

@@ -1,5 +1,5 @@
 import { constants } from '@/data/constants';
-import type { ReturnRateRow } from '@/data/constants';
+import type { ReturnRatePlaceKey, ReturnRateRow } from '@/data/constants';
 import type { Ingredient } from '@/data/types';
 import { isRefinable, isTransmutable } from '@/data';
 import type { TranslationKey } from '@/i18n';
@@ -12,7 +12,20 @@ export function recipeTabLabel(
   recipeCount: number,
   t: (key: TranslationKey) => string,
 ): string {
-  return `${recipeCount > 2 ? t('rec') : t('receipt')} ${index + 1}`;
+  return `${recipeCount > 2 ? t('craft.recipeShort') : t('craft.recipe')} ${index + 1}`;
+}
+
+const returnRatePlaceKeys: Readonly<Record<ReturnRatePlaceKey, TranslationKey>> = {
+  city: 'common.city',
+  cityWithBonus: 'craft.cityWithBonus',
+  blackZone: 'craft.blackZone',
+  island: 'craft.island',
+  islandWithBonus: 'craft.islandWithBonus',
+};
+
+/** The name of a place in the return-rate table. */
+export function returnRatePlaceKey(place: ReturnRatePlaceKey): TranslationKey {
+  return returnRatePlaceKeys[place];
 }
 
 /** Refining uses the resource table; every other craft the item table. */
@@ -43,9 +56,9 @@ export function showsReturnRate(
 
 /** Title of the craft cost table by kind. */
 export function craftPriceTitleKey(kind: string | null | undefined): TranslationKey {
-  if (isRefinable(kind)) return 'refiningPrice';
-  if (isTransmutable(kind)) return 'transmutationPrice';
-  return 'craftPrice';
+  if (isRefinable(kind)) return 'craft.refiningPrice';
+  if (isTransmutable(kind)) return 'craft.transmutationPrice';
+  return 'craft.craftPrice';
 }
 
 /** Items made by all planned crafts, or by one craft while no count is set. */

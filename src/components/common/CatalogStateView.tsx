@@ -32,10 +32,10 @@ export function CatalogStateView({ status, loadingText, testID }: Props) {
   return (
     <View style={styles.centre} testID={`${testID}-failed`}>
       <AppText size="title" bold style={styles.text}>
-        {t('catalogLoadFailed')}
+        {t('catalog.loadFailed')}
       </AppText>
       <OstrelleButton
-        title={t('catalogTryAgain')}
+        title={t('common.tryAgain')}
         action={retryCatalogNow}
         countAction={false}
         style={styles.button}

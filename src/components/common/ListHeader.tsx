@@ -26,7 +26,7 @@ export function ListHeader({ maxCount, count, loading, refreshAll, leading }: Li
         testID="list-count"
       >{`${count}/${maxCount}`}</AppText>
       <RequestTimerButton
-        title={t('refreshAll')}
+        title={t('lists.refreshAll')}
         testID="refresh-all"
         action={() => {
           if (count > 0) refreshAll();

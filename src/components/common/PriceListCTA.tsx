@@ -21,7 +21,7 @@ export function PriceListCTA({ entry, screen, labelStyle, addable = true }: Pric
   const action = useStorageListToggle('price', entry.uniqueName, saved, screen);
   return (
     <OstrelleButton
-      title={saved ? t('removeFromPriceList') : t('addToPriceList')}
+      title={saved ? t('card.removeFromPriceList') : t('card.addToPriceList')}
       action={action}
       disabled={!saved && !addable}
       testID={`price-list-cta-${entry.uniqueName}`}

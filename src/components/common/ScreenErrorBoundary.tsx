@@ -39,11 +39,11 @@ function ScreenFailure({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.container} testID="screen-error">
       <AppText size="heading" bold style={styles.message}>
-        {t('screenFailed')}
+        {t('common.screenFailed')}
       </AppText>
       <View style={styles.buttonRow}>
         <OstrelleButton
-          title={t('tryAgain')}
+          title={t('common.tryAgain')}
           action={onRetry}
           countAction={false}
           testID="screen-error-retry"

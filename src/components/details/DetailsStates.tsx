@@ -13,7 +13,7 @@ export function DetailsError({ message, retry }: { message: string; retry: () =>
         {message}
       </AppText>
       <View style={styles.retryRow}>
-        <OstrelleButton title={t('tryToRefresh')} action={retry} countAction={false} />
+        <OstrelleButton title={t('common.tryToRefresh')} action={retry} countAction={false} />
       </View>
     </View>
   );

@@ -39,7 +39,7 @@ export function ListErrorView({
       </AppText>
       <View style={styles.row}>
         <OstrelleButton
-          title={t('tryToRefresh')}
+          title={t('common.tryToRefresh')}
           action={retry}
           countAction={false}
           labelStyle={styles.label}

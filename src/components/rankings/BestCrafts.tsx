@@ -64,7 +64,7 @@ export function BestCrafts({ navigation, route }: Props) {
       : navigation.reset({ index: 0, routes: [{ name: 'CraftList' }] });
   const header = (
     <View>
-      <PickerSection title={t('city')}>
+      <PickerSection title={t('common.city')}>
         <ChoiceChips
           choices={cityChoices}
           selected={city}
@@ -90,10 +90,10 @@ export function BestCrafts({ navigation, route }: Props) {
       />
       <View style={styles.columns}>
         <AppText size="small" bold style={[styles.column, styles.itemColumn]}>
-          {t('rankingItem')}
+          {t('rankings.item')}
         </AppText>
         <AppText size="small" bold style={styles.column}>
-          {t('profit')}
+          {t('common.profit')}
         </AppText>
         <AppText size="small" bold style={styles.column}>
           %
@@ -103,7 +103,12 @@ export function BestCrafts({ navigation, route }: Props) {
   );
   return (
     <View style={styles.screen} testID="best-crafts">
-      <RankingNavBar title={t('bestCrafts')} onBack={back} onRefresh={refresh} loading={loading} />
+      <RankingNavBar
+        title={t('rankings.bestCrafts')}
+        onBack={back}
+        onRefresh={refresh}
+        loading={loading}
+      />
       <FlatList
         data={ranking.rows}
         keyExtractor={(row) => row.uniqueName}
@@ -111,7 +116,7 @@ export function BestCrafts({ navigation, route }: Props) {
         ListEmptyComponent={
           loading || !catalogReady ? null : (
             <AppText size="body" style={styles.empty}>
-              {t('rankingNothing')}
+              {t('rankings.nothing')}
             </AppText>
           )
         }

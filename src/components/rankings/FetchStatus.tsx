@@ -41,7 +41,7 @@ export function FetchStatus({
       {failures.length > 0 ? (
         <View style={styles.retry}>
           <OstrelleButton
-            title={t('tryToRefresh')}
+            title={t('common.tryToRefresh')}
             action={retry}
             countAction={false}
             testID="ranking-retry"
@@ -51,12 +51,12 @@ export function FetchStatus({
       {loading ? null : <PricesAge date={pricesDate} />}
       {leftOutForAge > 0 ? (
         <AppText size="caption" style={styles.note} testID="ranking-left-out-age">
-          {t('rankingLeftOutAge', { count: leftOutForAge })}
+          {t('rankings.leftOutAge', { count: leftOutForAge })}
         </AppText>
       ) : null}
       {leftOut > 0 ? (
         <AppText size="caption" style={styles.note} testID="ranking-left-out">
-          {t('rankingLeftOut', { count: leftOut })}
+          {t('rankings.leftOut', { count: leftOut })}
         </AppText>
       ) : null}
     </View>

@@ -39,17 +39,18 @@ export function WelcomeView({ onStart }: { onStart: () => void }) {
       <Text
         style={[
           styles.title,
-          titleFamily && titleFitsBlackletter(t('title')) && { fontFamily: titleFamily },
+          titleFamily &&
+            titleFitsBlackletter(t('search.welcomeTitle')) && { fontFamily: titleFamily },
         ]}
         testID="welcome-title"
         accessibilityRole="header"
         aria-level={1}
       >
-        {t('title')}
+        {t('search.welcomeTitle')}
       </Text>
       <Pressable
         accessibilityRole="search"
-        accessibilityLabel={t('inputPlaceHolder')}
+        accessibilityLabel={t('search.inputPlaceholder')}
         testID="pretend-input"
         onPress={onStart}
         style={styles.pretendInput}
@@ -58,10 +59,10 @@ export function WelcomeView({ onStart }: { onStart: () => void }) {
           size="large"
           bold
           style={styles.placeholder}
-        >{` ${t('inputPlaceHolder')}`}</AppText>
+        >{` ${t('search.inputPlaceholder')}`}</AppText>
       </Pressable>
       <AppText size="label" style={styles.credit}>
-        {`${t('poweredBy')}\n`}
+        {`${t('search.poweredBy')}\n`}
         <Text
           style={styles.link}
           accessibilityRole="link"

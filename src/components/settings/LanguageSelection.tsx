@@ -7,7 +7,7 @@ import { BackHeader } from '@/components/settings/BackHeader';
 import { goBackInSettings } from '@/components/settings/goBackInSettings';
 import { SettingItem } from '@/components/settings/SettingItem';
 import { constants } from '@/data/constants';
-import { lookupText, resolveLanguage, settingLanguages, useTranslation } from '@/i18n';
+import { resolveLanguage, settingLanguages, translate, useTranslation } from '@/i18n';
 import type { InterfaceLanguage } from '@/i18n';
 import { saveLanguage } from '@/operations';
 import { showModalWithID, useAppDispatch } from '@/store';
@@ -41,7 +41,7 @@ export function LanguageSelection({ navigation }: Props) {
       dispatch(
         showModalWithID({
           modalId: constants.modal.message,
-          data: { message: lookupText(selected, 'changeNotSaved') },
+          data: { message: translate(selected, 'common.changeNotSaved') },
         }),
       );
     }
@@ -51,7 +51,7 @@ export function LanguageSelection({ navigation }: Props) {
     <View style={styles.screen} testID="language-screen">
       <BackHeader onBack={() => goBackInSettings(navigation)}>
         <OstrelleButton
-          title={t('save')}
+          title={t('settings.save')}
           action={() => void save()}
           countAction={false}
           style={[styles.save, unchanged ? styles.saveUnchanged : styles.saveChanged]}
@@ -61,7 +61,7 @@ export function LanguageSelection({ navigation }: Props) {
       </BackHeader>
       <FlatList
         role="radiogroup"
-        aria-label={t('language')}
+        aria-label={t('settings.language')}
         data={rows}
         keyExtractor={(row) => row.code}
         renderItem={({ item }) => (

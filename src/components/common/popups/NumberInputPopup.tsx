@@ -78,7 +78,7 @@ export function NumberInputPopup({
       </View>
       <View style={styles.buttons}>
         <OstrelleButton
-          title={t('cancel')}
+          title={t('popups.cancel')}
           countAction={false}
           action={() => dispatch(closeModal())}
         />
