@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
-import { colors, sizes } from '@/theme';
-import { AppText, spacing } from '@/components/ui';
+import { colors, sizes, spacing } from '@/theme';
+import { AppText } from '@/components/ui';
 
 type Props = {
   onClose: () => void;
@@ -58,12 +58,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: spacing.huge,
-    backgroundColor: '#1F2A22',
+    backgroundColor: colors.advertBackground,
   },
   close: {
     position: 'absolute',
-    top: 16,
-    right: 16,
+    top: spacing.xl,
+    right: spacing.xl,
     width: sizes.touchTarget,
     height: sizes.touchTarget,
     alignItems: 'center',
@@ -71,12 +71,12 @@ const styles = StyleSheet.create({
   },
   closeText: { color: colors.white, lineHeight: 36 },
   badge: {
-    color: '#B8C4B0',
+    color: colors.advertNote,
     letterSpacing: 1,
     marginBottom: spacing.xl,
     textTransform: 'uppercase',
   },
-  title: { color: '#F3E6C4', marginBottom: spacing.xl },
+  title: { color: colors.advertTitle, marginBottom: spacing.xl },
   tagline: { color: colors.white, textAlign: 'center', maxWidth: 420, marginBottom: spacing.huge },
   links: { gap: spacing.lg, alignItems: 'stretch' },
   link: {

@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
   badge: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.warningRed },
   text: { color: colors.black, marginTop: spacing.xs },
   buttons: { flexDirection: 'row', minHeight: 40, marginTop: spacing.sm },
-  gap: { width: 10 },
+  gap: { width: spacing.base },
   remove: { backgroundColor: colors.warningRed },
 });

@@ -94,6 +94,6 @@ export function ListActions({ entry, list }: { entry: ItemEntry; list: ListId })
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', minHeight: 40, marginTop: spacing.sm },
-  gap: { width: 10 },
+  gap: { width: spacing.base },
   remove: { backgroundColor: colors.warningRed },
 });

@@ -75,5 +75,5 @@ export function SearchActions({ entry }: { entry: ItemEntry }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', minHeight: 40, marginTop: spacing.sm },
   singleRow: { height: sizes.touchTarget, marginTop: spacing.lg },
-  gap: { width: 10 },
+  gap: { width: spacing.base },
 });

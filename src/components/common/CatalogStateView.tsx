@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { OstrelleButton } from '@/components/common/OstrelleButton';
 import { retryCatalogNow } from '@/data';
 import { useTranslation } from '@/i18n';
-import { colors } from '@/theme';
+import { colors, sizes } from '@/theme';
 import { AppText, spacing } from '@/components/ui';
 
 type Props = {
@@ -53,5 +53,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xxl,
   },
   text: { marginTop: spacing.lg, color: colors.lightText, textAlign: 'center' },
-  button: { marginTop: spacing.xl, height: 44, minWidth: 160, paddingHorizontal: spacing.xl },
+  button: {
+    marginTop: spacing.xl,
+    height: sizes.touchTarget,
+    minWidth: 160,
+    paddingHorizontal: spacing.xl,
+  },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RequestTimerButton } from '@/components/common/RequestTimerButton';
 import { useTranslation } from '@/i18n';
-import { colors } from '@/theme';
+import { colors, sizes } from '@/theme';
 import { AppText, spacing } from '@/components/ui';
 
 type ListHeaderProps = {
@@ -56,8 +56,8 @@ const styles = StyleSheet.create({
     // Grows with a long label and its count-down below it rather than letting them spill.
     minWidth: 100,
     maxWidth: 150,
-    minHeight: 44,
-    paddingVertical: 2,
+    minHeight: sizes.touchTarget,
+    paddingVertical: spacing.xxs,
     backgroundColor: colors.accentGold,
   },
 });

@@ -105,5 +105,5 @@ export function ListScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.brand, paddingHorizontal: sizes.screenSideMargin },
-  ranking: { flexGrow: 0, flexBasis: 'auto', width: 100, height: 44 },
+  ranking: { flexGrow: 0, flexBasis: 'auto', width: 100, height: sizes.touchTarget },
 });

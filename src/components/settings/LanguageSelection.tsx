@@ -11,7 +11,7 @@ import type { InterfaceLanguage } from '@/data/constants';
 import { resolveLanguage, t as currentText, useTranslation } from '@/i18n';
 import { changeStorageData, storedKeys } from '@/operations';
 import { showModalWithID, useAppDispatch } from '@/store';
-import { colors } from '@/theme';
+import { colors, sizes } from '@/theme';
 import { textSize } from '@/components/ui';
 
 type Props = StackScreenProps<SettingsStackParams, 'LanguageSelection'>;
@@ -83,7 +83,7 @@ export function LanguageSelection({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.brand },
   // Longhands, not flex: 0, which the web turns into a zero flex basis that ignores the width.
-  save: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width: 100, height: 44 },
+  save: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width: 100, height: sizes.touchTarget },
   saveUnchanged: { backgroundColor: colors.disabled },
   saveChanged: { backgroundColor: colors.accentGold },
   saveLabel: { fontSize: textSize.label },

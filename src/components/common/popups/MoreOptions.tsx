@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.optionsPanel,
   },
   button: { height: sizes.touchTarget },
-  gap: { width: 10 },
+  gap: { width: spacing.base },
 });

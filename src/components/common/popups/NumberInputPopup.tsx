@@ -91,5 +91,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.base },
   suffix: { color: colors.lightText, marginLeft: spacing.base },
   buttons: { flexDirection: 'row', height: 40, marginBottom: spacing.xs },
-  gap: { width: 10 },
+  gap: { width: spacing.base },
 });
