@@ -21,3 +21,5 @@ export { detailsActions } from '@/store/detailsSlice';
 export * from '@/store/alertRequests';
 export { selectAlerts, unseenFiredCount } from '@/store/alertsSlice';
 export type { AlertsState } from '@/store/alertsSlice';
+export { pressed } from '@/store/pressed';
+export type { PressKind } from '@/store/pressed';

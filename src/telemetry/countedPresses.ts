@@ -1,16 +1,16 @@
-import type { TelemetryThunk } from '@/telemetry/trackAnalyticsEvent';
+import { pressed } from '@/store/pressed';
+import type { PressKind } from '@/store/pressed';
+import type { AppDispatch, StoreListener } from '@/store/store';
 import { updateActionsCount } from '@/telemetry/updateActionsCount';
 
 // Which presses count as user actions (towards the interstitial and the "Actions Count" super
-// property). Screens name their press here rather than deciding themselves.
+// property). Screens name their press; only this table decides.
 export const countedPresses = {
   priceCheck: true,
   craftCheck: true,
   priceListAddRemove: true,
   craftListAddRemove: true,
-  /** An item's refresh button, when it starts a refresh. */
   itemRefresh: true,
-  /** "Refresh ALL", when it starts a refresh (at least one item, no cool-down running). */
   refreshAll: true,
   detailsShown: true,
   detailsTab: true,
@@ -19,13 +19,15 @@ export const countedPresses = {
   listItemRemove: false,
   listItemNotify: false,
   settings: false,
-} as const satisfies Record<string, boolean>;
+} as const satisfies Record<PressKind, boolean>;
 
-export type PressKind = keyof typeof countedPresses;
-
-/** Counts the press when it is one of the counted kinds; dispatch it after the press's own action has started. */
-export function countPress(kind: PressKind): TelemetryThunk {
-  return (dispatch) => {
-    if (countedPresses[kind]) void dispatch(updateActionsCount());
-  };
-}
+/** Counts every counted press the store sees, one user action each. */
+export const countPresses: StoreListener = (startListening) =>
+  startListening({
+    actionCreator: pressed,
+    effect: (action, api) => {
+      // The listener's dispatch is the store's own, thunks included.
+      const dispatch = api.dispatch as AppDispatch;
+      if (countedPresses[action.payload]) void dispatch(updateActionsCount());
+    },
+  });

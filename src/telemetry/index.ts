@@ -14,5 +14,4 @@ export { setInterstitialAd } from '@/telemetry/interstitial';
 export { setRatingPrompt } from '@/telemetry/ratingPrompt';
 export { superPropertiesFor } from '@/telemetry/superProperties';
 export type { InterstitialAd, AdEvent } from '@/telemetry/types';
-export { countedPresses, countPress } from '@/telemetry/countedPresses';
-export type { PressKind } from '@/telemetry/countedPresses';
+export { countedPresses, countPresses } from '@/telemetry/countedPresses';

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import type { AlertCondition, AlertCraftSettings } from '@/calculations';
-import { OstrelleButton } from '@/components/common';
 import { useItemName } from '@/components/common/useCatalog';
 import { ChoiceChips } from '@/components/rankings/ChoiceChips';
 import { useAlertPreview } from '@/components/alerts/useAlertPreview';
@@ -18,7 +17,7 @@ import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { PriceListStackParams } from '@/components/main/navigationTypes';
 import { colors, sizes } from '@/theme';
-import { AppText, spacing } from '@/components/ui';
+import { AppText, Button, spacing } from '@/components/ui';
 
 type Metric = AlertCondition['metric'];
 
@@ -175,18 +174,12 @@ export function AlertForm() {
           </AppText>
         ) : null}
         <View style={styles.buttonRow}>
-          <OstrelleButton
-            title={t('alertSave')}
-            action={() => void save()}
-            countAction={false}
-            testID="alert-save"
-          />
+          <Button title={t('alertSave')} action={() => void save()} testID="alert-save" />
         </View>
         <View style={styles.buttonRow}>
-          <OstrelleButton
+          <Button
             title={t('alertsOpen')}
             action={() => navigation.replace('Alerts')}
-            countAction={false}
             testID="alert-open-list"
           />
         </View>

@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import type { PriceAlert } from '@/calculations';
-import { OstrelleButton } from '@/components/common';
 import { useItemName } from '@/components/common/useCatalog';
 import { ageText, conditionText, readingText } from '@/components/alerts/alertTexts';
 import { useTranslation } from '@/i18n';
 import { pauseAlert, removeAlert } from '@/operations';
 import { useAppDispatch } from '@/store';
 import { colors } from '@/theme';
-import { AppText, spacing } from '@/components/ui';
+import { AppText, Button, spacing } from '@/components/ui';
 
 /** One alert: its item and condition, the last check, whether it fired, and pause and remove. */
 export function AlertRow({ alert, fresh }: { alert: PriceAlert; fresh: boolean }) {
@@ -37,17 +36,15 @@ export function AlertRow({ alert, fresh }: { alert: PriceAlert; fresh: boolean }
         {state}
       </AppText>
       <View style={styles.buttons}>
-        <OstrelleButton
+        <Button
           title={alert.paused ? t('alertResume') : t('alertPause')}
           action={() => void dispatch(pauseAlert({ id: alert.id, paused: !alert.paused }))}
-          countAction={false}
           testID="alert-pause"
         />
         <View style={styles.gap} />
-        <OstrelleButton
+        <Button
           title={t('alertRemove')}
           action={() => void dispatch(removeAlert(alert.id))}
-          countAction={false}
           style={styles.remove}
           testID="alert-remove"
         />

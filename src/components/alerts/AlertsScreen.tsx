@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { OstrelleButton } from '@/components/common';
 import { ChoiceChips } from '@/components/rankings/ChoiceChips';
 import { AlertRow } from '@/components/alerts/AlertRow';
 import { BackHeader } from '@/components/settings/BackHeader';
@@ -16,7 +15,7 @@ import {
   useAppSelector,
 } from '@/store';
 import { colors, sizes } from '@/theme';
-import { AppText, spacing } from '@/components/ui';
+import { AppText, Button, spacing } from '@/components/ui';
 
 type Props = { navigation: { goBack: () => void; canGoBack: () => boolean } };
 
@@ -57,10 +56,9 @@ export function AlertsScreen({ navigation }: Props) {
       ) : null}
       {permission === 'default' ? (
         <View style={styles.row}>
-          <OstrelleButton
+          <Button
             title={t('alertPermissionAsk')}
             action={() => void dispatch(readNotificationPermission(true))}
-            countAction={false}
             testID="alert-permission-ask"
           />
         </View>

@@ -5,7 +5,7 @@ import type { PriceListStackParams } from '@/components/main/navigationTypes';
 import { dispatchCraftFetch } from '@/components/cell_item/craftFetch';
 import { useTranslation } from '@/i18n';
 import { getItemHistoryPrices, getItemPrice } from '@/operations';
-import { useAppDispatch } from '@/store';
+import { pressed, useAppDispatch } from '@/store';
 import type { ItemEntry } from '@/store';
 import {
   analyticsEvents,
@@ -14,9 +14,9 @@ import {
   trackAnalyticsEvent,
 } from '@/telemetry';
 import { colors } from '@/theme';
-import { OstrelleButton, RequestTimerButton, useListChange } from '@/components/common';
+import { RequestTimerButton, useListChange } from '@/components/common';
 import type { ListId } from '@/store';
-import { spacing } from '@/components/ui';
+import { Button, spacing } from '@/components/ui';
 
 const listEvents = {
   price: {
@@ -52,6 +52,7 @@ export function ListActions({ entry, list }: { entry: ItemEntry; list: ListId })
     } else {
       dispatchCraftFetch(dispatch, entry);
     }
+    dispatch(pressed('itemRefresh'));
   };
   const remove = () => {
     dispatch(trackAnalyticsEvent(events.remove, properties));
@@ -72,21 +73,15 @@ export function ListActions({ entry, list }: { entry: ItemEntry; list: ListId })
           duration={60}
         />
         <View style={styles.gap} />
-        <OstrelleButton
+        <Button
           title={t('remove')}
           action={remove}
-          countAction={false}
           style={styles.remove}
           testID={`remove-${uniqueName}`}
         />
       </View>
       <View style={styles.row}>
-        <OstrelleButton
-          title={t('notifyPriceChange')}
-          action={notify}
-          countAction={false}
-          testID={`notify-${uniqueName}`}
-        />
+        <Button title={t('notifyPriceChange')} action={notify} testID={`notify-${uniqueName}`} />
       </View>
     </View>
   );

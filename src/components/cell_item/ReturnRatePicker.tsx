@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { returnRateTableFor } from '@/components/cell_item/craftDisplay';
 import { rateText } from '@/calculations';
-import { OstrelleButton } from '@/components/common/OstrelleButton';
 import type { ReturnRateEntry, ReturnRateRow } from '@/data/constants';
 import type { ItemKind } from '@/data';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
-import { AppText, spacing } from '@/components/ui';
+import { AppText, Button, spacing } from '@/components/ui';
 
 export type ReturnRatePickerProps = {
   selectedRate: number;
@@ -44,11 +43,10 @@ function RateButton({ entry, selectedRate, select, testID, place, kind }: RateBu
   const selected = entry.value === selectedRate;
   const rate = rateText(entry.displayValue, currentLoc);
   return (
-    <OstrelleButton
+    <Button
       title={rate}
       accessibleName={t('a11yRateChoice', { rate, place, kind })}
       action={() => select(entry.value)}
-      countAction={false}
       testID={testID}
       selected={selected}
       style={[styles.rate, selected && styles.selected]}

@@ -4,9 +4,9 @@ import { CraftListCTA } from '@/components/cell_item/CraftListCTA';
 import { craftTitleKey, dispatchCraftFetch } from '@/components/cell_item/craftFetch';
 import { useTranslation } from '@/i18n';
 import { getItemHistoryPrices, getItemPrice } from '@/operations';
-import { changeItemType, scrollToItem, useAppDispatch } from '@/store';
+import { changeItemType, pressed, scrollToItem, useAppDispatch } from '@/store';
 import type { ItemEntry } from '@/store';
-import { OstrelleButton, PriceListCTA } from '@/components/common';
+import { PriceListCTA } from '@/components/common';
 import {
   analyticsEvents,
   analyticsScreens,
@@ -14,7 +14,7 @@ import {
   trackAnalyticsEvent,
 } from '@/telemetry';
 import { sizes } from '@/theme';
-import { spacing } from '@/components/ui';
+import { Button, spacing } from '@/components/ui';
 
 /** The buttons of a search result: price check and price list; craft check and craft list when craftable. */
 export function SearchActions({ entry }: { entry: ItemEntry }) {
@@ -24,7 +24,7 @@ export function SearchActions({ entry }: { entry: ItemEntry }) {
   const properties = itemEventProperties(uniqueName, analyticsScreens.search);
   const craftable = Boolean(entry.craftingRequirements);
 
-  const priceCheck = () => {
+  const checkPrice = () => {
     dispatch(trackAnalyticsEvent(analyticsEvents.priceCheck, properties));
     const fresh = (entry.cityPrices?.length ?? 0) > 0 && isDataFresh(entry.priceCheckDate);
     if (fresh) {
@@ -37,6 +37,10 @@ export function SearchActions({ entry }: { entry: ItemEntry }) {
     void dispatch(getItemPrice(uniqueName));
     void dispatch(getItemHistoryPrices({ searchData: uniqueName, multipleSearch: false }));
   };
+  const priceCheck = () => {
+    checkPrice();
+    dispatch(pressed('priceCheck'));
+  };
 
   const craftCheck = () => {
     dispatch(trackAnalyticsEvent(analyticsEvents.craftCheck, properties));
@@ -44,22 +48,19 @@ export function SearchActions({ entry }: { entry: ItemEntry }) {
     dispatch(scrollToItem());
     if (fresh) dispatch(changeItemType({ itemType: 'craft', uniqueName }));
     else dispatchCraftFetch(dispatch, entry);
+    dispatch(pressed('craftCheck'));
   };
 
   return (
     <View>
       <View style={[styles.row, !craftable && styles.singleRow]}>
-        <OstrelleButton
-          title={t('priceCheck')}
-          action={priceCheck}
-          loading={entry.priceLoading === true}
-        />
+        <Button title={t('priceCheck')} action={priceCheck} loading={entry.priceLoading === true} />
         <View style={styles.gap} />
         <PriceListCTA entry={entry} screen="Search" />
       </View>
       {craftable ? (
         <View style={styles.row}>
-          <OstrelleButton
+          <Button
             title={t(craftTitleKey(entry.kind))}
             action={craftCheck}
             loading={entry.craftLoading === true}

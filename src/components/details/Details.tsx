@@ -12,9 +12,8 @@ import { ShareButton, ShareNotice, useShareItem } from '@/components/details/Sha
 import { useSpokenItemName } from '@/components/common/useSpokenItemName';
 import { useDetailsRecord } from '@/components/details/useDetailsRecord';
 import type { DetailsParams } from '@/components/main/navigationTypes';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { pressed, useAppDispatch, useAppSelector } from '@/store';
 import { setOnDetails } from '@/store/detailsSlice';
-import { updateActionsCount } from '@/telemetry';
 import { colors, sizes } from '@/theme';
 
 type DetailsStack = { Details: DetailsParams } & Record<string, object | undefined>;
@@ -32,7 +31,7 @@ export function Details() {
   const shared = useShareItem(uniqueName, useSpokenItemName()(record.name, uniqueName));
 
   useEffect(() => {
-    void dispatch(updateActionsCount());
+    dispatch(pressed('detailsShown'));
     dispatch(setOnDetails({ onDetails: true, uniqueName }));
     fetchMissingOnShow(dispatch, uniqueName, held);
     // Leaving the stack (back arrow, back swipe, browser back) closes the item's record.

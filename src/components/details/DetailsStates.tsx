@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { OstrelleButton, Spinner } from '@/components/common';
 import { useTranslation } from '@/i18n';
 import { colors, sizes } from '@/theme';
-import { AppText, spacing } from '@/components/ui';
+import { AppText, Button, spacing, Spinner } from '@/components/ui';
 
 /** A failed fetch in place of its content, with a retry that is not a counted action. */
 export function DetailsError({ message, retry }: { message: string; retry: () => void }) {
@@ -13,7 +12,7 @@ export function DetailsError({ message, retry }: { message: string; retry: () =>
         {message}
       </AppText>
       <View style={styles.retryRow}>
-        <OstrelleButton title={t('tryToRefresh')} action={retry} countAction={false} />
+        <Button title={t('tryToRefresh')} action={retry} />
       </View>
     </View>
   );

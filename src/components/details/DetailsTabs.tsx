@@ -11,13 +11,12 @@ import { CraftTabContent, PricesTabContent } from '@/components/details/DetailsT
 import { isRefinable, isTransmutable } from '@/data';
 import { useTranslation } from '@/i18n';
 import type { TranslationKey } from '@/i18n';
-import { useAppDispatch } from '@/store';
+import { pressed, useAppDispatch } from '@/store';
 import {
   analyticsEvents,
   analyticsScreens,
   itemEventProperties,
   trackAnalyticsEvent,
-  updateActionsCount,
 } from '@/telemetry';
 import { colors } from '@/theme';
 
@@ -46,13 +45,13 @@ export function DetailsTabs({ record, navigation, activeTab, setActiveTab }: Tab
   const properties = itemEventProperties(record.uniqueName, analyticsScreens.details);
   const pressPrices = () => {
     setActiveTab(0);
-    void dispatch(updateActionsCount());
+    dispatch(pressed('detailsTab'));
     dispatch(trackAnalyticsEvent(analyticsEvents.detailsPriceTab, properties));
     refreshPricesIfStale(dispatch, record);
   };
   const pressCraft = () => {
     setActiveTab(1);
-    void dispatch(updateActionsCount());
+    dispatch(pressed('detailsTab'));
     dispatch(trackAnalyticsEvent(analyticsEvents.detailsCraftTab, properties));
     if (craftDataNeeded(record)) fetchCraft(dispatch, record);
   };

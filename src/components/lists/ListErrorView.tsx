@@ -3,8 +3,7 @@ import { useTranslation } from '@/i18n';
 import { getCraftItemsByIds, getItemHistoryPrices, getItemPricesByIds } from '@/operations';
 import type { AppDispatch, ItemEntry, ListId } from '@/store';
 import { colors, sizes } from '@/theme';
-import { OstrelleButton } from '@/components/common';
-import { AppText, spacing, textSize } from '@/components/ui';
+import { AppText, Button, spacing, textSize } from '@/components/ui';
 import { useFailureText } from '@/components/common/useFailureText';
 
 export type ListErrorState = { items: ItemEntry[]; itemsType: ListId; errorMessage: string };
@@ -38,10 +37,9 @@ export function ListErrorView({
         {failureText(list.errorMessage)}
       </AppText>
       <View style={styles.row}>
-        <OstrelleButton
+        <Button
           title={t('tryToRefresh')}
           action={retry}
-          countAction={false}
           labelStyle={styles.label}
           style={styles.button}
         />

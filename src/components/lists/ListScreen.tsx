@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
 import { ItemCell } from '@/components/cell_item';
 import type { DetailsNavigation } from '@/components/cell_item';
-import { EmptyList, ListHeader, OstrelleButton, RenderLoading } from '@/components/common';
+import { EmptyList, ListHeader, RenderLoading } from '@/components/common';
 import { CatalogStateView } from '@/components/common/CatalogStateView';
 import { ListErrorView } from '@/components/lists/ListErrorView';
 import type { ListErrorState } from '@/components/lists/ListErrorView';
@@ -12,6 +12,7 @@ import { useAppDispatch } from '@/store';
 import type { ListId } from '@/store';
 import { useTranslation } from '@/i18n';
 import { colors, sizes } from '@/theme';
+import { Button } from '@/components/ui';
 
 type ListScreenNavigation = DetailsNavigation & {
   getParent: () => NavigationHelpers<ParamListBase> | undefined;
@@ -89,10 +90,9 @@ export function ListScreen({
         loading={loading}
         refreshAll={refreshAll}
         leading={
-          <OstrelleButton
+          <Button
             title={ranking.title}
             action={ranking.open}
-            countAction={false}
             style={styles.ranking}
             testID={ranking.testID}
           />

@@ -4,7 +4,7 @@ import { keepCatalogForLanguage } from '@/data';
 import { banner, devLog } from '@/devLog';
 import { syncTranslationWithStore } from '@/i18n';
 import { splashScreen } from '@/platform/splashScreen';
-import { appStore } from '@/store/appStore';
+import { appStore } from '@/components/main/appStore';
 import { checkAndKeepAlerts, keepListAnswers, loadAlertData, loadStorageData } from '@/operations';
 import { backgroundChecks } from '@/platform/backgroundChecks';
 import { setUpTelemetry, startCrashReporter } from '@/telemetry';

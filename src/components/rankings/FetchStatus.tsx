@@ -1,11 +1,10 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { OstrelleButton } from '@/components/common';
 import { useFailureText } from '@/components/common/useFailureText';
 import type { ChunkFailure } from '@/operations';
 import { PricesAge } from '@/components/rankings/PricesAge';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
-import { AppText, spacing } from '@/components/ui';
+import { AppText, Button, spacing } from '@/components/ui';
 
 type Props = {
   loading: boolean;
@@ -40,12 +39,7 @@ export function FetchStatus({
       ))}
       {failures.length > 0 ? (
         <View style={styles.retry}>
-          <OstrelleButton
-            title={t('tryToRefresh')}
-            action={retry}
-            countAction={false}
-            testID="ranking-retry"
-          />
+          <Button title={t('tryToRefresh')} action={retry} testID="ranking-retry" />
         </View>
       ) : null}
       {loading ? null : <PricesAge date={pricesDate} />}

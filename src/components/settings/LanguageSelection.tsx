@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { OstrelleButton } from '@/components/common';
 import type { SettingsStackParams } from '@/components/main/navigationTypes';
 import { BackHeader } from '@/components/settings/BackHeader';
 import { goBackInSettings } from '@/components/settings/goBackInSettings';
@@ -12,7 +11,7 @@ import { resolveLanguage, t as currentText, useTranslation } from '@/i18n';
 import { changeStorageData, storedKeys } from '@/operations';
 import { showModalWithID, useAppDispatch } from '@/store';
 import { colors, sizes } from '@/theme';
-import { textSize } from '@/components/ui';
+import { Button, textSize } from '@/components/ui';
 
 type Props = StackScreenProps<SettingsStackParams, 'LanguageSelection'>;
 type LanguageRow = { label: string; code: InterfaceLanguage };
@@ -52,10 +51,9 @@ export function LanguageSelection({ navigation }: Props) {
   return (
     <View style={styles.screen} testID="language-screen">
       <BackHeader onBack={() => goBackInSettings(navigation)}>
-        <OstrelleButton
+        <Button
           title={t('save')}
           action={() => void save()}
-          countAction={false}
           style={[styles.save, unchanged ? styles.saveUnchanged : styles.saveChanged]}
           labelStyle={styles.saveLabel}
           testID="save-language"

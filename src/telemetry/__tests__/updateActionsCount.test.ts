@@ -1,15 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { makeStore } from '@/store';
+import { makeStore, pressed } from '@/store';
+import type { PressKind } from '@/store';
 import { initialSettingsState } from '@/store/settingsSlice';
 import {
   countedPresses,
-  countPress,
+  countPresses,
   getTelemetryRecording,
   resetTelemetryRecording,
   setInterstitialAd,
   updateActionsCount,
 } from '@/telemetry';
-import type { AdEvent, InterstitialAd, PressKind } from '@/telemetry';
+import type { AdEvent, InterstitialAd } from '@/telemetry';
 
 function countingAd() {
   const shows = { count: 0 };
@@ -26,7 +27,9 @@ function countingAd() {
 }
 
 function storeWith(actionsCount: number, adLoaded: boolean) {
-  return makeStore({ settings: { ...initialSettingsState, actionsCount, adLoaded } }, false);
+  return makeStore({ settings: { ...initialSettingsState, actionsCount, adLoaded } }, false, [
+    countPresses,
+  ]);
 }
 
 const flushPromises = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -106,7 +109,7 @@ describe('updateActionsCount', () => {
   });
 });
 
-describe('countPress', () => {
+describe('countPresses', () => {
   const counted: PressKind[] = [
     'priceCheck',
     'craftCheck',
@@ -136,7 +139,7 @@ describe('countPress', () => {
     ][],
   )('%s adds %i to the count', async (kind, added) => {
     const store = storeWith(2, false);
-    store.dispatch(countPress(kind));
+    store.dispatch(pressed(kind));
     await flushPromises();
     await flushPromises();
     expect(store.getState().settings.actionsCount).toBe(2 + added);
@@ -145,8 +148,8 @@ describe('countPress', () => {
 
   it('showing a details screen and pressing its craft tab counts two actions', async () => {
     const store = storeWith(0, false);
-    store.dispatch(countPress('detailsShown'));
-    store.dispatch(countPress('detailsTab'));
+    store.dispatch(pressed('detailsShown'));
+    store.dispatch(pressed('detailsTab'));
     await flushPromises();
     await flushPromises();
     expect(store.getState().settings.actionsCount).toBe(2);

@@ -9,11 +9,10 @@ import {
 } from '@/components/common/popups/craftSettingActions';
 import type { CraftSettingActions } from '@/components/common/popups/craftSettingActions';
 import { NumberInput } from '@/components/common/popups/NumberInput';
-import { OstrelleButton } from '@/components/common/OstrelleButton';
 import { useTranslation } from '@/i18n';
 import { closeModal, selectModal, useAppDispatch, useAppSelector } from '@/store';
 import { colors } from '@/theme';
-import { AppText, spacing } from '@/components/ui';
+import { AppText, Button, spacing } from '@/components/ui';
 
 type Props = {
   inputRef: RefObject<TextInput | null>;
@@ -74,13 +73,9 @@ export function NumberInputPopup({
         ) : null}
       </View>
       <View style={styles.buttons}>
-        <OstrelleButton
-          title={t('cancel')}
-          countAction={false}
-          action={() => dispatch(closeModal())}
-        />
+        <Button title={t('cancel')} action={() => dispatch(closeModal())} />
         <View style={styles.gap} />
-        <OstrelleButton title="OK" countAction={false} action={confirm} />
+        <Button title="OK" action={confirm} />
       </View>
     </View>
   );

@@ -5,6 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { SettingsStackParams } from '@/components/main/navigationTypes';
 import { AboutUs, LanguageSelection, Settings } from '@/components/settings';
 import { makeStore } from '@/store';
+import { countPresses } from '@/telemetry';
 import type { AppStore } from '@/store';
 import { setLocalization } from '@/store/settingsSlice';
 
@@ -15,7 +16,7 @@ export function renderSettingsStack(
   language: string,
   initialRoute: keyof SettingsStackParams = 'Settings',
 ) {
-  const store: AppStore = makeStore();
+  const store: AppStore = makeStore(undefined, undefined, [countPresses]);
   store.dispatch(setLocalization(language));
   const view = render(
     <Provider store={store}>

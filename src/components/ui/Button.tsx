@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Spinner } from '@/components/common/Spinner';
-import { useAppDispatch } from '@/store';
-import { updateActionsCount } from '@/telemetry';
-import { colors, sizes } from '@/theme';
-import { AppText, spacing } from '@/components/ui';
+import { AppText } from '@/components/ui/AppText';
+import { Spinner } from '@/components/ui/Spinner';
+import { colors, sizes, spacing } from '@/theme';
 
-export type OstrelleButtonProps = {
+export type ButtonProps = {
   title: string;
   /** What a screen reader says instead of the caption, where the caption alone says too little. */
   accessibleName?: string;
@@ -15,8 +13,6 @@ export type OstrelleButtonProps = {
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   loading?: boolean;
-  /** Whether a press counts as one user action. */
-  countAction?: boolean;
   disabled?: boolean;
   /** Set for one choice of several: the button then reads as a radio button, checked or not. */
   selected?: boolean;
@@ -26,26 +22,24 @@ export type OstrelleButtonProps = {
   testID?: string;
 };
 
-/** The app's standard button. A loading button still takes presses; only disabled refuses them. */
-export function OstrelleButton({
+/**
+ * The app's standard button; it knows no store. A press that counts as a user action is announced
+ * by the screen (`pressed`). A loading button still takes presses; only disabled refuses
+ * them.
+ */
+export function Button({
   title,
   accessibleName,
   action,
   style,
   labelStyle,
   loading = false,
-  countAction = true,
   disabled = false,
   selected,
   borderColor = colors.buttonBorder,
   children,
   testID,
-}: OstrelleButtonProps) {
-  const dispatch = useAppDispatch();
-  const onPress = () => {
-    action();
-    if (countAction) void dispatch(updateActionsCount());
-  };
+}: ButtonProps) {
   return (
     <Pressable
       role={selected === undefined ? 'button' : 'radio'}
@@ -55,7 +49,7 @@ export function OstrelleButton({
       aria-disabled={disabled}
       aria-busy={loading}
       disabled={disabled}
-      onPress={onPress}
+      onPress={action}
       testID={testID}
       style={[styles.button, { borderColor }, style, disabled && styles.disabled]}
     >
