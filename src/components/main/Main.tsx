@@ -8,7 +8,7 @@ import { TabShell } from '@/components/main/TabShell';
 import { PopupHost } from '@/components/common/popups';
 import { useStartUp } from '@/components/main/useStartUp';
 import { selectSettings, useAppSelector } from '@/store';
-import { InterstitialHost } from '@/telemetry';
+import { InterstitialHost } from '@/components/main/InterstitialHost';
 import { colors } from '@/theme';
 
 // The screens' own colour also fills the sides of a desktop window, where they stay centred.

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { constants } from '@/data/constants';
-import { changeStorageData, setInstallDate, storedKeys } from '@/operations';
+import { changeStorageData, identifyUser, setInstallDate, storedKeys } from '@/operations';
 import { showModalWithID, useAppDispatch, useAppSelector } from '@/store';
-import { identifyUser, showRateApp } from '@/telemetry';
+import { showRateApp } from '@/telemetry';
 
 export type StoredDataLoadedOptions = {
   /** Chooses the interface language from the device again, when no stored choice exists. */

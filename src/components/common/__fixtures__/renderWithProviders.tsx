@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
 import { makeStore } from '@/store';
-import { countPresses } from '@/telemetry';
+import { countPresses } from '@/operations';
 import type { AppStore, RootState } from '@/store';
 
 /** Renders with a new store per test; the store stays around re-renders and is returned for dispatching. */

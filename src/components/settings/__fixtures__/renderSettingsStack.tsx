@@ -5,7 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { SettingsStackParams } from '@/components/main/navigationTypes';
 import { AboutUs, LanguageSelection, Settings } from '@/components/settings';
 import { makeStore } from '@/store';
-import { countPresses } from '@/telemetry';
+import { countPresses } from '@/operations';
 import type { AppStore } from '@/store';
 import { setLocalization } from '@/store/settingsSlice';
 

@@ -1,5 +1,5 @@
 import { devLog } from '@/devLog';
-import { changeStorageData } from '@/operations';
+import { changeStorageData } from '@/operations/storageOperations';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { analyticsPlatform } from '@/telemetry/analyticsPlatform';
 import { getAnalyticsClient } from '@/telemetry/analyticsClient';

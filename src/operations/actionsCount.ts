@@ -1,6 +1,7 @@
-import { changeStorageData, storedKeys } from '@/operations';
+import { changeStorageData } from '@/operations/storageOperations';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import type { RootState } from '@/store/store';
+import { storedKeys } from '@/store/storedKeys';
 import { showInterstitialAd } from '@/telemetry/ads';
 import { recordCountedAction } from '@/telemetry/recording';
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { loadStorageData } from '@/operations';
+import { identifyUser, loadStorageData } from '@/operations';
 import { makeStore } from '@/store';
 import { analyticsPlatform } from '@/telemetry/analyticsPlatform';
-import { createRecordingAnalyticsClient, identifyUser, setAnalyticsClient } from '@/telemetry';
+import { createRecordingAnalyticsClient, setAnalyticsClient } from '@/telemetry';
 
 const deviceId = 'device-42';
 

@@ -2,9 +2,9 @@ import { useSyncExternalStore } from 'react';
 import { Linking, Modal } from 'react-native';
 import { constants } from '@/data/constants';
 import { devLog } from '@/devLog';
-import { HouseAdvert } from '@/telemetry/HouseAdvert';
-import { houseAdvert } from '@/telemetry/houseAdvert';
-import type { InterstitialHostComponent } from '@/telemetry/types';
+import { HouseAdvert } from '@/components/main/HouseAdvert';
+import { houseAdvert } from '@/telemetry';
+import type { InterstitialHostComponent } from '@/telemetry';
 
 const advert = houseAdvert;
 // The advertised game's name, the same in every language.

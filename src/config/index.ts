@@ -1,4 +1,4 @@
-import { defaultServiceOrigin } from '@/platform/defaultServiceOrigin';
+import { defaultServiceOrigin } from '@/config/defaultServiceOrigin';
 
 // Build settings. Expo inlines EXPO_PUBLIC_* variables at build time, so each one must be read
 // literally as process.env.EXPO_PUBLIC_NAME.

@@ -2,14 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeStore, pressed } from '@/store';
 import type { PressKind } from '@/store';
 import { initialSettingsState } from '@/store/settingsSlice';
-import {
-  countedPresses,
-  countPresses,
-  getTelemetryRecording,
-  resetTelemetryRecording,
-  setInterstitialAd,
-  updateActionsCount,
-} from '@/telemetry';
+import { countedPresses, countPresses, updateActionsCount } from '@/operations';
+import { getTelemetryRecording, resetTelemetryRecording, setInterstitialAd } from '@/telemetry';
 import type { AdEvent, InterstitialAd } from '@/telemetry';
 
 function countingAd() {

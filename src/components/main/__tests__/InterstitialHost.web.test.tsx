@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { constants } from '@/data/constants';
 import { houseAdvert } from '@/telemetry/houseAdvert';
-import { InterstitialHost } from '@/telemetry/InterstitialHost.web';
+import { InterstitialHost } from '@/components/main/InterstitialHost.web';
 import type { AdEvent } from '@/telemetry/types';
 
 async function showAdvert() {

@@ -1,7 +1,7 @@
 import { pressed } from '@/store/pressed';
 import type { PressKind } from '@/store/pressed';
 import type { AppDispatch, StoreListener } from '@/store/store';
-import { updateActionsCount } from '@/telemetry/updateActionsCount';
+import { updateActionsCount } from '@/operations/actionsCount';
 
 // Which presses count as user actions (towards the interstitial and the "Actions Count" super
 // property). Screens name their press; only this table decides.
