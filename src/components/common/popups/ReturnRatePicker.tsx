@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { returnRateTableFor } from '@/components/cell_item/craftDisplay';
+import { returnRateTableFor } from '@/components/common/popups/returnRateTable';
 import { rateText } from '@/calculations';
 import type { ReturnRateEntry, ReturnRateRow } from '@/data/constants';
 import type { ItemKind } from '@/data';
