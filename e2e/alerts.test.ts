@@ -115,7 +115,10 @@ describe('price alerts', () => {
     await waitForRequests(() => requests, before + 1);
     await row.getByText('Last check: 1 180 in Dunmoor, 0 min ago').waitFor();
     assert.deepEqual(await notices(page), [
-      { title: 'Korvane price alert', body: `${name}: 1 180 in Dunmoor, below your 1 200` },
+      {
+        title: 'Korvane price alert',
+        body: `${name}: 1\u00a0180 in Dunmoor, below your 1\u00a0200`,
+      },
     ]);
     await row.getByText('Fired 0 min ago').waitFor();
 
@@ -167,7 +170,7 @@ describe('price alerts', () => {
     await row.first().waitFor();
     const cells = await row.first().innerText();
     assert.match(cells, /Velgrad/);
-    assert.match(cells, /2 345/);
+    assert.match(cells, /2\u00a0345/);
     assert.match(cells, /25 min/);
     await page.getByTestId('list-error').waitFor();
     await screenshot(page, 'price-list-offline-kept');

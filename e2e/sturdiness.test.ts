@@ -261,7 +261,11 @@ describe('sturdiness', () => {
         return found.length;
       });
       assert.ok(buttons >= 6, `enough cards to fill the list (${buttons})`);
-      await page.getByText('The maximum number of items has been reached in list').waitFor();
+      await page
+        .getByText(
+          'The Price List already holds 5 items, as many as it can. Remove one to add another.',
+        )
+        .waitFor();
       await page.waitForTimeout(500);
       assert.equal(await page.getByTestId('message-popup').count(), 1);
       assert.deepEqual(errors, []);

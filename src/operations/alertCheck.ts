@@ -2,12 +2,13 @@ import {
   alertFigure,
   alertItemNames,
   formatNumber,
+  percentSuffix,
   isDataFresh,
   namesToCheck,
   stepAlert,
 } from '@/calculations';
 import type { AlertCheck, MarketPriceRow, PriceAlert } from '@/calculations';
-import { itemName, someItemName } from '@/data';
+import { cityName, itemName, someItemName } from '@/data';
 import { lookupText } from '@/i18n/lookup';
 import { resolveLanguage } from '@/i18n/languages';
 import { alertCheckRequest } from '@/store/alertRequests';
@@ -26,10 +27,13 @@ import { saveAlerts } from '@/operations/alertStorage';
 import type { AlertDraft } from '@/operations/alertOperations';
 
 /** The figure of a condition as the player reads it: silver, or a percentage. */
-export function alertFigureText(alert: Pick<PriceAlert, 'condition'>, figure: number): string {
-  return alert.condition.metric === 'profitPercent'
-    ? `${formatNumber(Math.round(figure))}%`
-    : formatNumber(Math.round(figure));
+export function alertFigureText(
+  alert: Pick<PriceAlert, 'condition'>,
+  figure: number,
+  language?: string,
+): string {
+  const amount = formatNumber(Math.round(figure), language);
+  return alert.condition.metric === 'profitPercent' ? amount + percentSuffix(language) : amount;
 }
 
 /** The sentence of a fired alert in the interface language. */
@@ -46,9 +50,9 @@ function alertNoticeText(alert: PriceAlert, state: RootState): string {
   return lookupText(key, {
     locale,
     item,
-    figure: alertFigureText(alert, alert.last?.figure ?? 0),
-    city: alert.last?.city ?? '',
-    threshold: alertFigureText(alert, alert.condition.threshold),
+    figure: alertFigureText(alert, alert.last?.figure ?? 0, locale),
+    city: alert.last?.city === undefined ? '' : cityName(alert.last.city, locale),
+    threshold: alertFigureText(alert, alert.condition.threshold, locale),
   });
 }
 

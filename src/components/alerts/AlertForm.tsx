@@ -6,7 +6,7 @@ import { ChoiceChips } from '@/components/rankings/ChoiceChips';
 import { useAlertPreview } from '@/components/alerts/useAlertPreview';
 import type { AlertPreview } from '@/components/alerts/useAlertPreview';
 import { BackHeader } from '@/components/settings/BackHeader';
-import { marketCities } from '@/data';
+import { cityName, marketCities } from '@/data';
 import { useTranslation } from '@/i18n';
 import { addAlert, alertFigureText, readNotificationPermission } from '@/operations';
 import type { AlertDraft } from '@/operations';
@@ -60,7 +60,7 @@ export function AlertForm() {
   // The price and craft stacks name their alert screens alike.
   const navigation = useNavigation<StackNavigationProp<PriceListStackParams, 'NewAlert'>>();
   const { uniqueName, list } = useRoute<RouteProp<PriceListStackParams, 'NewAlert'>>().params;
-  const { t } = useTranslation();
+  const { t, currentLoc } = useTranslation();
   const dispatch = useAppDispatch();
   const name = useItemName(uniqueName);
   const entry = useAppSelector((state) =>
@@ -105,7 +105,10 @@ export function AlertForm() {
     );
   const cities = [
     ...(metric === 'sell' ? [{ value: anyCity, label: t('alertAnyCity') }] : []),
-    ...marketCities.map((value) => ({ value: value as string, label: value as string })),
+    ...marketCities.map((value) => ({
+      value: value as string,
+      label: cityName(value, currentLoc),
+    })),
   ];
 
   return (
@@ -165,7 +168,7 @@ export function AlertForm() {
             testID="alert-threshold"
           />
           <AppText size="caption" style={styles.current} testID="alert-current">
-            {previewText(t, preview, draft)}
+            {previewText(t, preview, draft, currentLoc)}
           </AppText>
         </View>
         {message ? (
@@ -192,12 +195,13 @@ function previewText(
   t: ReturnType<typeof useTranslation>['t'],
   preview: AlertPreview,
   draft: AlertDraft | undefined,
+  language: string,
 ): string {
   if (preview === 'loading') return t('alertNowLoading');
   if (preview === 'failed') return t('alertNowFailed');
   if (preview === null) return t('alertNowNone');
-  const figure = draft ? alertFigureText(draft, preview.figure) : '';
-  return t('alertNow', { figure, city: preview.city });
+  const figure = draft ? alertFigureText(draft, preview.figure, language) : '';
+  return t('alertNow', { figure, city: cityName(preview.city, language) });
 }
 
 const styles = StyleSheet.create({

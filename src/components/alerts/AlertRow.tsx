@@ -10,7 +10,7 @@ import { AppText, Button, spacing } from '@/components/ui';
 
 /** One alert: its item and condition, the last check, whether it fired, and pause and remove. */
 export function AlertRow({ alert, fresh }: { alert: PriceAlert; fresh: boolean }) {
-  const { t } = useTranslation();
+  const { t, currentLoc } = useTranslation();
   const dispatch = useAppDispatch();
   const name = useItemName(alert.uniqueName);
   const state = alert.paused
@@ -27,10 +27,10 @@ export function AlertRow({ alert, fresh }: { alert: PriceAlert; fresh: boolean }
         {fresh ? <View style={styles.badge} testID="alert-fired-badge" /> : null}
       </View>
       <AppText size="caption" style={styles.text} testID="alert-condition">
-        {conditionText(t, alert)}
+        {conditionText(t, alert, currentLoc)}
       </AppText>
       <AppText size="caption" style={styles.text} testID="alert-reading">
-        {readingText(t, alert)}
+        {readingText(t, alert, currentLoc)}
       </AppText>
       <AppText size="caption" bold style={styles.text} testID="alert-state">
         {state}

@@ -1,4 +1,5 @@
 import { alertFigureText } from '@/operations';
+import { cityName } from '@/data';
 import type { PriceAlert } from '@/calculations';
 import { timeDifference } from '@/calculations';
 import type { AgeTextKey } from '@/calculations';
@@ -13,26 +14,39 @@ export function ageText(t: Texts, date: string, now = new Date()): string {
 }
 
 /** The condition of an alert in words: what is watched, where, and against which figure. */
-export function conditionText(t: Texts, alert: Pick<PriceAlert, 'condition'>): string {
+export function conditionText(
+  t: Texts,
+  alert: Pick<PriceAlert, 'condition'>,
+  language: string,
+): string {
   const { condition } = alert;
-  const threshold = alertFigureText(alert, condition.threshold);
+  const threshold = alertFigureText(alert, condition.threshold, language);
   if (condition.metric !== 'sell')
-    return t('alertConditionProfit', { city: condition.city, threshold });
+    return t('alertConditionProfit', { city: cityName(condition.city, language), threshold });
   const direction = t(condition.direction === 'below' ? 'alertBelow' : 'alertAbove');
   return condition.city === undefined
     ? t('alertConditionSellAny', { direction, threshold })
-    : t('alertConditionSellIn', { city: condition.city, direction, threshold });
+    : t('alertConditionSellIn', {
+        city: cityName(condition.city, language),
+        direction,
+        threshold,
+      });
 }
 
 /** What the last check read, with its age. */
-export function readingText(t: Texts, alert: PriceAlert, now = new Date()): string {
+export function readingText(
+  t: Texts,
+  alert: PriceAlert,
+  language: string,
+  now = new Date(),
+): string {
   const { last } = alert;
   if (!last) return t('alertNotChecked');
   const age = ageText(t, last.checkedAt, now);
   if (last.figure === undefined) return t('alertLastNoOrder', { age });
   return t('alertLastReading', {
-    figure: alertFigureText(alert, last.figure),
-    city: last.city,
+    figure: alertFigureText(alert, last.figure, language),
+    city: last.city === undefined ? '' : cityName(last.city, language),
     age,
   });
 }

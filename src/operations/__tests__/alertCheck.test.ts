@@ -77,6 +77,31 @@ describe('checkAlerts', () => {
     expect(second.getState().alerts.items[0].armed).toBe(false);
   });
 
+  it('words the notice in the interface language: its city name and its digit groups', async () => {
+    const russianCities: Record<string, string> = {
+      Dunmoor: 'Данмур',
+      Frostholm: 'Фростхольм',
+      Greenvale: 'Гринвейл',
+      Highcrag: 'Хайкрэг',
+      Mirewood: 'Мирвуд',
+      Velgrad: 'Вельград',
+    };
+    const rows = (await fetchPricesInChunks([bag])).rowsByName[bag];
+    const { figure, city } = cheapestNormal(rows, bag);
+    const store = storeWith([alertOn(bag, figure + 1000)]);
+    const settings = store.getState().settings;
+    const russian = testStore({
+      alerts: store.getState().alerts,
+      settings: { ...settings, currentLoc: 'RU-RU' },
+    });
+    await russian.dispatch(checkAlerts());
+    const { body } = shown.mock.calls[0][0];
+    expect(body).toContain(russianCities[city]);
+    expect(body).not.toContain(city);
+    const threshold = String(figure + 1000).replace(/\B(?=(\d{3})+(?!\d))/g, '\u00a0');
+    expect(body).toContain(threshold);
+  });
+
   it('a failed check fires nothing, keeps the alerts as they were and says why', async () => {
     server.setFault('/api/v2/stats/prices/', { mode: 'html500' });
     const alert = alertOn(bag, 1e9);

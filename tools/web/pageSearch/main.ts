@@ -38,9 +38,16 @@ const appWaitMs = 3000;
 const untouchedWaitMs = 400;
 
 let appStarted = false;
-/** Runs the app's scripts, in order, once. */
+/**
+ * Runs the app's scripts, in order, once, and never before the page is parsed: a script already in
+ * the cache would otherwise run before the app's root element exists.
+ */
 function startApp(): void {
   if (appStarted) return;
+  if (document.readyState === 'loading') {
+    document.addEventListener('DOMContentLoaded', startApp, { once: true });
+    return;
+  }
   appStarted = true;
   performance.mark('page search: app started');
   for (const src of page.__korvaneAppScripts ?? []) {
