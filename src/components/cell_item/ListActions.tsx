@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { PriceListStackParams } from '@/components/main/navigationTypes';
+import type { PriceListStackParams } from '@/navigation';
 import { dispatchCraftFetch } from '@/components/cell_item/craftFetch';
 import { useTranslation } from '@/i18n';
 import { getItemHistoryPrices, getItemPrice } from '@/operations';
