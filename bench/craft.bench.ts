@@ -67,7 +67,7 @@ function recompute(craftItems: Ingredient[]): number {
     craftItems,
     prices: craftAnswer,
     returnRate: 0.479,
-    craftTax: 150,
+    usageFee: 150,
     producedItemsCount: 1,
     userProducedItemsCount: 10,
     totalProducedItemsCount: 10,

@@ -58,13 +58,13 @@ export async function run(): Promise<void> {
       store.dispatch(
         createItemsByUniqueNames({
           uniqueNames: storage.priceListUniqueNames,
-          typeFor: 'price',
+          place: 'price',
         }),
       ),
       store.dispatch(
         createItemsByUniqueNames({
           uniqueNames: storage.craftListUniqueNames,
-          typeFor: 'craft',
+          place: 'craft',
         }),
       ),
       store.dispatch(keepKnownStoredNames()),

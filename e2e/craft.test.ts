@@ -147,7 +147,7 @@ describe('craft views', () => {
       const settings: Settings = {
         recipe: recipes[0],
         returnRate: c.returnRate,
-        craftTax: 0,
+        usageFee: 0,
         crafts: 1,
         perCraft: perCraftOf(item, recipes[0]),
       };
@@ -209,7 +209,7 @@ describe('craft views', () => {
         await cell.getByRole('button', { name: 'Usage Fee (nutrition): 0' }).click();
         await confirmNumber(page, 'nutrition-popup', '250');
         await cell.getByRole('button', { name: 'Usage Fee (nutrition): 250' }).waitFor();
-        settings.craftTax = 250;
+        settings.usageFee = 250;
         await expectTables(cell, item, rows, settings, c.costTitle, 'with a usage fee of 250');
       }
       assert.deepEqual(errors, []);

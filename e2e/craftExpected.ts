@@ -51,7 +51,7 @@ const half = (x: number): number => Math.floor(x + 0.5 + 1e-9);
 export type Settings = {
   recipe: Recipe;
   returnRate: number;
-  craftTax: number;
+  usageFee: number;
   crafts: number;
   /** Items made by one craft with this recipe. */
   perCraft: number;
@@ -66,10 +66,10 @@ export type Profit = {
   buyPercent?: number;
 };
 
-function usageFee(item: CraftRecord, recipe: Recipe, craftTax: number): number {
+function feeOf(item: CraftRecord, recipe: Recipe, usageFee: number): number {
   const name = item.UniqueName;
-  if (name.includes('T1_') || name.includes('T2_') || craftTax <= 0) return 0;
-  const perValue = (0.1125 * craftTax) / 100;
+  if (name.includes('T1_') || name.includes('T2_') || usageFee <= 0) return 0;
+  const perValue = (0.1125 * usageFee) / 100;
   if (name.includes('STONEBLOCK') || item.transmutationPrice) return itemValues()[name] * perValue;
   return (
     recipe.reduce(
@@ -92,7 +92,7 @@ const add = (a: number | undefined, b: number | undefined) =>
 
 /** Per city: the resources at their quality-1 prices after the return rate, plus fee, times crafts. */
 export function expectedCosts(item: CraftRecord, rows: Row[], s: Settings): Cost[] {
-  const fee = usageFee(item, s.recipe, s.craftTax);
+  const fee = feeOf(item, s.recipe, s.usageFee);
   const extra = item.transmutationPrice ?? 0;
   const cities = [
     ...new Set(

@@ -102,7 +102,7 @@ describe('craft list screen', () => {
         const settings = {
           recipe,
           returnRate: rate,
-          craftTax: 0,
+          usageFee: 0,
           crafts: 1,
           perCraft: perCraftOf(item, recipe),
         };

@@ -209,7 +209,7 @@ describe('details screen', () => {
     const settings = {
       recipe,
       returnRate: 0.539,
-      craftTax: 0,
+      usageFee: 0,
       crafts: 1,
       perCraft: perCraftOf(item, recipe),
     };

@@ -126,7 +126,7 @@ describe('fresh figures', () => {
     await listCell.getByRole('button', { name: 'Return Rate: 47.9%' }).waitFor();
     const item = craftRecord(bandage);
     const recipe = recipesOf(item)[0];
-    const settings = { recipe, returnRate: 0.479, craftTax: 0, crafts: 1 };
+    const settings = { recipe, returnRate: 0.479, usageFee: 0, crafts: 1 };
     const rows = await rowsFor(harness, searchPath);
     const full = { ...settings, perCraft: perCraftOf(item, recipe) };
     assert.deepEqual(
@@ -167,7 +167,7 @@ describe('fresh figures', () => {
       const [path] = await priceRequests(harness, 1);
       assert.ok(path, 'the whole list was fetched');
       await listCell.getByRole('tab', { name: 'Rec 4', selected: true }).waitFor();
-      const settings = { recipe, returnRate: 0.479, craftTax: 0, crafts: 2, perCraft };
+      const settings = { recipe, returnRate: 0.479, usageFee: 0, crafts: 2, perCraft };
       const rows = await rowsFor(harness, path);
       const costs = costTexts(expectedCosts(item, rows, settings));
       const profits = profitTexts(expectedProfits(item, rows, settings));
@@ -356,7 +356,7 @@ describe('fresh figures', () => {
     const settings = {
       recipe,
       returnRate: 0.479,
-      craftTax: 0,
+      usageFee: 0,
       crafts: 1,
       perCraft: perCraftOf(item, recipe),
     };
@@ -409,7 +409,7 @@ describe('fresh figures', () => {
     const settings = {
       recipe,
       returnRate: 0.479,
-      craftTax: 0,
+      usageFee: 0,
       crafts: 1,
       perCraft: perCraftOf(item, recipe),
     };

@@ -86,7 +86,7 @@ export function expectedRanking(
     const settings = {
       recipe,
       returnRate: startRate(item),
-      craftTax: 0,
+      usageFee: 0,
       crafts: 1,
       perCraft: perCraftOf(item, recipe),
     };

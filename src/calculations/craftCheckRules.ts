@@ -52,7 +52,7 @@ export function craftCheckInput(record: CraftCheckSource): CraftCheckInput {
     kind: record.kind,
     craftItems,
     returnRate: craftCheckReturnRate(record.kind, record.craftingRequirements),
-    craftTax: 0,
+    usageFee: 0,
     producedItemsCount: fillProducedItemsCount({ ...record, craftItems }),
     rowNames: [record.UniqueName, ...new Set(craftItems.map((i) => i.uniqueName))],
   };

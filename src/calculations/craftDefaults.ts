@@ -45,15 +45,26 @@ export function calculateCraftProfit(
   return craftProfitWith(input, reference);
 }
 
+/** Cost and profit per city of the planned crafts. */
+export type CraftFigures = { costs: CraftPriceRow[]; profits: CraftProfitRow[] };
+
+/** The craft figures of an entry's choices over its market rows; none before it has rows. */
+export function craftFiguresOf(
+  input: CraftInput,
+  reference: CraftReference = defaultCraftReference,
+): CraftFigures | undefined {
+  if (input.prices === undefined) return undefined;
+  return { costs: craftPricesWith(input, reference), profits: craftProfitWith(input, reference) };
+}
+
 /** Applies a craft record to the list entry it is for (see `fillExistingItemWith`). */
 export function fillExistingItem<T extends CraftedItem>(
   entry: T,
   record: CraftRecord,
   forEntry?: { uniqueName: string },
   now: Date = new Date(),
-  reference: CraftReference = defaultCraftReference,
 ): T {
-  return fillExistingItemWith(entry, record, forEntry, now, reference);
+  return fillExistingItemWith(entry, record, forEntry, now);
 }
 
 /** Items ranked by a craft check's profit in the city (see `rankCraftsWith`). */

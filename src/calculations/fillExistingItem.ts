@@ -1,10 +1,8 @@
 import type { Ingredient } from '@/data/types';
 import { formattedCityPrices } from '@/calculations/cityPrices';
-import { craftPricesWith } from '@/calculations/craftPrices';
-import { craftProfitWith } from '@/calculations/craftProfit';
 import { fillProducedItemsCount, recipesOf } from '@/calculations/craftRequirements';
 import { isPositiveNumber } from '@/calculations/rounding';
-import type { CraftedItem, CraftRecord, CraftReference } from '@/calculations/types';
+import type { CraftedItem, CraftRecord } from '@/calculations/types';
 
 function sameRecipe(a: readonly Ingredient[], b: readonly Ingredient[]): boolean {
   return (
@@ -37,7 +35,7 @@ function mergePresent<T extends CraftedItem>(
 
 /** The recipe the entry chose, when its recipe set has one at that position. */
 function chosenRecipe(entry: CraftedItem, recipes: readonly Ingredient[][]): number | undefined {
-  const chosen = entry.activeReceipt;
+  const chosen = entry.recipeIndex;
   return typeof chosen === 'number' && recipes[chosen] !== undefined ? chosen : undefined;
 }
 
@@ -46,8 +44,9 @@ function chosenRecipe(entry: CraftedItem, recipes: readonly Ingredient[][]): num
  * (`forEntry`, else the record's own unique name); any other entry comes back unchanged.
  *
  * A record brings prices and the operation's defaults. The player's choices on the entry (recipe,
- * return rate, usage fee, number of crafts) stay, and the costs are worked out for exactly those:
- * the recipe tab marked is always the recipe whose costs are shown. The defaults fill in only
+ * return rate, usage fee, number of crafts) stay, so the costs worked out from the entry
+ * (`craftFiguresOf`) are for exactly those: the recipe tab marked is always the recipe whose
+ * costs are shown. The defaults fill in only
  * what the entry has not chosen yet.
  */
 export function fillExistingItemWith<T extends CraftedItem>(
@@ -55,7 +54,6 @@ export function fillExistingItemWith<T extends CraftedItem>(
   record: CraftRecord,
   forEntry: { uniqueName: string } | undefined,
   now: Date,
-  reference: CraftReference,
 ): T {
   const uniqueName = forEntry?.uniqueName ?? record.uniqueName;
   if (entry.uniqueName !== uniqueName) return entry;
@@ -67,17 +65,16 @@ export function fillExistingItemWith<T extends CraftedItem>(
   delete merged.checkDate;
   if (requirements !== undefined) merged.craftingRequirements = requirements;
   if (chosen !== undefined) {
-    merged.activeReceipt = chosen;
+    merged.recipeIndex = chosen;
     merged.craftItems = recipes[chosen];
   } else {
     merged.craftItems = record.craftItems ?? entry.craftItems;
-    merged.activeReceipt = recipePosition(merged, merged.craftItems);
+    merged.recipeIndex = recipePosition(merged, merged.craftItems);
   }
   if (entry.returnRate !== undefined) merged.returnRate = entry.returnRate;
-  if (entry.craftTax !== undefined) merged.craftTax = entry.craftTax;
+  if (entry.usageFee !== undefined) merged.usageFee = entry.usageFee;
   const producedItemsCount = fillProducedItemsCount(merged);
   merged.craftLoading = false;
-  merged.loading = false;
   merged.errorMessage = null;
   merged.producedItemsCount = producedItemsCount;
   // The total follows the produce count of the recipe now in use.
@@ -94,8 +91,6 @@ export function fillExistingItemWith<T extends CraftedItem>(
     merged.cityPrices = cityPrices;
     merged.priceCheckDate = checkDate;
   }
-  merged.returnRateCraftPrices = craftPricesWith(merged, reference);
-  merged.returnRateProfit = craftProfitWith(merged, reference);
   merged.craftCheckDate = checkDate;
   return merged;
 }

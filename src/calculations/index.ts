@@ -26,6 +26,7 @@ export {
   getUsageFeePerCraft,
   getCurrentCraftPrices,
   calculateCraftProfit,
+  craftFiguresOf,
   fillExistingItem,
   rankCrafts,
 } from '@/calculations/craftDefaults';

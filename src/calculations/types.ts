@@ -82,7 +82,7 @@ export type HistoryRecord = {
 export type CraftRecord = {
   uniqueName: string;
   prices?: MarketPriceRow[];
-  craftTax?: number;
+  usageFee?: number;
   returnRate?: number;
   craftItems?: Ingredient[];
   craftPrices?: CraftPriceRow[];
@@ -100,7 +100,7 @@ export type CraftInput = {
   craftItems?: Ingredient[];
   prices?: MarketPriceRow[];
   returnRate?: number;
-  craftTax?: number;
+  usageFee?: number;
   transmutationPrice?: number;
   userProducedItemsCount?: number;
   producedItemsCount?: number;
@@ -114,14 +114,11 @@ export type CraftInput = {
 export type CraftedItem = CraftInput &
   ProduceInput & {
     craftingRequirements?: RecipeSet | null;
-    activeReceipt?: number;
+    recipeIndex?: number;
     craftPrices?: CraftPriceRow[];
     cityPrices?: CityPriceRow[];
     priceCheckDate?: string;
     craftCheckDate?: string;
-    returnRateCraftPrices?: CraftPriceRow[];
-    returnRateProfit?: CraftProfitRow[];
-    loading?: boolean;
     craftLoading?: boolean;
     errorMessage?: string | null;
   };

@@ -8,7 +8,7 @@ const nutritionPerValue = 0.1125;
 export type UsageFeeInput = {
   uniqueName: string;
   craftItems?: readonly Ingredient[];
-  craftTax?: number;
+  usageFee?: number;
   transmutationPrice?: number;
 };
 
@@ -18,9 +18,9 @@ export type UsageFeeInput = {
  */
 export function usageFeeWith(input: UsageFeeInput, reference: CraftReference): number | undefined {
   const uniqueName = input.uniqueName ?? '';
-  const craftTax = finiteOrUndefined(input.craftTax) ?? 0;
-  const taxed = craftTax > 0;
-  const perValue = (nutritionPerValue * craftTax) / 100;
+  const usageFee = finiteOrUndefined(input.usageFee) ?? 0;
+  const taxed = usageFee > 0;
+  const perValue = (nutritionPerValue * usageFee) / 100;
 
   if (uniqueName.includes('T1_') || uniqueName.includes('T2_')) return 0;
 

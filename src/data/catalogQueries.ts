@@ -45,7 +45,7 @@ export function getInfoByUniqueName(uniqueName: string, locale: string): ItemInf
     kind: record.kind,
     craftingRequirements: record.craftingRequirements,
     producedItemsCount: record.craftProduce || 1,
-    craftTax: 0,
+    usageFee: 0,
     name: textOf('names', uniqueName, locale) ?? '',
     description: textOf('descriptions', uniqueName, locale) ?? '',
   };

@@ -28,7 +28,7 @@ const modal = {
   startPopup: 'modal:startPopup',
   returnRate: 'modal:returnRate',
   producedItems: 'modal:producedItems',
-  nutrition: 'modal:nutrition',
+  usageFee: 'modal:nutrition',
 } as const;
 
 export type ModalId = (typeof modal)[keyof typeof modal];

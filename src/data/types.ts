@@ -52,7 +52,7 @@ export type ItemInfo = {
   transmutationPrice?: number;
   craftingRequirements: RecipeSet | null;
   producedItemsCount: number;
-  craftTax: number;
+  usageFee: number;
   name: string;
   description: string;
 };

@@ -15,9 +15,8 @@ export function entryFromCatalog(record: CatalogRecord): ItemEntry {
   const entry: ItemEntry = {
     uniqueName: record.UniqueName,
     imageUrl: getImageUrl(record.UniqueName, entryImageSize),
-    loading: false,
     kind: record.kind,
-    activeReceipt: 0,
+    recipeIndex: 0,
     producedItemsCount: fillProducedItemsCount(record),
   };
   if (record.craftingRequirements) entry.craftingRequirements = record.craftingRequirements;

@@ -19,8 +19,8 @@ import { currentPricesUrl } from '@/operations/marketProtocol';
 import { requestFailureMessage } from '@/operations/requestFailureMessage';
 import { infoSuffix } from '@/operations/priceOperations';
 import { priceRowsOf } from '@/operations/answerRows';
-import { freshHeldRows } from '@/operations/heldRows';
-import type { HeldRows } from '@/operations/heldRows';
+import { freshHeldRows } from '@/operations/heldAnswers';
+import type { HeldRows } from '@/operations/heldAnswers';
 
 const craftInfoSuffix = ' happened, while trying to access craft info :(';
 
@@ -60,7 +60,7 @@ export const getCraftItems = createRequestOperation(
       });
     }
     const dated: DatedCraftRecord = { ...record, ...rows };
-    dated.craftTax = 0;
+    dated.usageFee = 0;
     dated.returnRate = equipmentReturnRateFor(resources);
     dated.craftItems = getCraftResourcesInfo(dated);
     dated.craftPrices = getCurrentCraftPrices(dated);
@@ -85,7 +85,7 @@ export const getResourcesCraftItems = createRequestOperation(
     const record: DatedCraftRecord = {
       ...rows,
       uniqueName,
-      craftTax: 0,
+      usageFee: 0,
       transmutationPrice: entry.transmutationPrice,
       returnRate: getDefaultReturnRateByKind(entry.kind),
       craftItems: getCraftResourcesInfo(entry),
@@ -106,7 +106,7 @@ export function listCraftRecord(
     // The rate a craft check starts with, so a royal-token recipe is not given a hidden one.
     returnRate: craftCheckReturnRate(entry.kind, entry.craftingRequirements),
     uniqueName: entry.uniqueName,
-    craftTax: entry.craftTax ? entry.craftTax : 0,
+    usageFee: entry.usageFee ? entry.usageFee : 0,
     craftItems: getCraftResourcesInfo(entry),
     prices,
     checkDate,

@@ -17,11 +17,11 @@ import { withKeptAnswer } from '@/operations/keptAnswerEntries';
 // before the next timer turn.
 const inFlight = new WeakMap<object, Map<string, Set<string>>>();
 
-function claimNames(owner: object, typeFor: ListId, names: readonly string[]): string[] {
+function claimNames(owner: object, place: ListId, names: readonly string[]): string[] {
   let lists = inFlight.get(owner);
   if (!lists) inFlight.set(owner, (lists = new Map()));
-  let claimed = lists.get(typeFor);
-  if (!claimed) lists.set(typeFor, (claimed = new Set()));
+  let claimed = lists.get(place);
+  if (!claimed) lists.set(place, (claimed = new Set()));
   const taken = claimed;
   const fresh = names.filter((name) => !taken.has(name));
   for (const name of fresh) taken.add(name);
@@ -37,37 +37,37 @@ function claimNames(owner: object, typeFor: ListId, names: readonly string[]): s
  */
 export const createItemsByUniqueNames = createRequestOperation(
   createItemsRequest,
-  async ({ uniqueNames, typeFor }, { getState, dispatch, rejectWithValue }) => {
-    if (uniqueNames === undefined) return { items: [], typeFor };
+  async ({ uniqueNames, place }, { getState, dispatch, rejectWithValue }) => {
+    if (uniqueNames === undefined) return { items: [], place };
     try {
       await whenCatalogReady();
       // Read after the wait, so entries added meanwhile are counted.
-      const target = typeFor === 'price' ? getState().priceList : getState().craftList;
+      const target = place === 'price' ? getState().priceList : getState().craftList;
       // A list shows at most five items the catalog knows, however many names were stored.
       const listed = keptListNames(uniqueNames, isKnownItem);
-      if (listed.length <= target.items.length) return { items: [], typeFor };
+      if (listed.length <= target.items.length) return { items: [], place };
       const present = new Set(target.items.map((entry) => entry.uniqueName));
       const missing = claimNames(
         dispatch,
-        typeFor,
+        place,
         listed.filter((name) => !present.has(name)),
       );
       const kept = getState().keptAnswers;
-      const items = fillNewItems(missing, target.itemsType, catalogItems()).map((entry) =>
-        withKeptAnswer(entry, kept, typeFor),
+      const items = fillNewItems(missing, target.place, catalogItems()).map((entry) =>
+        withKeptAnswer(entry, kept, place),
       );
       // A stored name the catalog lacks keeps the stored list longer than the entries for good;
       // fetching again for it would repeat on every rebuild, and a history request without a world
       // time starts another world-time attempt, which runs the rebuild once more.
-      if (items.length === 0) return { items, typeFor };
+      if (items.length === 0) return { items, place };
       const all = [...target.items, ...items];
-      if (typeFor === 'price') {
+      if (place === 'price') {
         void dispatch(getItemPricesByIds(all));
         void dispatch(getItemHistoryPrices({ searchData: all, multipleSearch: true }));
       } else {
         void dispatch(getCraftItemsByIds(all));
       }
-      return { items, typeFor };
+      return { items, place };
     } catch (error) {
       return rejectWithValue({ errorMessage: requestFailureMessage(error, infoSuffix) });
     }

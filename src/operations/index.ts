@@ -16,6 +16,8 @@ export * from '@/operations/craftOperations';
 export * from '@/operations/priceChunks';
 export * from '@/operations/batchedPrices';
 export * from '@/operations/searchOperation';
+export * from '@/operations/checkOperations';
+export { rankingNamesDue } from '@/operations/heldAnswers';
 export { offlineFailure } from '@/operations/offline';
 export * from '@/operations/alertStorage';
 export * from '@/operations/alertOperations';

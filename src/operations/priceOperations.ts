@@ -4,7 +4,7 @@ import { itemPriceRequest, listPricesRequest } from '@/store/requestActions';
 import { makeRequest } from '@/operations/makeRequest';
 import { currentPricesUrl } from '@/operations/marketProtocol';
 import { requestFailureMessage } from '@/operations/requestFailureMessage';
-import { freshHeldRows } from '@/operations/heldRows';
+import { freshHeldRows } from '@/operations/heldAnswers';
 import { priceRowsOf } from '@/operations/answerRows';
 
 export const priceInfoSuffix = ' happened, while trying to access price info :(';

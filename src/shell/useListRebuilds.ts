@@ -23,13 +23,13 @@ export function useListRebuilds(): void {
 
   useEffect(() => {
     if (priceNames.length > 0 && localTimeStamp && keptRead) {
-      void dispatch(createItemsByUniqueNames({ uniqueNames: priceNames, typeFor: 'price' }));
+      void dispatch(createItemsByUniqueNames({ uniqueNames: priceNames, place: 'price' }));
     }
   }, [dispatch, priceNames, localTimeStamp, keptRead]);
 
   useEffect(() => {
     if (craftNames.length > 0 && localTimeStamp && keptRead) {
-      void dispatch(createItemsByUniqueNames({ uniqueNames: craftNames, typeFor: 'craft' }));
+      void dispatch(createItemsByUniqueNames({ uniqueNames: craftNames, place: 'craft' }));
     }
   }, [dispatch, craftNames, localTimeStamp, keptRead]);
 }

@@ -8,7 +8,7 @@ import type { DatedCraftRecord } from '@/store/requestTypes';
  * worked out for exactly those. An entry the answer has no record for keeps its data.
  */
 function refreshedCraftEntry(entry: ItemEntry, record: DatedCraftRecord | undefined): ItemEntry {
-  return record ? withCraftRecord(entry, record, entry) : { ...entry, loading: false };
+  return record ? withCraftRecord(entry, record, entry) : { ...entry, craftLoading: false };
 }
 
 export function refreshedCraftList(

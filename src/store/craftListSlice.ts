@@ -18,7 +18,7 @@ import {
 export type CraftListState = {
   items: ItemEntry[];
   itemUniqueNames: string[];
-  itemsType: ListId;
+  place: ListId;
   loading: boolean;
   error: boolean;
   errorMessage: string;
@@ -27,7 +27,7 @@ export type CraftListState = {
 export const initialCraftListState: CraftListState = {
   items: [],
   itemUniqueNames: [],
-  itemsType: 'craft',
+  place: 'craft',
   loading: false,
   error: false,
   errorMessage: '',
@@ -44,7 +44,7 @@ function craftPending(state: CraftListState, { meta }: CraftPending): void {
   updateEntry(state.items, argumentName(meta.arg), (entry) => ({
     ...entry,
     errorMessage: null,
-    loading: true,
+    craftLoading: true,
   }));
 }
 
@@ -56,7 +56,7 @@ function craftRejected(state: CraftListState, { payload, meta, error }: CraftRej
   updateEntry(state.items, payload?.uniqueName ?? argumentName(meta.arg), (entry) => ({
     ...entry,
     errorMessage: payload?.errorMessage ?? error.message ?? null,
-    loading: false,
+    craftLoading: false,
   }));
 }
 
@@ -67,7 +67,7 @@ export const craftListSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(createItemsRequest.fulfilled, (state, { payload }) => {
-        if (payload.typeFor === 'craft') appendNewEntries(state.items, payload.items);
+        if (payload.place === 'craft') appendNewEntries(state.items, payload.items);
       })
       .addCase(craftListChangeRequest.fulfilled, (state, { payload }) => {
         state.itemUniqueNames = payload.names;

@@ -1,42 +1,29 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import {
-  calculateCraftProfit,
-  fillProducedItemsCount,
-  getCurrentCraftPrices,
-} from '@/calculations';
+import { fillProducedItemsCount } from '@/calculations';
 import type { ItemEntry } from '@/store/itemEntry';
 import { updateEntry } from '@/store/entryUpdates';
 
 // The four craft settings the search, craft list and details slices each offer on their entries.
 
 export type ReturnRatePayload = { uniqueName: string; returnRate: number };
-export type CraftTaxPayload = { uniqueName: string; craftTax: number };
-export type ActiveReceiptPayload = { uniqueName: string; activeReceipt: number };
+export type UsageFeePayload = { uniqueName: string; usageFee: number };
+export type RecipePayload = { uniqueName: string; recipeIndex: number };
 /** `count` may be missing or not a number when the input was left empty. */
 export type ProducedItemsCountPayload = { uniqueName: string; count?: number | null };
 
-/** Cost and profit tables worked out again from the entry as it now stands. */
-function recomputed(entry: ItemEntry): ItemEntry {
-  return {
-    ...entry,
-    returnRateCraftPrices: getCurrentCraftPrices(entry),
-    returnRateProfit: calculateCraftProfit(entry),
-  };
-}
-
 function withReturnRate(entry: ItemEntry, returnRate: number): ItemEntry {
-  return recomputed({ ...entry, returnRate });
+  return { ...entry, returnRate };
 }
 
-function withCraftTax(entry: ItemEntry, craftTax: number): ItemEntry {
-  return recomputed({ ...entry, craftTax });
+function withUsageFee(entry: ItemEntry, usageFee: number): ItemEntry {
+  return { ...entry, usageFee };
 }
 
-/** Switches to the recipe at `activeReceipt` (the recipe set's property order). */
-function withActiveReceipt(entry: ItemEntry, activeReceipt: number): ItemEntry {
+/** Switches to the recipe at `recipeIndex` (the recipe set's property order). */
+function withRecipe(entry: ItemEntry, recipeIndex: number): ItemEntry {
   const recipes = entry.craftingRequirements ? Object.values(entry.craftingRequirements) : [];
-  const craftItems = recipes[activeReceipt] ?? entry.craftItems;
-  const changed = { ...entry, activeReceipt, craftItems };
+  const craftItems = recipes[recipeIndex] ?? entry.craftItems;
+  const changed = { ...entry, recipeIndex, craftItems };
   const producedItemsCount = fillProducedItemsCount(changed);
   // The total follows the produce of the recipe now in use, or the profit would count the old one.
   const crafts = entry.userProducedItemsCount;
@@ -44,18 +31,18 @@ function withActiveReceipt(entry: ItemEntry, activeReceipt: number): ItemEntry {
     typeof crafts === 'number' && crafts > 0
       ? { totalProducedItemsCount: crafts * producedItemsCount }
       : {};
-  return recomputed({ ...changed, producedItemsCount, ...total });
+  return { ...changed, producedItemsCount, ...total };
 }
 
 /** An empty or non-numeric count is kept as absent: the calculations then plan one craft. */
 function withProducedItemsCount(entry: ItemEntry, count: number | null | undefined): ItemEntry {
   const crafts = typeof count === 'number' && Number.isFinite(count) ? count : undefined;
   const perCraft = entry.producedItemsCount ?? 1;
-  return recomputed({
+  return {
     ...entry,
     userProducedItemsCount: crafts,
     totalProducedItemsCount: crafts === undefined ? undefined : crafts * perCraft,
-  });
+  };
 }
 
 type Change<P> = (entry: ItemEntry, payload: P) => ItemEntry;
@@ -73,10 +60,8 @@ export function craftSettingReducers<S>(items: (state: S) => ItemEntry[]) {
     changeItemReturnRate: reducer<ReturnRatePayload>((entry, p) =>
       withReturnRate(entry, p.returnRate),
     ),
-    changeItemCraftTax: reducer<CraftTaxPayload>((entry, p) => withCraftTax(entry, p.craftTax)),
-    changeActiveReceipt: reducer<ActiveReceiptPayload>((entry, p) =>
-      withActiveReceipt(entry, p.activeReceipt),
-    ),
+    changeItemUsageFee: reducer<UsageFeePayload>((entry, p) => withUsageFee(entry, p.usageFee)),
+    changeRecipe: reducer<RecipePayload>((entry, p) => withRecipe(entry, p.recipeIndex)),
     changeProducedItemsCount: reducer<ProducedItemsCountPayload>((entry, p) =>
       withProducedItemsCount(entry, p.count),
     ),

@@ -64,7 +64,7 @@ export function withCraftRecord(
 ): ItemEntry {
   if ((forEntry?.uniqueName ?? record.uniqueName) === entry.uniqueName)
     if (!isNotOlder(record.checkDate, entry.craftCheckDate))
-      return { ...entry, loading: false, craftLoading: false };
+      return { ...entry, craftLoading: false };
   return fillExistingItem(entry, record, forEntry, new Date(record.checkDate));
 }
 

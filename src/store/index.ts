@@ -1,20 +1,14 @@
 export * from '@/store/store';
 export * from '@/store/selectors';
+export { selectCraftFigures } from '@/store/craftFigures';
 export * from '@/store/hooks';
 export type { ItemEntry } from '@/store/itemEntry';
 export type { CardPlace, CraftSettingsPlace, ListId } from '@/store/listId';
-export { showModalWithID, closeModal } from '@/store/modalSlice';
-export type { ModalState } from '@/store/modalSlice';
+export { showModalWithID, closeModal, popupData } from '@/store/modalSlice';
+export type { EntryRef, ModalState } from '@/store/modalSlice';
 export { getIdFromModalType } from '@/store/modalIds';
 export { failuresOf } from '@/store/chunkFailures';
-export {
-  searchActions,
-  searchStarted,
-  setTier,
-  setEnch,
-  scrollToItem,
-  changeItemType,
-} from '@/store/searchSlice';
+export { searchActions, searchStarted, setTier, setEnch } from '@/store/searchSlice';
 export type { FilterPair } from '@/store/searchSlice';
 export { craftListActions } from '@/store/craftListSlice';
 export { detailsActions } from '@/store/detailsSlice';

@@ -4,7 +4,6 @@ import type { ListId } from '@/store/listId';
 import type {
   CityPriceRow,
   CraftPriceRow,
-  CraftProfitRow,
   MarketPriceRow,
   QualityHistory,
 } from '@/calculations/types';
@@ -13,10 +12,9 @@ import type {
 export type ItemEntry = {
   uniqueName: string;
   imageUrl?: string;
-  loading?: boolean;
   kind?: ItemKind;
   craftingRequirements?: RecipeSet | null;
-  activeReceipt?: number;
+  recipeIndex?: number;
   craftProduce?: number;
   craftProduce1?: number;
   craftProduce2?: number;
@@ -44,9 +42,7 @@ export type ItemEntry = {
   craftItems?: Ingredient[];
   craftPrices?: CraftPriceRow[];
   returnRate?: number;
-  craftTax?: number;
-  returnRateCraftPrices?: CraftPriceRow[];
-  returnRateProfit?: CraftProfitRow[];
+  usageFee?: number;
   userProducedItemsCount?: number;
   totalProducedItemsCount?: number;
 

@@ -2,10 +2,10 @@
 export type ListId = 'price' | 'craft';
 
 /** Where an item entry lives: the search results, one of the lists, or the details screens. */
-type EntryPlace = 'search' | ListId | 'details';
+type Place = 'search' | ListId | 'details';
 
 /** The places that show item cards: the search results and the two lists. */
-export type CardPlace = Exclude<EntryPlace, 'details'>;
+export type CardPlace = Exclude<Place, 'details'>;
 
 /** The places whose entries keep craft settings (return rate, usage fee, recipe, crafts). */
-export type CraftSettingsPlace = Exclude<EntryPlace, 'price'>;
+export type CraftSettingsPlace = Exclude<Place, 'price'>;

@@ -17,7 +17,7 @@ import {
 export type PriceListState = {
   items: ItemEntry[];
   itemUniqueNames: string[];
-  itemsType: ListId;
+  place: ListId;
   loading: boolean;
   error: boolean;
   errorMessage: string;
@@ -27,7 +27,7 @@ export type PriceListState = {
 export const initialPriceListState: PriceListState = {
   items: [],
   itemUniqueNames: [],
-  itemsType: 'price',
+  place: 'price',
   loading: false,
   error: false,
   errorMessage: '',
@@ -58,7 +58,7 @@ export const priceListSlice = createSlice({
                 ...entry,
                 cityPrices: formattedCityPrices(payload.cityPrices, entry.uniqueName) ?? [],
                 errorMessage: null,
-                loading: false,
+                priceLoading: false,
                 priceCheckDate,
               }
             : entry,
@@ -73,7 +73,7 @@ export const priceListSlice = createSlice({
       .addCase(itemPriceRequest.pending, (state, { meta }) => {
         updateEntry(state.items, meta.arg, (entry) => ({
           ...entry,
-          loading: true,
+          priceLoading: true,
           errorMessage: null,
         }));
       })
@@ -83,17 +83,17 @@ export const priceListSlice = createSlice({
             ? {
                 ...entry,
                 cityPrices: payload.cityPrices,
-                loading: false,
+                priceLoading: false,
                 errorMessage: null,
                 priceCheckDate: payload.checkDate,
               }
-            : { ...entry, loading: false },
+            : { ...entry, priceLoading: false },
         );
       })
       .addCase(itemPriceRequest.rejected, (state, { payload, meta, error }) => {
         updateEntry(state.items, payload?.uniqueName ?? meta.arg, (entry) => ({
           ...entry,
-          loading: false,
+          priceLoading: false,
           errorMessage: payload?.errorMessage ?? error.message ?? null,
         }));
       })
@@ -123,7 +123,7 @@ export const priceListSlice = createSlice({
         state.loadingHistoryPrices = false;
       })
       .addCase(createItemsRequest.fulfilled, (state, { payload }) => {
-        if (payload.typeFor === 'price') appendNewEntries(state.items, payload.items);
+        if (payload.place === 'price') appendNewEntries(state.items, payload.items);
       })
       .addCase(priceListChangeRequest.fulfilled, (state, { payload }) => {
         state.itemUniqueNames = payload.names;

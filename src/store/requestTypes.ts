@@ -34,8 +34,8 @@ export type HistoryArgument =
   | { searchData: readonly ItemEntry[]; multipleSearch: true };
 export type HistoryResult = { historyPrices: HistoryRecord[] };
 
-export type CreateItemsArgument = { uniqueNames?: readonly string[]; typeFor: ListId };
-export type CreateItemsResult = { items: ItemEntry[]; typeFor: ListId };
+export type CreateItemsArgument = { uniqueNames?: readonly string[]; place: ListId };
+export type CreateItemsResult = { items: ItemEntry[]; place: ListId };
 
 export type SearchResult = {
   searchItems: ItemEntry[];

@@ -62,7 +62,7 @@ function craftFigures(catalog: MarketCatalog, rows: Map<string, PriceRow[]>): Fa
         craftItems: recipe,
         prices,
         returnRate: getDefaultReturnRateByKind(record.kind),
-        craftTax: 0,
+        usageFee: 0,
         transmutationPrice: record.transmutationPrice,
         producedItemsCount: fillProducedItemsCount({ ...record, craftItems: recipe }),
       },

@@ -24,7 +24,7 @@ describe('craft calculations over the shipped reference data', () => {
     const fee = getUsageFeePerCraft({
       uniqueName: 'T4_STEW',
       craftItems: [{ count: 6, uniqueName: 'T4_MILK' }],
-      craftTax: 200,
+      usageFee: 200,
     });
     expect(fee).toBeCloseTo(54, 9);
     const prices = [priceRow('T4_MILK', 'Dunmoor', 1, 10, 0)];
@@ -32,14 +32,14 @@ describe('craft calculations over the shipped reference data', () => {
       uniqueName: 'T4_STEW',
       craftItems: [{ count: 6, uniqueName: 'T4_MILK' }],
       prices,
-      craftTax: 200,
+      usageFee: 200,
       returnRate: 0,
     });
     expect(rows[0].sell).toBe(60 + 54);
   });
 
   it('takes the produce count of meat from the catalog', () => {
-    expect(getUsageFeePerCraft({ uniqueName: 'T4_MEAT', craftTax: 100 })).toBeCloseTo(
+    expect(getUsageFeePerCraft({ uniqueName: 'T4_MEAT', usageFee: 100 })).toBeCloseTo(
       40 * 3 * 0.1125,
       9,
     );

@@ -6,7 +6,7 @@ const reference = craftReferenceFrom({ T4_BURDOCK: 40, T4_EGG: 40, T4_STEW: 16 }
 const burdock3 = [{ count: 3, uniqueName: 'T4_BURDOCK' }];
 
 function input(fields: Partial<CraftInput>): CraftInput {
-  return { uniqueName: 'T4_STEW', kind: 'supplies', returnRate: 0.479, craftTax: 0, ...fields };
+  return { uniqueName: 'T4_STEW', kind: 'supplies', returnRate: 0.479, usageFee: 0, ...fields };
 }
 
 describe('getCurrentCraftPrices', () => {
@@ -142,7 +142,7 @@ describe('getCurrentCraftPrices', () => {
     it('adds the fee and rounds once, after multiplying by the crafts', () => {
       // fee 0.1125 × 120 × 10 / 100 = 1.35; (165 + 1.35) × 10 = 1663.5 → 1664
       const rows = getCurrentCraftPrices(
-        input({ craftItems: burdock3, prices, craftTax: 10, userProducedItemsCount: 10 }),
+        input({ craftItems: burdock3, prices, usageFee: 10, userProducedItemsCount: 10 }),
         reference,
       );
       expect(rows[0]).toMatchObject({ sell: 1664, buy: 1424 });
@@ -154,7 +154,7 @@ describe('getCurrentCraftPrices', () => {
         input({
           craftItems: burdock3,
           prices,
-          craftTax: 100,
+          usageFee: 100,
           transmutationPrice: 50,
           userProducedItemsCount: 10,
         }),
@@ -177,7 +177,7 @@ describe('getCurrentCraftPrices', () => {
         input({
           craftItems,
           prices: [priceRow('T4_UNVALUED', 'Dunmoor', 1, 100, 50)],
-          craftTax: 100,
+          usageFee: 100,
         }),
         reference,
       );
@@ -195,7 +195,7 @@ describe('getCurrentCraftPrices', () => {
           uniqueName: 'T2_STEW',
           craftItems: [{ count: 1, uniqueName: 'T4_UNVALUED' }],
           prices: [priceRow('T4_UNVALUED', 'Dunmoor', 1, 100, 0)],
-          craftTax: 500,
+          usageFee: 500,
           returnRate: 0,
         }),
         reference,

@@ -25,7 +25,7 @@ function input(fields: Partial<CraftInput> = {}): CraftInput {
     uniqueName: 'T4_STEW',
     kind: 'supplies',
     returnRate: 0.479,
-    craftTax: 0,
+    usageFee: 0,
     craftItems,
     prices,
     producedItemsCount: 5,

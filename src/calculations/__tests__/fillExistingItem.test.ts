@@ -1,4 +1,4 @@
-import { craftReferenceFrom, fillExistingItem } from '@/calculations';
+import { craftFiguresOf, craftReferenceFrom, fillExistingItem } from '@/calculations';
 import type { CraftRecord } from '@/calculations';
 import type { ItemEntry } from '@/store';
 import type { RecipeSet } from '@/data/types';
@@ -28,15 +28,14 @@ const entry: ItemEntry = {
   userProducedItemsCount: 2,
   totalProducedItemsCount: 2,
   craftLoading: true,
-  loading: true,
-  activeReceipt: 0,
+  recipeIndex: 0,
 };
 
 function record(fields: Partial<CraftRecord> = {}): CraftRecord {
   return {
     uniqueName: 'T4_BAG',
     prices,
-    craftTax: 0,
+    usageFee: 0,
     returnRate: 0,
     craftItems: main,
     craftPrices: [],
@@ -47,25 +46,18 @@ function record(fields: Partial<CraftRecord> = {}): CraftRecord {
 describe('fillExistingItem', () => {
   it('returns an entry of another item unchanged', () => {
     const other: ItemEntry = { uniqueName: 'T5_BAG' };
-    expect(fillExistingItem(other, record(), undefined, now, reference)).toBe(other);
-    expect(fillExistingItem(entry, record(), { uniqueName: 'T5_BAG' }, now, reference)).toBe(entry);
+    expect(fillExistingItem(other, record(), undefined, now)).toBe(other);
+    expect(fillExistingItem(entry, record(), { uniqueName: 'T5_BAG' }, now)).toBe(entry);
   });
 
   it('merges the record and works out the tables again', () => {
-    const result = fillExistingItem(
-      entry,
-      record({ transmutationPrice: 99 }),
-      entry,
-      now,
-      reference,
-    );
+    const result = fillExistingItem(entry, record({ transmutationPrice: 99 }), entry, now);
     expect(result).toMatchObject({
       craftLoading: false,
-      loading: false,
       craftCheckDate: now.toISOString(),
       producedItemsCount: 1,
       transmutationPrice: 7,
-      activeReceipt: 0,
+      recipeIndex: 0,
       craftingRequirements: recipes,
       cityPrices: [
         {
@@ -81,10 +73,10 @@ describe('fillExistingItem', () => {
     });
     // (2 × 100 + 7) × 2 crafts = 414; revenue 2 × 1000, the Normal sell order (the Good one
     // at 900 is the price table's lowest, not what the craft yields).
-    expect(result.returnRateCraftPrices).toEqual([
+    expect(craftFiguresOf(result, reference)?.costs).toEqual([
       expect.objectContaining({ city: 'Dunmoor', sell: 414, itemIds: ['T4_CLOTH'] }),
     ]);
-    expect(result.returnRateProfit).toEqual([
+    expect(craftFiguresOf(result, reference)?.profits).toEqual([
       expect.objectContaining({ city: 'Dunmoor', sell: 2000 - 414 }),
     ]);
     expect(entry.craftLoading).toBe(true);
@@ -92,34 +84,22 @@ describe('fillExistingItem', () => {
 
   it("keeps the entry's chosen recipe and works its costs out with that recipe's yield", () => {
     // The record brings the main recipe and the operation's defaults; the entry is on recipe 1.
-    const onSecond: ItemEntry = { ...entry, activeReceipt: 1, craftItems: enchanted };
-    const result = fillExistingItem(onSecond, record(), onSecond, now, reference);
-    expect(result.activeReceipt).toBe(1);
+    const onSecond: ItemEntry = { ...entry, recipeIndex: 1, craftItems: enchanted };
+    const result = fillExistingItem(onSecond, record(), onSecond, now);
+    expect(result.recipeIndex).toBe(1);
     expect(result.craftItems).toEqual(enchanted);
     expect(result.producedItemsCount).toBe(3);
     expect(result.totalProducedItemsCount).toBe(6);
     // (2 × 300 + 7) × 2 = 1214 against 6 × 1000
-    expect(result.returnRateProfit?.[0]).toMatchObject({ sell: 6000 - 1214 });
+    expect(craftFiguresOf(result, reference)?.profits[0]).toMatchObject({ sell: 6000 - 1214 });
   });
 
   it('keeps the return rate and usage fee the entry holds; defaults fill only what it lacks', () => {
-    const chosen: ItemEntry = { ...entry, returnRate: 0.5, craftTax: 300 };
-    const kept = fillExistingItem(
-      chosen,
-      record({ returnRate: 0.479, craftTax: 0 }),
-      chosen,
-      now,
-      reference,
-    );
-    expect(kept).toMatchObject({ returnRate: 0.5, craftTax: 300 });
-    const fresh = fillExistingItem(
-      entry,
-      record({ returnRate: 0.479, craftTax: 0 }),
-      entry,
-      now,
-      reference,
-    );
-    expect(fresh).toMatchObject({ returnRate: 0.479, craftTax: 0 });
+    const chosen: ItemEntry = { ...entry, returnRate: 0.5, usageFee: 300 };
+    const kept = fillExistingItem(chosen, record({ returnRate: 0.479, usageFee: 0 }), chosen, now);
+    expect(kept).toMatchObject({ returnRate: 0.5, usageFee: 300 });
+    const fresh = fillExistingItem(entry, record({ returnRate: 0.479, usageFee: 0 }), entry, now);
+    expect(fresh).toMatchObject({ returnRate: 0.479, usageFee: 0 });
   });
 
   it.each([
@@ -129,19 +109,19 @@ describe('fillExistingItem', () => {
   ])(
     'without a chosen recipe, follows the position of %s in the record',
     (_, craftItems, position) => {
-      const unchosen: ItemEntry = { ...entry, activeReceipt: undefined };
-      const result = fillExistingItem(unchosen, record({ craftItems }), unchosen, now, reference);
-      expect(result.activeReceipt).toBe(position);
+      const unchosen: ItemEntry = { ...entry, recipeIndex: undefined };
+      const result = fillExistingItem(unchosen, record({ craftItems }), unchosen, now);
+      expect(result.recipeIndex).toBe(position);
       expect(result.craftItems).toEqual(craftItems);
     },
   );
 
   it("dates prices and craft data with the held rows' own check date, else now", () => {
     const held = '2024-05-10T11:59:30.000Z';
-    const answered = fillExistingItem(entry, record({ checkDate: held }), entry, now, reference);
+    const answered = fillExistingItem(entry, record({ checkDate: held }), entry, now);
     expect(answered).toMatchObject({ craftCheckDate: held, priceCheckDate: held });
     expect(answered).not.toHaveProperty('checkDate');
-    const fetched = fillExistingItem(entry, record(), entry, now, reference);
+    const fetched = fillExistingItem(entry, record(), entry, now);
     expect(fetched).toMatchObject({
       craftCheckDate: now.toISOString(),
       priceCheckDate: now.toISOString(),
@@ -155,17 +135,15 @@ describe('fillExistingItem', () => {
       record({ craftingRequirements: recipes, transmutationPrice: 5 }),
       bare,
       now,
-      reference,
     );
     expect(result.craftingRequirements).toBe(recipes);
     expect(result).not.toHaveProperty('transmutationPrice');
-    expect(result.activeReceipt).toBe(0);
+    expect(result.recipeIndex).toBe(0);
   });
 
   it('keeps the entry price table when the record brings no prices', () => {
     const priced: ItemEntry = { ...entry, cityPrices: [{ city: 'Velgrad', sell: 5 }] };
-    const result = fillExistingItem(priced, record({ prices: undefined }), priced, now, reference);
+    const result = fillExistingItem(priced, record({ prices: undefined }), priced, now);
     expect(result.cityPrices).toEqual([{ city: 'Velgrad', sell: 5 }]);
-    expect(result.returnRateCraftPrices).toEqual([]);
   });
 });

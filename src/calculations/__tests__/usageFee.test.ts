@@ -23,19 +23,19 @@ describe('getUsageFeePerCraft', () => {
   it.each<[string, UsageFeeInput, number | undefined]>([
     [
       'from the recipe: 0.1125 × 6 × 40 × 200 / 100',
-      { uniqueName: 'T4_STEW', craftItems: milk6, craftTax: 200 },
+      { uniqueName: 'T4_STEW', craftItems: milk6, usageFee: 200 },
       54,
     ],
     [
       'no fee entered, whatever the values',
-      { uniqueName: 'T4_STEW', craftItems: [{ count: 1, uniqueName: 'UNKNOWN' }], craftTax: 0 },
+      { uniqueName: 'T4_STEW', craftItems: [{ count: 1, uniqueName: 'UNKNOWN' }], usageFee: 0 },
       0,
     ],
     ['no fee field at all', { uniqueName: 'T4_STEW', craftItems: milk6 }, 0],
-    ['a tier-2 item never pays', { uniqueName: 'T2_STEW', craftItems: milk6, craftTax: 200 }, 0],
+    ['a tier-2 item never pays', { uniqueName: 'T2_STEW', craftItems: milk6, usageFee: 200 }, 0],
     [
       'a tier-1 item never pays',
-      { uniqueName: 'T1_STEW', craftItems: [{ count: 1, uniqueName: 'UNKNOWN' }], craftTax: 200 },
+      { uniqueName: 'T1_STEW', craftItems: [{ count: 1, uniqueName: 'UNKNOWN' }], usageFee: 200 },
       0,
     ],
     [
@@ -43,7 +43,7 @@ describe('getUsageFeePerCraft', () => {
       {
         uniqueName: 'T3_FISHINGBAIT',
         craftItems: [{ count: 5, uniqueName: 'T1_WORM' }],
-        craftTax: 500,
+        usageFee: 500,
       },
       0,
     ],
@@ -52,7 +52,7 @@ describe('getUsageFeePerCraft', () => {
       {
         uniqueName: 'T4_STEW',
         craftItems: [...milk6, { count: 1, uniqueName: 'UNKNOWN' }],
-        craftTax: 100,
+        usageFee: 100,
       },
       undefined,
     ],
@@ -61,29 +61,29 @@ describe('getUsageFeePerCraft', () => {
       {
         uniqueName: 'T4_STONEBLOCK',
         craftItems: [{ count: 1, uniqueName: 'UNKNOWN' }],
-        craftTax: 100,
+        usageFee: 100,
       },
       1.8,
     ],
-    ['a stone block without a fee', { uniqueName: 'T4_STONEBLOCK', craftTax: 0 }, 0],
-    ['a stone block without a value', { uniqueName: 'T6_STONEBLOCK', craftTax: 100 }, undefined],
+    ['a stone block without a fee', { uniqueName: 'T4_STONEBLOCK', usageFee: 0 }, 0],
+    ['a stone block without a value', { uniqueName: 'T6_STONEBLOCK', usageFee: 100 }, undefined],
     [
       'a transmutation pays on its own value',
-      { uniqueName: 'T5_CLOTH', craftItems: milk6, craftTax: 100, transmutationPrice: 50 },
+      { uniqueName: 'T5_CLOTH', craftItems: milk6, usageFee: 100, transmutationPrice: 50 },
       3.6,
     ],
     [
       'a transmutation price of 0 falls through to the recipe',
-      { uniqueName: 'T5_CLOTH', craftItems: milk6, craftTax: 100, transmutationPrice: 0 },
+      { uniqueName: 'T5_CLOTH', craftItems: milk6, usageFee: 100, transmutationPrice: 0 },
       27,
     ],
     [
       'meat: own value × produce of the first catalog record containing it',
-      { uniqueName: 'T4_MEAT', craftItems: milk6, craftTax: 100 },
+      { uniqueName: 'T4_MEAT', craftItems: milk6, usageFee: 100 },
       9,
     ],
-    ['meat without a value of its own', { uniqueName: 'T5_MEAT', craftTax: 100 }, undefined],
-    ['meat without a fee', { uniqueName: 'T4_MEAT', craftItems: milk6, craftTax: 0 }, 0],
+    ['meat without a value of its own', { uniqueName: 'T5_MEAT', usageFee: 100 }, undefined],
+    ['meat without a fee', { uniqueName: 'T4_MEAT', craftItems: milk6, usageFee: 0 }, 0],
   ])('%s', (_, input, fee) => {
     const result = getUsageFeePerCraft(input, reference);
     if (fee === undefined) expect(result).toBeUndefined();
@@ -92,6 +92,6 @@ describe('getUsageFeePerCraft', () => {
 
   it('meat with a value and no craftProduce counts one item per craft', () => {
     const ref = craftReferenceFrom({ T5_MEAT: 40 }, catalog);
-    expect(getUsageFeePerCraft({ uniqueName: 'T5_MEAT', craftTax: 100 }, ref)).toBeCloseTo(4.5, 9);
+    expect(getUsageFeePerCraft({ uniqueName: 'T5_MEAT', usageFee: 100 }, ref)).toBeCloseTo(4.5, 9);
   });
 });

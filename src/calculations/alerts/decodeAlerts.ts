@@ -36,10 +36,19 @@ function decodeCraft(value: unknown): AlertCraftSettings | undefined {
   const ingredients = value.craftItems.every(
     (item) => isFields(item) && isText(item.uniqueName) && isFiniteNumber(item.count),
   );
-  const numbers = ['returnRate', 'craftTax', 'producedItemsCount', 'transmutationPrice'];
+  const numbers = [
+    'returnRate',
+    'usageFee',
+    'craftTax',
+    'producedItemsCount',
+    'transmutationPrice',
+  ];
   if (!ingredients || !numbers.every((key) => optionalNumber(value[key]))) return undefined;
   if (value.kind !== undefined && !isText(value.kind)) return undefined;
-  return value as AlertCraftSettings;
+  // Alerts stored before the fee had its one name carry it as `craftTax`.
+  const { craftTax, ...settings } = value;
+  if (settings.usageFee === undefined && craftTax !== undefined) settings.usageFee = craftTax;
+  return settings as AlertCraftSettings;
 }
 
 function decodeReading(value: unknown): AlertReading | undefined {

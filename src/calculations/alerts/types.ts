@@ -27,7 +27,7 @@ export type AlertCraftSettings = {
   kind?: ItemKind;
   craftItems: Ingredient[];
   returnRate?: number;
-  craftTax?: number;
+  usageFee?: number;
   producedItemsCount?: number;
   transmutationPrice?: number;
 };

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { CraftSection } from '@/components/cell_item/CraftSection';
-import { dispatchCraftFetch } from '@/components/cell_item/craftFetch';
 import { useTranslation } from '@/i18n';
-import { getItemPrice } from '@/operations';
+import { fetchCraftOf, getItemPrice } from '@/operations';
 import { useAppDispatch } from '@/store';
 import type { ItemEntry } from '@/store';
 import { colors, sizes } from '@/theme';
@@ -12,14 +11,14 @@ import { AppText, Button, spacing } from '@/components/ui';
 import { useFailureText } from '@/components/common/useFailureText';
 
 /** Below the card's row: the fetch error, the craft block or the prices, by the entry's state. */
-export function CellResult({ entry, tabType }: { entry: ItemEntry; tabType: CardPlace }) {
+export function CellResult({ entry, place }: { entry: ItemEntry; place: CardPlace }) {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const failureText = useFailureText();
   if (entry.errorMessage) {
     const retry = () => {
       if (entry.type === 'price') void dispatch(getItemPrice(entry.uniqueName));
-      else if (entry.type === 'craft') dispatchCraftFetch(dispatch, entry);
+      else if (entry.type === 'craft') dispatch(fetchCraftOf(entry));
     };
     return (
       <View style={styles.section} testID="cell-error">
@@ -40,7 +39,7 @@ export function CellResult({ entry, tabType }: { entry: ItemEntry; tabType: Card
           {t('noCityCraftInfo')}
         </AppText>
       );
-    return <CraftSection entry={entry} typeFrom={tabType === 'search' ? 'search' : 'craft'} />;
+    return <CraftSection entry={entry} place={place === 'search' ? 'search' : 'craft'} />;
   }
   if (entry.type === 'price' && entry.cityPrices) {
     if (entry.cityPrices.length === 0)

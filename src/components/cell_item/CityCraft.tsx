@@ -11,7 +11,7 @@ import {
   showsReturnRate,
 } from '@/components/cell_item/craftDisplay';
 import { RecipeTabs } from '@/components/cell_item/RecipeTabs';
-import { changeActiveReceiptFor } from '@/components/cell_item/receiptAction';
+import { changeRecipeFor } from '@/components/cell_item/recipeAction';
 import { CityPrices } from '@/components/common/CityPrices';
 import type { CraftSettingsPlace } from '@/store';
 import { constants } from '@/data/constants';
@@ -20,10 +20,11 @@ import { useTranslation } from '@/i18n';
 import { useAppDispatch } from '@/store';
 import type { ItemEntry } from '@/store';
 import { showModalWithID } from '@/store/modalSlice';
+import { selectCraftFigures } from '@/store/craftFigures';
 import { sizes } from '@/theme';
 import { Button, spacing } from '@/components/ui';
 
-type CityCraftPayload = ItemEntry & { typeFrom: CraftSettingsPlace };
+type CityCraftPayload = ItemEntry & { place: CraftSettingsPlace };
 
 export type CityCraftProps = { payload: CityCraftPayload; navigation: PushDetails };
 
@@ -43,20 +44,18 @@ const cityCraftSections = {
 export function CityCraft({ payload, navigation }: CityCraftProps) {
   const dispatch = useAppDispatch();
   const { t, currentLoc } = useTranslation();
-  const { uniqueName, typeFrom, kind } = payload;
+  const { uniqueName, place, kind } = payload;
   const craftItems = payload.craftItems ?? [];
   const recipeCount = payload.craftingRequirements
     ? Object.keys(payload.craftingRequirements).length
     : 0;
   const [tappedCity, setTappedCity] = useState<string | undefined>(undefined);
-  const profits = payload.returnRateProfit ?? [];
+  const figures = selectCraftFigures(payload);
+  const profits = figures?.profits ?? [];
   const pricedCity =
-    tappedCity ??
-    bestProfitCity(profits) ??
-    profits[0]?.city ??
-    payload.returnRateCraftPrices?.[0]?.city;
+    tappedCity ?? bestProfitCity(profits) ?? profits[0]?.city ?? figures?.costs[0]?.city;
   const returnRate = payload.returnRate ?? 0;
-  const craftTax = payload.craftTax ?? 0;
+  const usageFee = payload.usageFee ?? 0;
 
   const openProducedItems = () =>
     dispatch(
@@ -66,22 +65,22 @@ export function CityCraft({ payload, navigation }: CityCraftProps) {
           producedItemsCount: payload.producedItemsCount,
           uniqueName,
           userProducedItemsCount: payload.userProducedItemsCount,
-          typeFrom,
+          place,
         },
       }),
     );
   const openUsageFee = () =>
     dispatch(
       showModalWithID({
-        modalId: constants.modal.nutrition,
-        data: { craftTax, uniqueName, typeFrom },
+        modalId: constants.modal.usageFee,
+        data: { usageFee, uniqueName, place },
       }),
     );
   const openReturnRate = () =>
     dispatch(
       showModalWithID({
         modalId: constants.modal.returnRate,
-        data: { returnRate, uniqueName, typeFrom, kind },
+        data: { returnRate, uniqueName, place, kind },
       }),
     );
 
@@ -89,8 +88,8 @@ export function CityCraft({ payload, navigation }: CityCraftProps) {
     <View testID={`city-craft-${uniqueName}`}>
       <RecipeTabs
         recipeCount={recipeCount}
-        activeReceipt={payload.activeReceipt ?? 0}
-        onSelect={(index) => dispatch(changeActiveReceiptFor(typeFrom, uniqueName, index))}
+        recipeIndex={payload.recipeIndex ?? 0}
+        onSelect={(index) => dispatch(changeRecipeFor(place, uniqueName, index))}
       />
       <View
         style={styles.buttonRow}
@@ -111,7 +110,7 @@ export function CityCraft({ payload, navigation }: CityCraftProps) {
       />
       <View key={cityCraftSections.profit} testID={cityCraftSections.profit}>
         <CraftProfitView
-          profits={payload.returnRateProfit}
+          profits={figures?.profits}
           chosenCity={pricedCity}
           onChooseCity={setTappedCity}
         />
@@ -122,7 +121,7 @@ export function CityCraft({ payload, navigation }: CityCraftProps) {
           key={cityCraftSections.taxPicker}
           testID={cityCraftSections.taxPicker}
         >
-          <Button title={`${t('usageFee')}: ${craftTax}`} action={openUsageFee} />
+          <Button title={`${t('usageFee')}: ${usageFee}`} action={openUsageFee} />
         </View>
       )}
       {showsReturnRate(kind, craftItems) ? (
@@ -139,7 +138,7 @@ export function CityCraft({ payload, navigation }: CityCraftProps) {
       ) : null}
       <View key={cityCraftSections.prices} testID={cityCraftSections.prices}>
         <CityPrices
-          rows={payload.returnRateCraftPrices ?? []}
+          rows={figures?.costs ?? []}
           title={t(craftPriceTitleKey(kind))}
           type="CRAFT"
           showLabelTitle={false}

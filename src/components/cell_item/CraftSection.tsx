@@ -7,11 +7,11 @@ import type { CraftSettingsPlace } from '@/store';
 
 export type CraftSectionProps = {
   entry: ItemEntry;
-  typeFrom: Exclude<CraftSettingsPlace, 'details'>;
+  place: Exclude<CraftSettingsPlace, 'details'>;
 };
 
 /** The craft block of a card, pushing resource details onto the card's own stack. */
-export function CraftSection({ entry, typeFrom }: CraftSectionProps) {
+export function CraftSection({ entry, place }: CraftSectionProps) {
   const navigation = useNavigation<StackNavigationProp<{ Details: DetailsParams }>>();
-  return <CityCraft payload={{ ...entry, typeFrom }} navigation={navigation} />;
+  return <CityCraft payload={{ ...entry, place }} navigation={navigation} />;
 }

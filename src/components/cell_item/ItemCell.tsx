@@ -12,10 +12,10 @@ import { colors, sizes } from '@/theme';
 import type { CardPlace } from '@/store';
 import { AppText, spacing } from '@/components/ui';
 
-export type ItemCellProps = { entry: ItemEntry; navigation: DetailsNavigation; tabType: CardPlace };
+export type ItemCellProps = { entry: ItemEntry; navigation: DetailsNavigation; place: CardPlace };
 
 /** The card of one item: picture, name, buttons and, below, its prices or craft figures. */
-function ItemCellView({ entry, navigation, tabType }: ItemCellProps) {
+function ItemCellView({ entry, navigation, place }: ItemCellProps) {
   const name = useItemName(entry.uniqueName);
   const spoken = useSpokenItemName()(name, entry.uniqueName);
   const openDetails = () => navigation.navigate('Details', { uniqueName: entry.uniqueName });
@@ -45,10 +45,10 @@ function ItemCellView({ entry, navigation, tabType }: ItemCellProps) {
               </AppText>
             </Pressable>
           </View>
-          <ActionPanel uniqueName={entry.uniqueName} tabType={tabType} />
+          <ActionPanel uniqueName={entry.uniqueName} place={place} />
         </View>
       </Pressable>
-      <CellResult entry={entry} tabType={tabType} />
+      <CellResult entry={entry} place={place} />
     </View>
   );
 }

@@ -2,9 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { PriceListStackParams } from '@/navigation';
-import { dispatchCraftFetch } from '@/components/cell_item/craftFetch';
 import { useTranslation } from '@/i18n';
-import { getItemHistoryPrices, getItemPrice } from '@/operations';
+import { fetchCraftOf, getItemHistoryPrices, getItemPrice } from '@/operations';
 import { pressed, useAppDispatch } from '@/store';
 import type { ItemEntry } from '@/store';
 import {
@@ -50,7 +49,7 @@ export function ListActions({ entry, list }: { entry: ItemEntry; list: ListId })
       void dispatch(getItemPrice(uniqueName));
       void dispatch(getItemHistoryPrices({ searchData: uniqueName, multipleSearch: false }));
     } else {
-      dispatchCraftFetch(dispatch, entry);
+      dispatch(fetchCraftOf(entry));
     }
     dispatch(pressed('itemRefresh'));
   };
@@ -69,7 +68,7 @@ export function ListActions({ entry, list }: { entry: ItemEntry; list: ListId })
         <RequestTimerButton
           title={t('refresh')}
           action={refresh}
-          loading={entry.loading === true}
+          loading={(list === 'price' ? entry.priceLoading : entry.craftLoading) === true}
           duration={60}
         />
         <View style={styles.gap} />

@@ -3,10 +3,10 @@ import { recipeTabLabel } from '@/components/cell_item/craftDisplay';
 import { SegmentedTabs, spacing } from '@/components/ui';
 import { useTranslation } from '@/i18n';
 
-type Props = { recipeCount: number; activeReceipt: number; onSelect: (index: number) => void };
+type Props = { recipeCount: number; recipeIndex: number; onSelect: (index: number) => void };
 
 /** One tab per recipe; the recipe in use is outlined. Pressing the active tab selects it again. */
-export function RecipeTabs({ recipeCount, activeReceipt, onSelect }: Props) {
+export function RecipeTabs({ recipeCount, recipeIndex, onSelect }: Props) {
   const { t } = useTranslation();
   if (recipeCount < 2) return null;
   const tabs = Array.from({ length: recipeCount }, (_, index) => {
@@ -15,7 +15,7 @@ export function RecipeTabs({ recipeCount, activeReceipt, onSelect }: Props) {
       key: index,
       label,
       accessibilityLabel: label,
-      active: index === activeReceipt,
+      active: index === recipeIndex,
       onPress: () => onSelect(index),
     };
   });

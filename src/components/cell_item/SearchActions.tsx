@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { isDataFresh } from '@/calculations';
 import { CraftListCTA } from '@/components/cell_item/CraftListCTA';
-import { craftTitleKey, dispatchCraftFetch } from '@/components/cell_item/craftFetch';
+import { craftTitleKey } from '@/components/cell_item/craftFetch';
 import { useTranslation } from '@/i18n';
-import { getItemHistoryPrices, getItemPrice } from '@/operations';
-import { changeItemType, pressed, scrollToItem, useAppDispatch } from '@/store';
+import { checkCraftOnCard, checkPriceOnCard } from '@/operations';
+import { pressed, useAppDispatch } from '@/store';
 import type { ItemEntry } from '@/store';
 import { PriceListCTA } from '@/components/common';
 import {
@@ -24,30 +23,15 @@ export function SearchActions({ entry }: { entry: ItemEntry }) {
   const properties = itemEventProperties(uniqueName, analyticsScreens.search);
   const craftable = Boolean(entry.craftingRequirements);
 
-  const checkPrice = () => {
-    dispatch(trackAnalyticsEvent(analyticsEvents.priceCheck, properties));
-    const fresh = (entry.cityPrices?.length ?? 0) > 0 && isDataFresh(entry.priceCheckDate);
-    if (fresh) {
-      dispatch(changeItemType({ itemType: 'price', uniqueName }));
-      if (!entry.historyPrices)
-        void dispatch(getItemHistoryPrices({ searchData: uniqueName, multipleSearch: false }));
-      return;
-    }
-    dispatch(scrollToItem());
-    void dispatch(getItemPrice(uniqueName));
-    void dispatch(getItemHistoryPrices({ searchData: uniqueName, multipleSearch: false }));
-  };
   const priceCheck = () => {
-    checkPrice();
+    dispatch(trackAnalyticsEvent(analyticsEvents.priceCheck, properties));
+    dispatch(checkPriceOnCard(entry));
     dispatch(pressed('priceCheck'));
   };
 
   const craftCheck = () => {
     dispatch(trackAnalyticsEvent(analyticsEvents.craftCheck, properties));
-    const fresh = (entry.craftPrices?.length ?? 0) > 0 && isDataFresh(entry.craftCheckDate);
-    dispatch(scrollToItem());
-    if (fresh) dispatch(changeItemType({ itemType: 'craft', uniqueName }));
-    else dispatchCraftFetch(dispatch, entry);
+    dispatch(checkCraftOnCard(entry));
     dispatch(pressed('craftCheck'));
   };
 

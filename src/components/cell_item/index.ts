@@ -1,6 +1,5 @@
 export { ItemCell } from '@/components/cell_item/ItemCell';
 export type { DetailsNavigation } from '@/components/cell_item/cellTypes';
-export { dispatchCraftFetch } from '@/components/cell_item/craftFetch';
 export { ItemPicture } from '@/components/cell_item/ItemPicture';
 export { CraftListCTA } from '@/components/cell_item/CraftListCTA';
 export { CityCraft } from '@/components/cell_item/CityCraft';

@@ -106,7 +106,7 @@ describe('catalog queries on the real catalog', () => {
       kind: 'supplies',
       craftProduce: 5,
       producedItemsCount: 5,
-      craftTax: 0,
+      usageFee: 0,
       name: 'Heiltrank der Vogtklasse',
     });
     expect(getInfoByUniqueName('T4_POTION_HEAL', 'XX-XX')).toMatchObject({

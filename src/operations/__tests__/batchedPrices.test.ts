@@ -1,3 +1,4 @@
+import { selectCraftFigures } from '@/store/craftFigures';
 import { craftCheckInput, groupRowsByItem, rankCrafts, rowsLookup } from '@/calculations';
 import { catalogItems, isResourceGroupKind, itemName, maxNamesPerPriceRequest } from '@/data';
 import { getPricesInChunks } from '@/operations/batchedPrices';
@@ -91,7 +92,7 @@ describe('the ranking against a craft check of the same rows', () => {
         await store.dispatch(getResourcesCraftItems(found ?? entry));
       else await store.dispatch(getCraftItems(record.UniqueName));
       const checked = store.getState().search.items.find((e) => e.uniqueName === record.UniqueName);
-      for (const profitRow of checked?.returnRateProfit ?? []) {
+      for (const profitRow of (checked && selectCraftFigures(checked)?.profits) || []) {
         const ranked = rankCrafts(
           inputs.filter((i) => i.uniqueName === record.UniqueName),
           byItem,

@@ -29,7 +29,7 @@ describe('getCraftItems', () => {
       ['T4_CLOTH', 'T4_LEATHER', 'T4_CLOTH_LEVEL2@2', 'T4_LEATHER_LEVEL2@2', 'T4_BAG'],
     ]);
     const record = action.payload as CraftRecord;
-    expect(record).toMatchObject({ uniqueName: 'T4_BAG', craftTax: 0, returnRate: 0.479 });
+    expect(record).toMatchObject({ uniqueName: 'T4_BAG', usageFee: 0, returnRate: 0.479 });
     expect(record.craftItems).toEqual(entryOf('T4_BAG').craftingRequirements?.craftResourceList);
     expect(record.craftingRequirements).toEqual(entryOf('T4_BAG').craftingRequirements);
     expect(record.prices?.length).toBeGreaterThan(0);
@@ -73,7 +73,7 @@ describe('getResourcesCraftItems', () => {
     expect(pathsOf(server, 'prices').map(namesIn)).toEqual([names]);
     expect(action.payload).toMatchObject({
       uniqueName,
-      craftTax: 0,
+      usageFee: 0,
       returnRate: rate,
       craftItems: entry.craftingRequirements?.craftResourceList,
     });
@@ -101,8 +101,8 @@ describe('craft short-cuts', () => {
     craftPrices: [],
     craftCheckDate,
     returnRate: 0.152,
-    craftTax: 300,
-    activeReceipt: 1,
+    usageFee: 300,
+    recipeIndex: 1,
   });
   type Store = ReturnType<typeof testStore>;
   const operations = [
@@ -127,10 +127,10 @@ describe('craft short-cuts', () => {
         prices: bagPrices,
         checkDate: held.craftCheckDate,
         returnRate: rate,
-        craftTax: 0,
+        usageFee: 0,
         craftItems: entryOf(uniqueName).craftingRequirements?.craftResourceList,
       });
-      expect(record).not.toHaveProperty('activeReceipt');
+      expect(record).not.toHaveProperty('recipeIndex');
     },
   );
 
@@ -150,7 +150,7 @@ describe('craft short-cuts', () => {
 
 describe('getCraftItemsByIds', () => {
   it("asks for the items and then each item's resources in one request, a shared one twice", async () => {
-    const bag = { ...entryOf('T4_BAG'), craftTax: 150 };
+    const bag = { ...entryOf('T4_BAG'), usageFee: 150 };
     const cape = entryOf('T4_CAPE_ROYAL');
     const action = await testStore().dispatch(getCraftItemsByIds([bag, cape]));
     expect(pathsOf(server, 'prices').map(namesIn)).toEqual([
@@ -166,9 +166,9 @@ describe('getCraftItemsByIds', () => {
       ],
     ]);
     const [bagRecord, capeRecord] = action.payload as CraftRecord[];
-    expect(bagRecord).toMatchObject({ uniqueName: 'T4_BAG', craftTax: 150, returnRate: 0.479 });
+    expect(bagRecord).toMatchObject({ uniqueName: 'T4_BAG', usageFee: 150, returnRate: 0.479 });
     // The royal-token cape gets the rate its craft check uses and shows: none.
-    expect(capeRecord).toMatchObject({ uniqueName: 'T4_CAPE_ROYAL', craftTax: 0, returnRate: 0 });
+    expect(capeRecord).toMatchObject({ uniqueName: 'T4_CAPE_ROYAL', usageFee: 0, returnRate: 0 });
     expect(bagRecord.prices).toBe(capeRecord.prices);
   });
 

@@ -1,3 +1,4 @@
+import { selectCraftFigures } from '@/store/craftFigures';
 import { createItemsByUniqueNames } from '@/operations/createItemsOperation';
 import { fillNewItems } from '@/operations/fillNewItems';
 import { testCatalog } from '@/operations/__fixtures__/catalog';
@@ -29,9 +30,8 @@ describe('fillNewItems', () => {
     expect(entries[0]).toEqual({
       uniqueName: 'T4_MILK',
       imageUrl: expect.stringMatching(/T4_MILK\.png\?size=85$/),
-      loading: false,
       kind: 'reg_item',
-      activeReceipt: 0,
+      recipeIndex: 0,
       producedItemsCount: 1,
       type: 'price',
     });
@@ -53,7 +53,7 @@ describe('createItemsByUniqueNames', () => {
   it('builds a stored price list in catalog order with one price and one history request', async () => {
     const store = testStore();
     const action = await store.dispatch(
-      createItemsByUniqueNames({ uniqueNames: ['T6_MILK', 'T4_MILK'], typeFor: 'price' }),
+      createItemsByUniqueNames({ uniqueNames: ['T6_MILK', 'T4_MILK'], place: 'price' }),
     );
     expect(action.type).toBe('tabPrice/createItemsByUniqueNames/fulfilled');
     await listsSettled(store);
@@ -69,7 +69,7 @@ describe('createItemsByUniqueNames', () => {
   it('gives a name the catalog lacks no entry and does not ask for it', async () => {
     const store = testStore();
     await store.dispatch(
-      createItemsByUniqueNames({ uniqueNames: ['T8_GONE', 'T4_MILK'], typeFor: 'price' }),
+      createItemsByUniqueNames({ uniqueNames: ['T8_GONE', 'T4_MILK'], place: 'price' }),
     );
     await listsSettled(store);
     expect(store.getState().priceList.items.map((e) => e.uniqueName)).toEqual(['T4_MILK']);
@@ -78,11 +78,11 @@ describe('createItemsByUniqueNames', () => {
 
   it('adds only the new name after an addition and fetches the whole list again', async () => {
     const store = testStore();
-    await store.dispatch(createItemsByUniqueNames({ uniqueNames: ['T6_MILK'], typeFor: 'price' }));
+    await store.dispatch(createItemsByUniqueNames({ uniqueNames: ['T6_MILK'], place: 'price' }));
     await listsSettled(store);
     server.clearReceived();
     await store.dispatch(
-      createItemsByUniqueNames({ uniqueNames: ['T6_MILK', 'T4_MILK'], typeFor: 'price' }),
+      createItemsByUniqueNames({ uniqueNames: ['T6_MILK', 'T4_MILK'], place: 'price' }),
     );
     await listsSettled(store);
     // Entries already present keep their place; the new one is appended.
@@ -95,13 +95,13 @@ describe('createItemsByUniqueNames', () => {
 
   it('sends nothing again for a stored name the catalog lacks', async () => {
     const store = testStore();
-    const arg = { uniqueNames: ['T8_GONE', 'T4_MILK'], typeFor: 'price' } as const;
+    const arg = { uniqueNames: ['T8_GONE', 'T4_MILK'], place: 'price' } as const;
     await store.dispatch(createItemsByUniqueNames(arg));
     await listsSettled(store);
     server.clearReceived();
     const again = await store.dispatch(createItemsByUniqueNames(arg));
     await listsSettled(store);
-    expect(again.payload).toEqual({ items: [], typeFor: 'price' });
+    expect(again.payload).toEqual({ items: [], place: 'price' });
     expect(server.receivedPaths()).toEqual([]);
     expect(store.getState().priceList.items.map((e) => e.uniqueName)).toEqual(['T4_MILK']);
   });
@@ -111,35 +111,35 @@ describe('createItemsByUniqueNames', () => {
     ['an equally long list with another name', ['T6_MILK']],
   ])('adds and sends nothing for %s', async (_label, again) => {
     const store = testStore();
-    await store.dispatch(createItemsByUniqueNames({ uniqueNames: ['T4_MILK'], typeFor: 'price' }));
+    await store.dispatch(createItemsByUniqueNames({ uniqueNames: ['T4_MILK'], place: 'price' }));
     await listsSettled(store);
     server.clearReceived();
     const action = await store.dispatch(
-      createItemsByUniqueNames({ uniqueNames: again, typeFor: 'price' }),
+      createItemsByUniqueNames({ uniqueNames: again, place: 'price' }),
     );
-    expect(action.payload).toEqual({ items: [], typeFor: 'price' });
+    expect(action.payload).toEqual({ items: [], place: 'price' });
     expect(server.receivedPaths()).toEqual([]);
   });
 
   it('builds the craft list with one craft request and works out its tables', async () => {
     const store = testStore();
     await store.dispatch(
-      createItemsByUniqueNames({ uniqueNames: ['T4_CAPE_ROYAL', 'T4_BAG'], typeFor: 'craft' }),
+      createItemsByUniqueNames({ uniqueNames: ['T4_CAPE_ROYAL', 'T4_BAG'], place: 'craft' }),
     );
     await listsSettled(store);
     const { items } = store.getState().craftList;
     expect(items.map((e) => e.uniqueName)).toEqual(['T4_BAG', 'T4_CAPE_ROYAL']);
     expect(pathsOf(server, 'prices')).toHaveLength(1);
     expect(pathsOf(server, 'charts')).toEqual([]);
-    expect(items[0]).toMatchObject({ type: 'craft', loading: false, returnRate: 0.479 });
-    expect(items[0].returnRateCraftPrices?.length).toBeGreaterThan(0);
+    expect(items[0]).toMatchObject({ type: 'craft', craftLoading: false, returnRate: 0.479 });
+    expect(selectCraftFigures(items[0])?.costs?.length).toBeGreaterThan(0);
     expect(store.getState().priceList.items).toEqual([]);
   });
 
   it('adds an item once, and fetches it once, when two rebuilds overlap', async () => {
     const store = testStore();
-    const stored = { uniqueNames: ['T9_GONE', 'T4_MILK'], typeFor: 'price' } as const;
-    const cut = { uniqueNames: ['T4_MILK'], typeFor: 'price' } as const;
+    const stored = { uniqueNames: ['T9_GONE', 'T4_MILK'], place: 'price' } as const;
+    const cut = { uniqueNames: ['T4_MILK'], place: 'price' } as const;
     await Promise.all([
       store.dispatch(createItemsByUniqueNames(stored)),
       store.dispatch(createItemsByUniqueNames(cut)),
@@ -153,15 +153,15 @@ describe('createItemsByUniqueNames', () => {
     const store = testStore();
     const names = ['T9_GONE', 'T4_MILK', 'T6_MILK', 'T4_MILK', 'T4_CLOTH', 'T4_LEATHER', 'T4_BAG'];
     const longList = [...names, 'T4_FIBER', ...Array.from({ length: 8000 }, (_, i) => `T9_X${i}`)];
-    await store.dispatch(createItemsByUniqueNames({ uniqueNames: longList, typeFor: 'price' }));
+    await store.dispatch(createItemsByUniqueNames({ uniqueNames: longList, place: 'price' }));
     await listsSettled(store);
     const shown = store.getState().priceList.items.map((e) => e.uniqueName);
     expect(shown.sort()).toEqual(['T4_BAG', 'T4_CLOTH', 'T4_LEATHER', 'T4_MILK', 'T6_MILK']);
   });
 
   it('finishes with nothing when no names are given', async () => {
-    const action = await testStore().dispatch(createItemsByUniqueNames({ typeFor: 'craft' }));
-    expect(action.payload).toEqual({ items: [], typeFor: 'craft' });
+    const action = await testStore().dispatch(createItemsByUniqueNames({ place: 'craft' }));
+    expect(action.payload).toEqual({ items: [], place: 'craft' });
     expect(server.receivedPaths()).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { selectCraftFigures } from '@/store/craftFigures';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { keepListAnswers, loadAlertData } from '@/operations/alertStorage';
 import { createItemsByUniqueNames } from '@/operations/createItemsOperation';
@@ -29,7 +30,7 @@ describe('the lists keep their last answers', () => {
     const store = testStore();
     await store.dispatch(loadAlertData());
     await store.dispatch(
-      createItemsByUniqueNames({ uniqueNames: ['T4_MILK', 'T6_MILK'], typeFor: 'price' }),
+      createItemsByUniqueNames({ uniqueNames: ['T4_MILK', 'T6_MILK'], place: 'price' }),
     );
     await settled(store);
     const [milk, sheep] = store.getState().priceList.items;
@@ -69,18 +70,18 @@ describe('the lists keep their last answers', () => {
     server.setFault('/api/v2/stats/', { mode: 'html500' });
     const store = testStore();
     await store.dispatch(loadAlertData());
-    await store.dispatch(createItemsByUniqueNames({ uniqueNames: ['T4_BAG'], typeFor: 'craft' }));
+    await store.dispatch(createItemsByUniqueNames({ uniqueNames: ['T4_BAG'], place: 'craft' }));
     await settled(store);
     const [entry] = store.getState().craftList.items;
     expect(entry.craftCheckDate).toBe(checkDate);
-    expect(entry.returnRateProfit?.map((row) => row.city)).toEqual(['Dunmoor']);
+    expect(selectCraftFigures(entry)?.profits.map((row) => row.city)).toEqual(['Dunmoor']);
   });
 
   it('a new answer is written as it arrives, and only the listed items are kept', async () => {
     const store = testStore();
     await store.dispatch(loadAlertData());
     const stop = keepListAnswers(store);
-    await store.dispatch(createItemsByUniqueNames({ uniqueNames: ['T4_MILK'], typeFor: 'price' }));
+    await store.dispatch(createItemsByUniqueNames({ uniqueNames: ['T4_MILK'], place: 'price' }));
     await settled(store);
     stop();
     await new Promise((resolve) => setImmediate(resolve));

@@ -70,7 +70,7 @@ describe('filterSearchResults', () => {
     expect(state.items[0]).toMatchObject({
       savedInPriceList: false,
       savedInCraftList: false,
-      activeReceipt: 0,
+      recipeIndex: 0,
     });
     expect(state.items[0].type).toBeUndefined();
     // Entries hold no names: screens look them up by unique name and language.

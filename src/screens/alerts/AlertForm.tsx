@@ -29,7 +29,7 @@ function craftSettingsOf(entry: ItemEntry | undefined): AlertCraftSettings | und
   const settings: AlertCraftSettings = { craftItems: entry.craftItems };
   if (entry.kind !== undefined) settings.kind = entry.kind;
   if (entry.returnRate !== undefined) settings.returnRate = entry.returnRate;
-  if (entry.craftTax !== undefined) settings.craftTax = entry.craftTax;
+  if (entry.usageFee !== undefined) settings.usageFee = entry.usageFee;
   if (entry.producedItemsCount !== undefined)
     settings.producedItemsCount = entry.producedItemsCount;
   if (entry.transmutationPrice !== undefined)

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { fetchMissingOnShow } from '@/screens/details/detailsFetch';
 import { DetailsNavBar } from '@/screens/details/DetailsNavBar';
 import { DetailsSummary } from '@/screens/details/DetailsSummary';
 import { DetailsTabs } from '@/screens/details/DetailsTabs';
@@ -12,7 +11,8 @@ import { ShareButton, ShareNotice, useShareItem } from '@/screens/details/ShareI
 import { useSpokenItemName } from '@/components/common/useSpokenItemName';
 import { useDetailsRecord } from '@/screens/details/useDetailsRecord';
 import type { DetailsParams } from '@/navigation';
-import { pressed, useAppDispatch, useAppSelector } from '@/store';
+import { fetchDetailsOnShow } from '@/operations';
+import { pressed, useAppDispatch } from '@/store';
 import { setOnDetails } from '@/store/detailsSlice';
 import { colors, sizes } from '@/theme';
 
@@ -24,22 +24,18 @@ export function Details() {
   const navigation = useNavigation<StackNavigationProp<DetailsStack, 'Details'>>();
   const { uniqueName } = useRoute<RouteProp<DetailsStack, 'Details'>>().params;
   const record = useDetailsRecord(uniqueName);
-  const held = useAppSelector((state) =>
-    state.details.details.find((entry) => entry.uniqueName === uniqueName),
-  );
   const [activeTab, setActiveTab] = useState<DetailsTab>(0);
   const shared = useShareItem(uniqueName, useSpokenItemName()(record.name, uniqueName));
 
   useEffect(() => {
     dispatch(pressed('detailsShown'));
     dispatch(setOnDetails({ onDetails: true, uniqueName }));
-    fetchMissingOnShow(dispatch, uniqueName, held);
+    dispatch(fetchDetailsOnShow(uniqueName));
     // Leaving the stack (back arrow, back swipe, browser back) closes the item's record.
     return () => {
       dispatch(setOnDetails({ onDetails: false, uniqueName }));
     };
     // Only the first showing fetches; what is held at that moment decides.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, uniqueName]);
 
   // Only this stack counts: canGoBack() would also say yes for the tab history, and going back

@@ -2,13 +2,12 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { CityCraft } from '@/components/cell_item';
 import type { PushDetails } from '@/components/cell_item';
 import { PricesView } from '@/components/common';
-import { fetchCraft } from '@/screens/details/detailsFetch';
 import type { DetailsRecord } from '@/screens/details/detailsRecord';
 import { entryOfRecord } from '@/screens/details/detailsRecord';
 import { DetailsError, DetailsLoading, DetailsNotice } from '@/screens/details/DetailsStates';
 import { useTranslation } from '@/i18n';
-import { getItemPrice } from '@/operations';
-import { useAppDispatch } from '@/store';
+import { fetchCraftOf, getItemPrice } from '@/operations';
+import { selectCraftFigures, useAppDispatch } from '@/store';
 import { spacing } from '@/components/ui';
 
 /** Current prices with their history, or the failure, the spinner or the no-data notice. */
@@ -43,14 +42,19 @@ export function CraftTabContent({
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   if (record.craftError)
-    return <DetailsError message={record.craftError} retry={() => fetchCraft(dispatch, record)} />;
-  if (record.returnRateCraftPrices && record.craftLoading !== true) {
+    return (
+      <DetailsError
+        message={record.craftError}
+        retry={() => dispatch(fetchCraftOf(entryOfRecord(record)))}
+      />
+    );
+  if (selectCraftFigures(record) && record.craftLoading !== true) {
     if (!record.craftPrices || record.craftPrices.length === 0)
       return <DetailsNotice text={t('noCityCraftInfo')} />;
     return (
       <ScrollView contentContainerStyle={styles.scroll} testID="details-craft">
         <CityCraft
-          payload={{ ...entryOfRecord(record), typeFrom: 'details' }}
+          payload={{ ...entryOfRecord(record), place: 'details' }}
           navigation={navigation}
         />
       </ScrollView>

@@ -1,11 +1,12 @@
 import { View, StyleSheet } from 'react-native';
 import type { PushDetails } from '@/components/cell_item';
-import { craftDataNeeded, fetchCraft, refreshPricesIfStale } from '@/screens/details/detailsFetch';
 import type { DetailsRecord } from '@/screens/details/detailsRecord';
+import { entryOfRecord } from '@/screens/details/detailsRecord';
 import { DetailsTabBar } from '@/screens/details/DetailsTabBar';
 import { CraftTabContent, PricesTabContent } from '@/screens/details/DetailsTabContent';
 import { isRefinable, isTransmutable } from '@/data';
 import { useTranslation } from '@/i18n';
+import { fetchDetailsCraftIfDue, refreshDetailsPrices } from '@/operations';
 import type { TranslationKey } from '@/i18n';
 import { pressed, useAppDispatch } from '@/store';
 import {
@@ -43,13 +44,13 @@ export function DetailsTabs({ record, navigation, activeTab, setActiveTab }: Tab
     setActiveTab(0);
     dispatch(pressed('detailsTab'));
     dispatch(trackAnalyticsEvent(analyticsEvents.detailsPriceTab, properties));
-    refreshPricesIfStale(dispatch, record);
+    dispatch(refreshDetailsPrices(entryOfRecord(record)));
   };
   const pressCraft = () => {
     setActiveTab(1);
     dispatch(pressed('detailsTab'));
     dispatch(trackAnalyticsEvent(analyticsEvents.detailsCraftTab, properties));
-    if (craftDataNeeded(record)) fetchCraft(dispatch, record);
+    dispatch(fetchDetailsCraftIfDue(entryOfRecord(record)));
   };
   return (
     <>

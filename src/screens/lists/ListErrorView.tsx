@@ -6,7 +6,7 @@ import { colors, sizes } from '@/theme';
 import { AppText, Button, spacing, textSize } from '@/components/ui';
 import { useFailureText } from '@/components/common/useFailureText';
 
-export type ListErrorState = { items: ItemEntry[]; itemsType: ListId; errorMessage: string };
+export type ListErrorState = { items: ItemEntry[]; place: ListId; errorMessage: string };
 
 /** Refreshes the whole price list: its prices, then its history in one request. */
 export function refreshPriceList(dispatch: AppDispatch, items: ItemEntry[]): void {
@@ -28,8 +28,8 @@ export function ListErrorView({
   const { t } = useTranslation();
   const failureText = useFailureText();
   const retry = () => {
-    if (list.itemsType === 'price') refreshPriceList(dispatch, list.items);
-    else if (list.itemsType === 'craft') void dispatch(getCraftItemsByIds(list.items));
+    if (list.place === 'price') refreshPriceList(dispatch, list.items);
+    else if (list.place === 'craft') void dispatch(getCraftItemsByIds(list.items));
   };
   return (
     <View style={above ? styles.banner : styles.container} testID="list-error">

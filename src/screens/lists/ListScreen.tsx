@@ -73,7 +73,7 @@ export function ListScreen({
         data={items}
         keyExtractor={(entry) => entry.uniqueName}
         renderItem={({ item }) => (
-          <ItemCell entry={item} navigation={navigation} tabType={cellType} />
+          <ItemCell entry={item} navigation={navigation} place={cellType} />
         )}
         testID={testID}
         ListHeaderComponent={

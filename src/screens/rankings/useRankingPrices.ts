@@ -1,12 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { isDataFresh, parseDateText, rowsLookup } from '@/calculations';
+import { parseDateText, rowsLookup } from '@/calculations';
 import type { RowsByItem } from '@/calculations';
-import { getPricesInChunks } from '@/operations';
+import { getPricesInChunks, rankingNamesDue } from '@/operations';
 import { failuresOf, selectRankingPrices, useAppDispatch, useAppSelector } from '@/store';
-
-// Held rows answer for this long; a name asked for within it is on its way and not asked again.
-const freshnessWindowMs = 60_000;
 
 /** The check date of the oldest rows among the names; none while no name has rows. */
 function oldestCheckDate(
@@ -41,11 +38,12 @@ export function useRankingPrices(names: readonly string[]) {
     (wanted: readonly string[]) => {
       const { rowsByName: rows, checkDates: dates } = known.current;
       const now = Date.now();
-      const due = wanted.filter((name) => {
-        if (name in rows && isDataFresh(dates[name], new Date(now))) return false;
-        const at = asked.current.get(name);
-        return at === undefined || now - at >= freshnessWindowMs;
-      });
+      const due = rankingNamesDue(
+        wanted,
+        { rowsByName: rows, checkDates: dates },
+        asked.current,
+        now,
+      );
       if (due.length === 0) return;
       for (const name of due) asked.current.set(name, now);
       void dispatch(getPricesInChunks(due));

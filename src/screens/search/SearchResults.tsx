@@ -58,7 +58,7 @@ export function SearchResults({
       ref={list}
       data={items}
       keyExtractor={(entry) => entry.uniqueName}
-      renderItem={({ item }) => <ItemCell entry={item} navigation={navigation} tabType="search" />}
+      renderItem={({ item }) => <ItemCell entry={item} navigation={navigation} place="search" />}
       initialScrollIndex={0}
       initialNumToRender={Math.ceil(height / shortestCard)}
       onScrollBeginDrag={Keyboard.dismiss}

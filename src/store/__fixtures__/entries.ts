@@ -47,10 +47,9 @@ export const bagPrices: MarketPriceRow[] = [
 export function bagEntry(extra: Partial<ItemEntry> = {}): ItemEntry {
   return {
     uniqueName: 'T4_BAG',
-    loading: false,
     kind: 'bag',
     craftingRequirements: bagRecipes,
-    activeReceipt: 0,
+    recipeIndex: 0,
     craftProduce: 1,
     craftProduce2: 3,
     producedItemsCount: 1,
@@ -61,9 +60,8 @@ export function bagEntry(extra: Partial<ItemEntry> = {}): ItemEntry {
 export function plainEntry(uniqueName: string, extra: Partial<ItemEntry> = {}): ItemEntry {
   return {
     uniqueName,
-    loading: false,
     kind: 'reg_item',
-    activeReceipt: 0,
+    recipeIndex: 0,
     producedItemsCount: 1,
     ...extra,
   };
@@ -74,7 +72,7 @@ export function freshBagRecord() {
   return {
     uniqueName: 'T4_BAG',
     prices: bagPrices,
-    craftTax: 0,
+    usageFee: 0,
     returnRate: 0.479,
     craftItems: bagRecipes.craftResourceList,
     craftPrices: [],

@@ -1,3 +1,4 @@
+import { selectCraftFigures } from '@/store/craftFigures';
 import { craftListSlice, craftListActions, initialCraftListState } from '@/store/craftListSlice';
 import type { CraftListState } from '@/store/craftListSlice';
 import { getCraftItems, getCraftItemsByIds } from '@/operations/craftOperations';
@@ -22,17 +23,14 @@ function customisedList(): CraftListState {
     state,
     getCraftItemsByIds.fulfilled([{ ...freshBagRecord(), craftPrices: [] }], 'r', entries),
   );
-  state = reduce(
-    state,
-    craftListActions.changeActiveReceipt({ uniqueName: 'T4_BAG', activeReceipt: 1 }),
-  );
+  state = reduce(state, craftListActions.changeRecipe({ uniqueName: 'T4_BAG', recipeIndex: 1 }));
   state = reduce(
     state,
     craftListActions.changeItemReturnRate({ uniqueName: 'T4_BAG', returnRate: 0 }),
   );
   state = reduce(
     state,
-    craftListActions.changeItemCraftTax({ uniqueName: 'T4_BAG', craftTax: 100 }),
+    craftListActions.changeItemUsageFee({ uniqueName: 'T4_BAG', usageFee: 100 }),
   );
   return reduce(
     state,
@@ -51,11 +49,11 @@ describe('craft list slice', () => {
     state = reduce(state, getCraftItemsByIds.fulfilled([freshBagRecord()], 'r', entries));
     expect(state.loading).toBe(false);
     expect(bag(state)).toMatchObject({
-      loading: false,
+      craftLoading: false,
       returnRate: 0.479,
       craftItems: bagRecipes.craftResourceList,
     });
-    expect(bag(state).returnRateCraftPrices).toEqual([
+    expect(selectCraftFigures(bag(state))?.costs).toEqual([
       expect.objectContaining({ city: 'Dunmoor', sell: 1248, buy: 1000 }),
     ]);
     expect(bag(state).cityPrices?.map((r) => r.city)).toEqual(['Dunmoor', 'Velgrad']);
@@ -66,23 +64,25 @@ describe('craft list slice', () => {
     ['a single-item refresh', () => getCraftItems.fulfilled(freshBagRecord(), 'r', 'T4_BAG')],
   ])("keeps the player's recipe, rate, fee and crafts on %s, with costs for them", (_, answer) => {
     const before = customisedList();
-    expect(bag(before)).toMatchObject({ activeReceipt: 1, producedItemsCount: 3, returnRate: 0 });
+    expect(bag(before)).toMatchObject({ recipeIndex: 1, producedItemsCount: 3, returnRate: 0 });
     // The answer brings the main recipe, the kind's rate and no fee, at the same prices.
     const state = reduce(before, answer());
     expect(bag(state)).toMatchObject({
       craftItems: bagRecipes.craftResourceList2,
-      activeReceipt: 1,
+      recipeIndex: 1,
       returnRate: 0,
-      craftTax: 100,
+      usageFee: 100,
       userProducedItemsCount: 2,
       totalProducedItemsCount: 6,
       producedItemsCount: 3,
-      loading: false,
+      craftLoading: false,
     });
     // Two crafts of the second recipe at rate 0: 2 × (8 × 300 + 8 × 400) before the fee.
-    expect(bag(state).returnRateCraftPrices![0].sell).toBeGreaterThanOrEqual(11200);
-    expect(bag(state).returnRateCraftPrices).toEqual(bag(before).returnRateCraftPrices);
-    expect(bag(state).returnRateProfit).toEqual(bag(before).returnRateProfit);
+    expect(selectCraftFigures(bag(state))?.costs[0].sell).toBeGreaterThanOrEqual(11200);
+    expect(selectCraftFigures(bag(state))?.costs).toEqual(selectCraftFigures(bag(before))?.costs);
+    expect(selectCraftFigures(bag(state))?.profits).toEqual(
+      selectCraftFigures(bag(before))?.profits,
+    );
   });
 
   it("clears an entry's failed single refresh when a list refresh answers", () => {
@@ -93,7 +93,7 @@ describe('craft list slice', () => {
     );
     const state = reduce(failed, getCraftItemsByIds.fulfilled([freshBagRecord()], 'r', []));
     expect(bag(state).errorMessage).toBeNull();
-    expect(bag(state).returnRateCraftPrices?.length).toBeGreaterThan(0);
+    expect(selectCraftFigures(bag(state))?.costs?.length).toBeGreaterThan(0);
   });
 
   it('shows a failed list refresh and a failed single refresh where they belong', () => {
@@ -109,12 +109,12 @@ describe('craft list slice', () => {
       items: start.items,
     });
     let single = reduce(start, getCraftItems.pending('r', 'T4_BAG'));
-    expect(bag(single)).toMatchObject({ loading: true, errorMessage: null });
+    expect(bag(single)).toMatchObject({ craftLoading: true, errorMessage: null });
     single = reduce(
       single,
       getCraftItems.rejected(null, 'r', 'T4_BAG', { errorMessage: 'late', uniqueName: 'T4_BAG' }),
     );
-    expect(bag(single)).toMatchObject({ loading: false, errorMessage: 'late' });
+    expect(bag(single)).toMatchObject({ craftLoading: false, errorMessage: 'late' });
   });
 
   it('keeps the entries of a refresh that lacks their record and drops removed items', () => {
@@ -123,7 +123,7 @@ describe('craft list slice', () => {
       items: [bagEntry({ prices: bagPrices })],
     };
     const refreshed = reduce(start, getCraftItemsByIds.fulfilled([], 'r', start.items));
-    expect(bag(refreshed)).toMatchObject({ loading: false, prices: bagPrices });
+    expect(bag(refreshed)).toMatchObject({ craftLoading: false, prices: bagPrices });
     const emptied = reduce(
       refreshed,
       changeCraftList.fulfilled({ names: [], outcome: 'removed', saved: true }, 'r', {
@@ -136,11 +136,11 @@ describe('craft list slice', () => {
 
   it('ignores entries created for the price list', () => {
     const start = { ...initialCraftListState };
-    const arg = { uniqueNames: ['T4_MILK'], typeFor: 'price' } as const;
+    const arg = { uniqueNames: ['T4_MILK'], place: 'price' } as const;
     expect(
       reduce(
         start,
-        createItemsByUniqueNames.fulfilled({ items: [bagEntry()], typeFor: 'price' }, 'r', arg),
+        createItemsByUniqueNames.fulfilled({ items: [bagEntry()], place: 'price' }, 'r', arg),
       ),
     ).toBe(start);
   });

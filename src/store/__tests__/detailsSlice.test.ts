@@ -1,3 +1,4 @@
+import { selectCraftFigures } from '@/store/craftFigures';
 import { detailsSlice, detailsActions, initialDetailsState } from '@/store/detailsSlice';
 import type { DetailsState } from '@/store/detailsSlice';
 import { getItemPrice } from '@/operations/priceOperations';
@@ -174,14 +175,14 @@ describe('details slice: craft data', () => {
     const made = find(state, 'T4_BAG')!;
     expect(made).toMatchObject({
       craftLoading: false,
-      activeReceipt: 0,
+      recipeIndex: 0,
       returnRate: 0.479,
       craftCheckDate: expect.any(String),
     });
-    expect(made.returnRateCraftPrices).toEqual([
+    expect(selectCraftFigures(made)?.costs).toEqual([
       expect.objectContaining({ city: 'Dunmoor', sell: 1248, buy: 1000 }),
     ]);
-    expect(made.returnRateProfit).toEqual([
+    expect(selectCraftFigures(made)?.profits).toEqual([
       expect.objectContaining({ city: 'Dunmoor', sell: 1752 }),
     ]);
     expect(made.cityPrices?.length).toBe(2);
@@ -189,14 +190,14 @@ describe('details slice: craft data', () => {
       state,
       detailsActions.changeItemReturnRate({ uniqueName: 'T4_BAG', returnRate: 0 }),
     );
-    expect(find(state, 'T4_BAG')!.returnRateCraftPrices![0]).toMatchObject({
+    expect(selectCraftFigures(find(state, 'T4_BAG')!)?.costs[0]).toMatchObject({
       sell: 2400,
       buy: 1920,
     });
     // A refetch brings the default rate; the rate the player chose stays, and so do its costs.
     state = reduce(state, getCraftItems.fulfilled(freshBagRecord(), 'r', 'T4_BAG'));
     expect(find(state, 'T4_BAG')).toMatchObject({ returnRate: 0, craftError: null });
-    expect(find(state, 'T4_BAG')!.returnRateCraftPrices![0]).toMatchObject({ sell: 2400 });
+    expect(selectCraftFigures(find(state, 'T4_BAG')!)?.costs[0]).toMatchObject({ sell: 2400 });
   });
 
   it('rebuilds a late answer for an entry it no longer holds with the catalog kind and yield', () => {
@@ -208,11 +209,13 @@ describe('details slice: craft data', () => {
     expect(find(state, 'T4_BAG')).toMatchObject({
       kind: 'bag',
       craftProduce2: 3,
-      activeReceipt: 1,
+      recipeIndex: 1,
       producedItemsCount: 3,
     });
     // 8 × [300 × 0.521] + 8 × [400 × 0.521] = 2912 for three satchels at 3000.
-    expect(find(state, 'T4_BAG')!.returnRateProfit![0]).toMatchObject({ sell: 9000 - 2912 });
+    expect(selectCraftFigures(find(state, 'T4_BAG')!)?.profits[0]).toMatchObject({
+      sell: 9000 - 2912,
+    });
   });
 
   it('puts a craft failure in craftError', () => {

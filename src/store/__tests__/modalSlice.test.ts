@@ -6,7 +6,7 @@ const reduce = modalSlice.reducer;
 const open: ModalState = {
   modalId: 'modal:returnRate',
   showModal: true,
-  data: { returnRate: 15.2, uniqueName: 'T4_BAG' },
+  data: { returnRate: 15.2, uniqueName: 'T4_BAG', place: 'search' },
 };
 
 describe('modal slice', () => {

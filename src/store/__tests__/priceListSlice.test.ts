@@ -84,7 +84,7 @@ describe('price list slice', () => {
     );
     expect(find(answered, 'T4_MILK')).toMatchObject({
       errorMessage: null,
-      loading: false,
+      priceLoading: false,
       priceCheckDate: expect.any(String),
     });
     expect(find(answered, 'T4_MILK')!.cityPrices).toHaveLength(1);
@@ -92,18 +92,18 @@ describe('price list slice', () => {
 
   it('uses the entry loading flag for a single price check', () => {
     let state = reduce(listOf('T4_MILK'), getItemPrice.pending('r', 'T4_MILK'));
-    expect(find(state, 'T4_MILK')).toMatchObject({ loading: true, errorMessage: null });
+    expect(find(state, 'T4_MILK')).toMatchObject({ priceLoading: true, errorMessage: null });
     state = reduce(
       state,
       getItemPrice.rejected(null, 'r', 'T4_MILK', { errorMessage: 'no', uniqueName: 'T4_MILK' }),
     );
-    expect(find(state, 'T4_MILK')).toMatchObject({ loading: false, errorMessage: 'no' });
+    expect(find(state, 'T4_MILK')).toMatchObject({ priceLoading: false, errorMessage: 'no' });
     const cityPrices = [{ city: 'Dunmoor', sell: 1 }];
     state = reduce(
       state,
       getItemPrice.fulfilled({ uniqueName: 'T4_MILK', cityPrices, checkDate }, 'r', 'T4_MILK'),
     );
-    expect(find(state, 'T4_MILK')).toMatchObject({ loading: false, cityPrices });
+    expect(find(state, 'T4_MILK')).toMatchObject({ priceLoading: false, cityPrices });
   });
 
   it('tracks the history request list-wide and stores each record', () => {
@@ -136,22 +136,22 @@ describe('price list slice', () => {
 
   it('appends created entries for its own list only, never twice', () => {
     const added: ItemEntry[] = [plainEntry('T6_MILK', { type: 'price' })];
-    const arg = { uniqueNames: ['T4_MILK', 'T6_MILK'], typeFor: 'price' } as const;
+    const arg = { uniqueNames: ['T4_MILK', 'T6_MILK'], place: 'price' } as const;
     let state = reduce(
       listOf('T4_MILK'),
-      createItemsByUniqueNames.fulfilled({ items: added, typeFor: 'price' }, 'r', arg),
+      createItemsByUniqueNames.fulfilled({ items: added, place: 'price' }, 'r', arg),
     );
     expect(names(state)).toEqual(['T4_MILK', 'T6_MILK']);
     state = reduce(
       state,
-      createItemsByUniqueNames.fulfilled({ items: added, typeFor: 'price' }, 'r', arg),
+      createItemsByUniqueNames.fulfilled({ items: added, place: 'price' }, 'r', arg),
     );
     expect(names(state)).toEqual(['T4_MILK', 'T6_MILK']);
-    const craft = { uniqueNames: ['T8_BAG'], typeFor: 'craft' } as const;
+    const craft = { uniqueNames: ['T8_BAG'], place: 'craft' } as const;
     const other = reduce(
       state,
       createItemsByUniqueNames.fulfilled(
-        { items: [plainEntry('T8_BAG')], typeFor: 'craft' },
+        { items: [plainEntry('T8_BAG')], place: 'craft' },
         'r',
         craft,
       ),
@@ -164,7 +164,7 @@ describe('price list slice', () => {
     ['the last removal', [], []],
   ])('keeps only the listed entries after %s', (_label, next, expected) => {
     const start = { ...listOf('T4_MILK', 'T6_MILK', 'T8_MILK') };
-    start.items[1] = { ...start.items[1], loading: true };
+    start.items[1] = { ...start.items[1], priceLoading: true };
     const state = reduce(
       start,
       changePriceList.fulfilled({ names: next, outcome: 'removed', saved: true }, 'r', {
@@ -244,7 +244,7 @@ describe('price list answers out of order', () => {
       items: [
         plainEntry('T4_CLOTH', {
           type: 'price',
-          loading: true,
+          priceLoading: true,
           priceCheckDate: later,
           cityPrices: [{ city: 'Dunmoor', sell: 70 }],
         }),
@@ -264,7 +264,7 @@ describe('price list answers out of order', () => {
     );
     expect(find(state, 'T4_CLOTH')).toMatchObject({
       cityPrices: [{ city: 'Dunmoor', sell }],
-      loading: false,
+      priceLoading: false,
     });
   });
 });

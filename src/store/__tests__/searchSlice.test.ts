@@ -1,3 +1,4 @@
+import { selectCraftFigures } from '@/store/craftFigures';
 import { searchSlice, initialSearchState, searchActions } from '@/store/searchSlice';
 import type { SearchState } from '@/store/searchSlice';
 import { setLocalization } from '@/store/settingsSlice';
@@ -156,13 +157,13 @@ describe('search slice: craft records and settings', () => {
       craftLoading: false,
       errorMessage: null,
       returnRate: 0.479,
-      craftTax: 0,
+      usageFee: 0,
     });
     // 8 x [100 - 47.9] + 8 x [200 - 95.8] = 416 + 832; buy 8 x [90 - 43.11] + 8 x [150 - 71.85] = 376 + 624.
-    expect(bag.returnRateCraftPrices).toEqual([
+    expect(selectCraftFigures(bag)?.costs).toEqual([
       expect.objectContaining({ city: 'Dunmoor', sell: 1248, buy: 1000 }),
     ]);
-    expect(bag.returnRateProfit).toEqual([
+    expect(selectCraftFigures(bag)?.profits).toEqual([
       expect.objectContaining({ city: 'Dunmoor', sell: 1752, buy: 2000 }),
     ]);
     expect(bag.cityPrices?.map((r) => r.city)).toEqual(['Dunmoor', 'Velgrad']);
@@ -176,9 +177,9 @@ describe('search slice: craft records and settings', () => {
   ])('keeps the recipe, rate, fee and crafts the player chose through %s', (_, extra) => {
     let state = reduce(milkAndBag(), getCraftItems.fulfilled(freshBagRecord(), 'r', 'T4_BAG'));
     for (const action of [
-      searchActions.changeActiveReceipt({ uniqueName: 'T4_BAG', activeReceipt: 1 }),
+      searchActions.changeRecipe({ uniqueName: 'T4_BAG', recipeIndex: 1 }),
       searchActions.changeItemReturnRate({ uniqueName: 'T4_BAG', returnRate: 0 }),
-      searchActions.changeItemCraftTax({ uniqueName: 'T4_BAG', craftTax: 100 }),
+      searchActions.changeItemUsageFee({ uniqueName: 'T4_BAG', usageFee: 100 }),
       searchActions.changeProducedItemsCount({ uniqueName: 'T4_BAG', count: 2 }),
     ])
       state = reduce(state, action);
@@ -189,15 +190,19 @@ describe('search slice: craft records and settings', () => {
       getCraftItems.fulfilled({ ...freshBagRecord(), ...extra }, 'r', 'T4_BAG'),
     );
     expect(entry(state, 'T4_BAG')).toMatchObject({
-      activeReceipt: 1,
+      recipeIndex: 1,
       craftItems: bagRecipes.craftResourceList2,
       returnRate: 0,
-      craftTax: 100,
+      usageFee: 100,
       userProducedItemsCount: 2,
       totalProducedItemsCount: 6,
     });
-    expect(entry(state, 'T4_BAG')!.returnRateCraftPrices).toEqual(chosen.returnRateCraftPrices);
-    expect(entry(state, 'T4_BAG')!.returnRateProfit).toEqual(chosen.returnRateProfit);
+    expect(selectCraftFigures(entry(state, 'T4_BAG')!)?.costs).toEqual(
+      selectCraftFigures(chosen)?.costs,
+    );
+    expect(selectCraftFigures(entry(state, 'T4_BAG')!)?.profits).toEqual(
+      selectCraftFigures(chosen)?.profits,
+    );
     if ('checkDate' in extra) {
       expect(entry(state, 'T4_BAG')).toMatchObject({
         craftCheckDate: extra.checkDate,
@@ -208,20 +213,17 @@ describe('search slice: craft records and settings', () => {
 
   it('switches to the second recipe with its produce count and costs', () => {
     let state = reduce(milkAndBag(), getCraftItems.fulfilled(freshBagRecord(), 'r', 'T4_BAG'));
-    state = reduce(
-      state,
-      searchActions.changeActiveReceipt({ uniqueName: 'T4_BAG', activeReceipt: 1 }),
-    );
+    state = reduce(state, searchActions.changeRecipe({ uniqueName: 'T4_BAG', recipeIndex: 1 }));
     const bag = entry(state, 'T4_BAG')!;
     expect(bag.craftItems).toBe(bagRecipes.craftResourceList2);
     expect(bag.producedItemsCount).toBe(3);
     // 8 x [300 - 143.7] + 8 x [400 - 191.6] = 1248 + 1664; three bags at 3000 each.
-    expect(bag.returnRateCraftPrices).toEqual([
+    expect(selectCraftFigures(bag)?.costs).toEqual([
       expect.objectContaining({ city: 'Dunmoor', sell: 2912 }),
     ]);
     // The second recipe's resources have no buy orders.
-    expect(bag.returnRateCraftPrices![0].buy).toBeUndefined();
-    expect(bag.returnRateProfit![0]).toMatchObject({ sell: 9000 - 2912 });
+    expect(selectCraftFigures(bag)?.costs[0].buy).toBeUndefined();
+    expect(selectCraftFigures(bag)?.profits[0]).toMatchObject({ sell: 9000 - 2912 });
   });
 
   it.each([
@@ -232,8 +234,8 @@ describe('search slice: craft records and settings', () => {
     let state = reduce(milkAndBag(), getCraftItems.fulfilled(freshBagRecord(), 'r', 'T4_BAG'));
     state = reduce(state, searchActions.changeProducedItemsCount({ uniqueName: 'T4_BAG', count }));
     const bag = entry(state, 'T4_BAG')!;
-    expect(bag.returnRateCraftPrices![0]).toMatchObject({ sell: 1248 });
-    expect(bag.returnRateProfit![0]).toMatchObject({ sell: 1752 });
+    expect(selectCraftFigures(bag)?.costs[0]).toMatchObject({ sell: 1248 });
+    expect(selectCraftFigures(bag)?.profits[0]).toMatchObject({ sell: 1752 });
   });
 
   it('takes the unique name of an entry argument on a resources craft pending', () => {

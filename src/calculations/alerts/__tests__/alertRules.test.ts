@@ -89,7 +89,7 @@ describe('stepAlert', () => {
       ...below1200,
       uniqueName: 'T4_BAG',
       condition: { metric: 'profit', city: 'Dunmoor', direction: 'above', threshold: 100 },
-      craft: { craftItems: [{ uniqueName: 'T4_CLOTH', count: 8 }], returnRate: 0, craftTax: 0 },
+      craft: { craftItems: [{ uniqueName: 'T4_CLOTH', count: 8 }], returnRate: 0, usageFee: 0 },
     };
     const craftRows = [
       priceRow('T4_BAG', 'Dunmoor', 1, 1000),

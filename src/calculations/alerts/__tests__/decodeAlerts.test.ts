@@ -38,6 +38,16 @@ describe('decodeAlerts', () => {
     });
   });
 
+  it('reads the usage fee of a craft alert stored under its earlier name, craftTax', () => {
+    const craft = { craftItems: [{ uniqueName: 'T4_CLOTH', count: 8 }], returnRate: 0.15 };
+    const condition = { metric: 'profit', city: 'Dunmoor', direction: 'above', threshold: 5 };
+    const stored = { ...good, condition, craft: { ...craft, craftTax: 250 } };
+    expect(decodeAlerts(JSON.stringify([stored]))?.alerts[0].craft).toEqual({
+      ...craft,
+      usageFee: 250,
+    });
+  });
+
   it.each(['not json', '{"a":1}', '"text"'])('text that is no list (%s) reads as none', (text) => {
     expect(decodeAlerts(text)).toBeUndefined();
   });

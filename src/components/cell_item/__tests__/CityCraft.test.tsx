@@ -18,37 +18,21 @@ function Bound({ uniqueName }: { uniqueName: string }) {
   const entry = useAppSelector((state) =>
     state.search.items.find((item) => item.uniqueName === uniqueName),
   );
-  return entry ? (
-    <CityCraft payload={{ ...entry, typeFrom: 'search' }} navigation={{ push }} />
-  ) : null;
+  return entry ? <CityCraft payload={{ ...entry, place: 'search' }} navigation={{ push }} /> : null;
 }
 
-// The bag's first recipe at a 47.9 % return rate, worked out by hand from bagPrices. Dunmoor:
+// The bag's first recipe at a 47.9 % return rate, worked out by hand from bagPrices (the card
+// works its figures out from the same rows). Dunmoor:
 // cloth 100 − 47.9 = 52.1 → 52 and leather 200 − 95.8 = 104.2 → 104 by sell order, 90 → 47 and
 // 150 → 78 by buy order; 8 of each: 1 248 and 1 000. The bag sells there for 3 000: a profit of
 // 1 752 (+140.38 %) and 2 000 (+200 %). Velgrad lacks leather, so it has neither row.
-const recipeOneCosts = [
-  {
-    city: 'Dunmoor',
-    sell: 1248,
-    buy: 1000,
-    itemIds: ['T4_CLOTH', 'T4_LEATHER'],
-    sellDate: '2024-05-01T10:00:00',
-    buyDate: '2024-05-01T10:00:00',
-  },
-];
-const recipeOneProfits = [
-  { city: 'Dunmoor', sell: 1752, sellPercent: 140.3846, buy: 2000, buyPercent: 200 },
-];
 
-/** A craft check as it is held: the entry with the figures of its first recipe. */
+/** A craft check as it is held: the entry on its first recipe. */
 function checked(entry: ItemEntry, figures: Partial<ItemEntry> = {}): ItemEntry {
   return {
     ...entry,
     type: 'craft',
     craftItems: entry.craftingRequirements?.craftResourceList,
-    returnRateCraftPrices: recipeOneCosts,
-    returnRateProfit: recipeOneProfits,
     ...figures,
   };
 }
@@ -75,7 +59,7 @@ const costRows = () => screen.queryAllByTestId('city-price-row').map(rowTexts);
 const profitRows = () => screen.queryAllByTestId('profit-row').map(rowTexts);
 const age = expect.stringMatching(/^\d+ (min|hours|days?)$/);
 
-const bag = () => checked(bagEntry({ prices: bagPrices, returnRate: 0.479, craftTax: 0 }));
+const bag = () => checked(bagEntry({ prices: bagPrices, returnRate: 0.479, usageFee: 0 }));
 
 describe('CityCraft', () => {
   beforeEach(() => push.mockReset());
@@ -106,7 +90,7 @@ describe('CityCraft', () => {
     const { store } = renderCraft(bag());
     fireEvent.press(screen.getByRole('tab', { name: 'Recipe 2' }));
     const entry = store.getState().search.items[0];
-    expect(entry.activeReceipt).toBe(1);
+    expect(entry.recipeIndex).toBe(1);
     expect(entry.craftItems).toEqual(bagRecipes.craftResourceList2);
     expect(screen.getByRole('tab', { name: 'Recipe 2', selected: true })).toBeTruthy();
     // The second recipe's resources carry "@2", and the bag makes 3 per craft with them.
@@ -157,18 +141,18 @@ describe('CityCraft', () => {
           producedItemsCount: 1,
           uniqueName: 'T4_BAG',
           userProducedItemsCount: undefined,
-          typeFrom: 'search',
+          place: 'search',
         },
       ],
       [
         'Usage Fee (nutrition): 0',
-        constants.modal.nutrition,
-        { craftTax: 0, uniqueName: 'T4_BAG', typeFrom: 'search' },
+        constants.modal.usageFee,
+        { usageFee: 0, uniqueName: 'T4_BAG', place: 'search' },
       ],
       [
         'Return Rate: 47.9%',
         constants.modal.returnRate,
-        { returnRate: 0.479, uniqueName: 'T4_BAG', typeFrom: 'search', kind: 'bag' },
+        { returnRate: 0.479, uniqueName: 'T4_BAG', place: 'search', kind: 'bag' },
       ],
     ] as const;
     for (const [title, modalId, data] of cases) {

@@ -1,14 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 import { KorvaneDataLink } from '@/components/common/popups/KorvaneDataLink';
 import { MessageOKButton } from '@/components/common/popups/MessageOKButton';
-import { selectModal, useAppSelector } from '@/store';
+import { constants } from '@/data/constants';
+import { popupData, selectModal, useAppSelector } from '@/store';
 import { colors } from '@/theme';
 import { AppText, spacing } from '@/components/ui';
 
 /** A message, with the data-project link at its end for help texts, and an OK button. */
 export function MessagePopup() {
-  const { data } = useAppSelector(selectModal);
-  const message = typeof data?.message === 'string' ? data.message : '';
+  const data = popupData(useAppSelector(selectModal), constants.modal.message);
+  const message = data?.message ?? '';
   return (
     <View testID="message-popup">
       <AppText size="large" bold style={styles.text}>

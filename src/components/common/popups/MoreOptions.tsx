@@ -14,7 +14,7 @@ export function MoreOptions({ opened, onToggle }: MoreOptionsProps) {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const { tier, ench } = useAppSelector(selectSearch);
-  const open = (modalId: string) => dispatch(showModalWithID({ modalId }));
+  const open = (modalId: 'modal:tier' | 'modal:ench') => dispatch(showModalWithID({ modalId }));
   return (
     <View style={styles.container} pointerEvents="box-none">
       <Pressable

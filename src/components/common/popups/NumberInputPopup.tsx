@@ -10,11 +10,14 @@ import {
 import type { CraftSettingActions } from '@/components/common/popups/craftSettingActions';
 import { NumberInput } from '@/components/common/popups/NumberInput';
 import { useTranslation } from '@/i18n';
-import { closeModal, selectModal, useAppDispatch, useAppSelector } from '@/store';
+import { closeModal, useAppDispatch } from '@/store';
+import type { EntryRef } from '@/store';
 import { colors } from '@/theme';
 import { AppText, Button, spacing } from '@/components/ui';
 
 type Props = {
+  /** The entry the value is for; none when the popup was opened without one. */
+  entry: EntryRef | undefined;
   inputRef: RefObject<TextInput | null>;
   testID: string;
   /** Shown as the header and read out as the input's label. */
@@ -28,11 +31,12 @@ type Props = {
 };
 
 /**
- * A titled number input for one craft setting of the record in the modal's data;
+ * A titled number input for one craft setting of the given entry;
  * "done" or "OK" dispatches the setting (the text's leading digits, 0 without any) and closes;
  * "Cancel" closes and keeps the old value.
  */
 export function NumberInputPopup({
+  entry,
   inputRef,
   testID,
   title,
@@ -42,13 +46,12 @@ export function NumberInputPopup({
   suffix,
 }: Props) {
   const dispatch = useAppDispatch();
-  const data = useAppSelector(selectModal).data ?? {};
   const { t } = useTranslation();
   const [text, setText] = useState(initialText);
   const confirm = () => {
-    const actions = craftSettingActionsFor(data.typeFrom);
-    if (actions && typeof data.uniqueName === 'string') {
-      dispatch(toAction(actions, data.uniqueName, readLeadingInteger(text)));
+    if (entry) {
+      const actions = craftSettingActionsFor(entry.place);
+      dispatch(toAction(actions, entry.uniqueName, readLeadingInteger(text)));
     }
     dispatch(closeModal());
   };

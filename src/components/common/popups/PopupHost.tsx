@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet } from 'react-native';
 import type { TextInput } from 'react-native';
 import { BlurView } from 'expo-blur';
 import { MessagePopup } from '@/components/common/popups/MessagePopup';
-import { NutritionPopup } from '@/components/common/popups/NutritionPopup';
+import { UsageFeePopup } from '@/components/common/popups/UsageFeePopup';
 import { OptionsPopup } from '@/components/common/popups/OptionsPopup';
 import { ProducedItemsPopup } from '@/components/common/popups/ProducedItemsPopup';
 import { refocusInput } from '@/components/common/popups/refocusInput';
@@ -35,8 +35,8 @@ function popupFor(modalId: string, inputRef: RefObject<TextInput | null>): React
       return <MessagePopup />;
     case constants.modal.producedItems:
       return <ProducedItemsPopup inputRef={inputRef} />;
-    case constants.modal.nutrition:
-      return <NutritionPopup inputRef={inputRef} />;
+    case constants.modal.usageFee:
+      return <UsageFeePopup inputRef={inputRef} />;
     default:
       return null;
   }
@@ -55,7 +55,7 @@ function dialogNameKey(modalId: string): TranslationKey {
       return 'startPopupText1';
     case constants.modal.producedItems:
       return 'changeProducedCount';
-    case constants.modal.nutrition:
+    case constants.modal.usageFee:
       return 'usageFee';
     default:
       return 'a11yMessage';

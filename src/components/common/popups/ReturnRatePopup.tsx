@@ -2,16 +2,16 @@ import { View } from 'react-native';
 import { ReturnRatePicker } from '@/components/common/popups/ReturnRatePicker';
 import { craftSettingActionsFor, numberOr } from '@/components/common/popups/craftSettingActions';
 import { PopupCloseButton } from '@/components/common/popups/PopupCloseButton';
-import { isItemKind } from '@/data';
-import { closeModal, selectModal, useAppDispatch, useAppSelector } from '@/store';
+import { constants } from '@/data/constants';
+import { closeModal, popupData, selectModal, useAppDispatch, useAppSelector } from '@/store';
 
 /** The return-rate table of the item's kind; a picked rate is set and the popup closes. */
 export function ReturnRatePopup() {
   const dispatch = useAppDispatch();
-  const data = useAppSelector(selectModal).data ?? {};
+  const data = popupData(useAppSelector(selectModal), constants.modal.returnRate);
   const select = (returnRate: number) => {
-    const actions = craftSettingActionsFor(data.typeFrom);
-    if (actions && typeof data.uniqueName === 'string') {
+    if (data) {
+      const actions = craftSettingActionsFor(data.place);
       dispatch(actions.changeItemReturnRate({ uniqueName: data.uniqueName, returnRate }));
     }
     dispatch(closeModal());
@@ -20,9 +20,9 @@ export function ReturnRatePopup() {
     <View testID="return-rate-popup">
       <PopupCloseButton />
       <ReturnRatePicker
-        selectedRate={numberOr(data.returnRate, 0)}
+        selectedRate={numberOr(data?.returnRate, 0)}
         select={select}
-        kind={isItemKind(data.kind) ? data.kind : undefined}
+        kind={data?.kind}
       />
     </View>
   );

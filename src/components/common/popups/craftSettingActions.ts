@@ -4,21 +4,19 @@ import type { CraftSettingsPlace } from '@/store';
 
 export type CraftSettingActions = {
   changeItemReturnRate: (payload: { uniqueName: string; returnRate: number }) => UnknownAction;
-  changeItemCraftTax: (payload: { uniqueName: string; craftTax: number }) => UnknownAction;
+  changeItemUsageFee: (payload: { uniqueName: string; usageFee: number }) => UnknownAction;
   changeProducedItemsCount: (payload: { uniqueName: string; count: number }) => UnknownAction;
 };
 
-const actionsBySlice: Record<CraftSettingsPlace, CraftSettingActions> = {
+const actionsByPlace: Record<CraftSettingsPlace, CraftSettingActions> = {
   search: searchActions,
   craft: craftListActions,
   details: detailsActions,
 };
 
-/** The craft-setting actions of the slice that owns the record; an unknown owner gets none. */
-export function craftSettingActionsFor(typeFrom: unknown): CraftSettingActions | undefined {
-  return typeof typeFrom === 'string' && typeFrom in actionsBySlice
-    ? actionsBySlice[typeFrom as CraftSettingsPlace]
-    : undefined;
+/** The craft-setting actions of the place whose entry the popup changes. */
+export function craftSettingActionsFor(place: CraftSettingsPlace): CraftSettingActions {
+  return actionsByPlace[place];
 }
 
 /** Leading digits of a text as a base-10 integer; 0 when it has none. */

@@ -4,7 +4,7 @@ import { renderWithProviders } from '@/components/common/__fixtures__/renderWith
 import { initialSearchState } from '@/store/searchSlice';
 import type { ModalState } from '@/store';
 
-const entry = { uniqueName: 'T4_BAG', producedItemsCount: 5, craftTax: 0, returnRate: 0.479 };
+const entry = { uniqueName: 'T4_BAG', producedItemsCount: 5, usageFee: 0, returnRate: 0.479 };
 
 function openPopup(modal: ModalState) {
   return renderWithProviders(<PopupHost />, {
@@ -22,7 +22,7 @@ describe('number popups', () => {
     const { store } = openPopup({
       modalId: 'modal:nutrition',
       showModal: true,
-      data: { craftTax: 0, uniqueName: 'T4_BAG', typeFrom: 'search' },
+      data: { usageFee: 0, uniqueName: 'T4_BAG', place: 'search' },
     });
     const input = within(screen.getByTestId('nutrition-popup')).getByLabelText(
       'Usage Fee (nutrition)',
@@ -30,7 +30,7 @@ describe('number popups', () => {
     expect(input.props.value).toBe('');
     fireEvent.changeText(input, text);
     fireEvent(input, 'submitEditing');
-    expect(store.getState().search.items[0].craftTax).toBe(fee);
+    expect(store.getState().search.items[0].usageFee).toBe(fee);
     expect(store.getState().modal.modalId).toBeNull();
   });
 
@@ -38,7 +38,7 @@ describe('number popups', () => {
     const { store } = openPopup({
       modalId: 'modal:producedItems',
       showModal: true,
-      data: { producedItemsCount: 5, uniqueName: 'T4_BAG', typeFrom: 'search' },
+      data: { producedItemsCount: 5, uniqueName: 'T4_BAG', place: 'search' },
     });
     const input = within(screen.getByTestId('produced-items-popup')).getByLabelText(
       'Change Produced Items Count',
@@ -57,7 +57,7 @@ describe('number popups', () => {
     const { store } = openPopup({
       modalId: 'modal:nutrition',
       showModal: true,
-      data: { craftTax: 7, uniqueName: 'T4_BAG', typeFrom: 'search' },
+      data: { usageFee: 7, uniqueName: 'T4_BAG', place: 'search' },
     });
     fireEvent.changeText(
       within(screen.getByTestId('nutrition-popup')).getByLabelText('Usage Fee (nutrition)'),
@@ -65,6 +65,6 @@ describe('number popups', () => {
     );
     fireEvent.press(screen.getByTestId('popup-backdrop'));
     expect(store.getState().modal.showModal).toBe(false);
-    expect(store.getState().search.items[0].craftTax).toBe(0);
+    expect(store.getState().search.items[0].usageFee).toBe(0);
   });
 });

@@ -3,22 +3,24 @@ import type { TextInput } from 'react-native';
 import { numberOr } from '@/components/common/popups/craftSettingActions';
 import { NumberInputPopup } from '@/components/common/popups/NumberInputPopup';
 import { useTranslation } from '@/i18n';
-import { selectModal, useAppSelector } from '@/store';
+import { constants } from '@/data/constants';
+import { popupData, selectModal, useAppSelector } from '@/store';
 
 /** The crafting station's usage fee; "done" sets it (0 when the text has no digits). */
-export function NutritionPopup({ inputRef }: { inputRef: RefObject<TextInput | null> }) {
+export function UsageFeePopup({ inputRef }: { inputRef: RefObject<TextInput | null> }) {
   const { t } = useTranslation();
-  const data = useAppSelector(selectModal).data ?? {};
-  const fee = numberOr(data.craftTax, 0);
+  const data = popupData(useAppSelector(selectModal), constants.modal.usageFee);
+  const fee = numberOr(data?.usageFee, 0);
   return (
     <NumberInputPopup
+      entry={data}
       inputRef={inputRef}
       testID="nutrition-popup"
       title={t('usageFee')}
       initialText={fee !== 0 ? String(fee) : ''}
       maxLength={4}
-      toAction={(actions, uniqueName, craftTax) =>
-        actions.changeItemCraftTax({ uniqueName, craftTax })
+      toAction={(actions, uniqueName, usageFee) =>
+        actions.changeItemUsageFee({ uniqueName, usageFee })
       }
     />
   );
