@@ -1,22 +1,9 @@
 // The development action log on the thousands of entries a one-letter search leaves: what one line
 // weighs and costs, against writing the whole state after each action.
-import Module from 'node:module';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { stubPhoneAssetModules } from './phoneStubs';
 import { fmt, timeMedian } from './stats';
-
-type Loader = { _load: (request: string, ...rest: unknown[]) => unknown };
-
-// The phone's asset reader pulls in React Native, which Node cannot load; the catalog comes from
-// the file system here, so empty stand-ins do.
-function stubPhoneAssetModules(): void {
-  const loader = Module as unknown as Loader;
-  const load = loader._load;
-  const stubs = new Set(['expo-asset', 'expo-file-system']);
-  loader._load = function (request, ...rest) {
-    return stubs.has(request) ? {} : load.call(this, request, ...rest);
-  };
-}
 
 export async function run(): Promise<void> {
   stubPhoneAssetModules();

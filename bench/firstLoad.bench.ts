@@ -151,7 +151,10 @@ async function reloadBytes(browser: Browser, server: MarketServer): Promise<numb
 const kb = (n: number) => `${(n / 1e3).toFixed(0)} kB`;
 const met = (ok: boolean) => (ok ? 'met' : 'NOT met');
 
-/** The builds measured: the production build, and beside it the same without the page's search. */
+/**
+ * The builds measured: the production build, beside it the same without the page's search, and
+ * an earlier production build when WEB_OUT_BEFORE names one (to weigh a change side by side).
+ */
 function builds(): { name: string; webRoot: string }[] {
   const main = path.resolve(root, process.env.WEB_OUT ?? 'dist');
   const plain = path.resolve(root, process.env.WEB_OUT_NOPAGE ?? 'dist-nopage');
@@ -161,6 +164,8 @@ function builds(): { name: string; webRoot: string }[] {
     console.log(
       'first load: no build without the page search; make one with `WEB_PAGE_SEARCH=off WEB_OUT=dist-nopage npm run web:build`',
     );
+  const before = process.env.WEB_OUT_BEFORE;
+  if (before) found.push({ name: 'before', webRoot: path.resolve(root, before) });
   return found;
 }
 
@@ -209,9 +214,9 @@ export async function run(): Promise<void> {
           `    ${measured[k].name}: first result ${ms.toFixed(0)} ms, ${kb(bytes)} on the wire, ${kb(scripts)} of scripts downloaded before it; catalog on the main thread: ${cost || 'none before the card'}`,
         );
       });
-      if (results.length === 2) {
-        const ratio = median(results[0].map((r) => r.ms)) / median(results[1].map((r) => r.ms));
-        line.push(`    page search / app only: ${ratio.toFixed(2)}`);
+      for (let k = 1; k < results.length; k++) {
+        const ratio = median(results[0].map((r) => r.ms)) / median(results[k].map((r) => r.ms));
+        line.push(`    page search / ${measured[k].name}: ${ratio.toFixed(2)}`);
       }
       console.log(`  ${link.name}:\n${line.join('\n')}`);
     }

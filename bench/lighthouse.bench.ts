@@ -12,11 +12,19 @@ import { median } from './stats';
 const root = path.join(__dirname, '..');
 const runs = 3;
 
-type Audit = { score: number; fcp: number; lcp: number; tbt: number; cls: number };
+type Audit = {
+  score: number;
+  fcp: number;
+  lcp: number;
+  tbt: number;
+  cls: number;
+  /** The largest content's element, as Lighthouse names it. */
+  lcpElement: string;
+};
 type LighthouseResult = {
   lhr: {
     categories: { performance: { score: number | null } };
-    audits: Record<string, { numericValue?: number }>;
+    audits: Record<string, { numericValue?: number; details?: { items?: unknown[] } }>;
   };
 };
 type Lighthouse = (
@@ -34,6 +42,15 @@ function freePort(): Promise<number> {
       );
     });
   });
+}
+
+/** The selector and text of the largest content, from the audit's nested table. */
+function lcpElementOf(result: LighthouseResult): string {
+  type Node = { selector?: string; nodeLabel?: string };
+  const table = result.lhr.audits['largest-contentful-paint-element']?.details?.items?.[0] as
+    { items?: { node?: Node }[] } | undefined;
+  const node = table?.items?.[0]?.node;
+  return node ? `${node.selector ?? '?'} "${(node.nodeLabel ?? '').slice(0, 40)}"` : 'none';
 }
 
 async function audit(lighthouse: Lighthouse, url: string): Promise<Audit> {
@@ -58,6 +75,7 @@ async function audit(lighthouse: Lighthouse, url: string): Promise<Audit> {
       lcp: value('largest-contentful-paint'),
       tbt: value('total-blocking-time'),
       cls: value('cumulative-layout-shift'),
+      lcpElement: lcpElementOf(result),
     };
   } finally {
     await browser.close();
@@ -70,6 +88,10 @@ export async function run(): Promise<void> {
   const candidates = [
     { name: 'page search', webRoot: path.resolve(root, process.env.WEB_OUT ?? 'dist') },
     { name: 'app only', webRoot: path.resolve(root, process.env.WEB_OUT_NOPAGE ?? 'dist-nopage') },
+    // An earlier production build, to weigh a change side by side.
+    ...(process.env.WEB_OUT_BEFORE
+      ? [{ name: 'before', webRoot: path.resolve(root, process.env.WEB_OUT_BEFORE) }]
+      : []),
   ].filter(({ webRoot }) => existsSync(path.join(webRoot, 'index.html')));
   if (candidates.length === 0) {
     console.log('lighthouse: no web build found, run `npm run web:build` first');
@@ -86,11 +108,12 @@ export async function run(): Promise<void> {
         audits[k].push(await audit(lighthouse, `${server.url}/`));
     console.log(`Lighthouse mobile performance, medians of ${runs} runs:`);
     audits.forEach((list, k) => {
-      const of = (key: keyof Audit) => median(list.map((a) => a[key]));
+      const of = (key: Exclude<keyof Audit, 'lcpElement'>) => median(list.map((a) => a[key]));
       const [score, fcp, lcp, tbt, cls] = (['score', 'fcp', 'lcp', 'tbt', 'cls'] as const).map(of);
       console.log(
         `  ${candidates[k].name}: score ${score.toFixed(0)}, FCP ${(fcp / 1000).toFixed(2)} s, LCP ${(lcp / 1000).toFixed(2)} s, TBT ${tbt.toFixed(0)} ms, CLS ${cls.toFixed(3)}`,
       );
+      console.log(`    largest content: ${[...new Set(list.map((a) => a.lcpElement))].join('; ')}`);
       if (k === 0)
         console.log(
           `  targets: score >= 90 ${met(score >= 90)}; LCP <= 2.5 s ${met(lcp <= 2500)}; TBT <= 200 ms ${met(tbt <= 200)}; CLS <= 0.1 ${met(cls <= 0.1)}`,

@@ -1,23 +1,10 @@
 // A one-letter search through the real store over the full catalog, and an entry update on the
 // thousands of results it leaves, against the bare catalog scan the search does.
-import Module from 'node:module';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { stubPhoneAssetModules } from './phoneStubs';
 import { fmt, median } from './stats';
-
-type Loader = { _load: (request: string, ...rest: unknown[]) => unknown };
-
-// The phone's asset reader pulls in React Native, which Node cannot load. The bench installs the
-// catalog from the file system, so the reader is never called and empty stand-ins do.
-function stubPhoneAssetModules(): void {
-  const loader = Module as unknown as Loader;
-  const load = loader._load;
-  const stubs = new Set(['expo-asset', 'expo-file-system']);
-  loader._load = function (request, ...rest) {
-    return stubs.has(request) ? {} : load.call(this, request, ...rest);
-  };
-}
 
 const runs = 15;
 const warmup = 3;

@@ -34,7 +34,8 @@ describe('catalog loading', () => {
   });
 
   it('a slow catalog: the search says items are loading, a stored list shows its count, then both fill in', async () => {
-    harness.server.setFault(catalogPrefix, { mode: 'slow', delayMs: 4000 });
+    // Longer than the page waits before it starts the app, so the app meets the catalog still on its way.
+    harness.server.setFault(catalogPrefix, { mode: 'slow', delayMs: 6000 });
     const { context, page, errors } = await openApp(harness, { storage: storedList });
     try {
       const input = await openSearchView(page);

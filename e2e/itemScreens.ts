@@ -49,6 +49,20 @@ export function uniquelyNamedRecord(
   return found;
 }
 
+/** Uniquely named catalog items that the search finds as single cards. */
+export function distinctItems(count: number): CatalogRecord[] {
+  const found: CatalogRecord[] = [];
+  const taken = new Set<string>();
+  while (found.length < count) {
+    const record = uniquelyNamedRecord(
+      (r) => !taken.has(r.UniqueName) && englishName(r).length > 5,
+    );
+    taken.add(record.UniqueName);
+    found.push(record);
+  }
+  return found;
+}
+
 /** Keeps the browser off the internet: links to outside sites open nothing. */
 export async function blockOutside(context: BrowserContext): Promise<void> {
   await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());

@@ -12,9 +12,8 @@ import {
   englishName,
   searchFor,
   slidIn,
-  uniquelyNamedRecord,
+  distinctItems,
 } from './itemScreens';
-import type { CatalogRecord } from './itemScreens';
 
 const notSaved = 'The change could not be saved on this device. It holds until the app is closed.';
 
@@ -32,20 +31,6 @@ async function withStorage(harness: Harness, stored: Record<string, string>): Pr
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, stored);
   return { context, page: await context.newPage() };
-}
-
-/** Uniquely named catalog items that the search finds as single cards. */
-function distinctItems(count: number): CatalogRecord[] {
-  const found: CatalogRecord[] = [];
-  const taken = new Set<string>();
-  while (found.length < count) {
-    const record = uniquelyNamedRecord(
-      (r) => !taken.has(r.UniqueName) && englishName(r).length > 5,
-    );
-    taken.add(record.UniqueName);
-    found.push(record);
-  }
-  return found;
 }
 
 const tabLabels = ['Search', 'Price List', 'Craft List', 'Settings'];

@@ -13,7 +13,7 @@ import {
   englishName,
   openSearchView,
   searchFor,
-  uniquelyNamedRecord,
+  distinctItems,
 } from './itemScreens';
 import type { CatalogRecord } from './itemScreens';
 
@@ -22,19 +22,6 @@ const unreadableList =
   'Your saved list could not be read on this device, so changes to it cannot be saved now. They hold until the app is closed.';
 const pricesPath = /\/api\/v2\/stats\/prices\//;
 const chartsPath = /\/api\/v2\/stats\/charts\//;
-
-function distinctItems(count: number): CatalogRecord[] {
-  const found: CatalogRecord[] = [];
-  const taken = new Set<string>();
-  while (found.length < count) {
-    const record = uniquelyNamedRecord(
-      (r) => !taken.has(r.UniqueName) && englishName(r).length > 5,
-    );
-    taken.add(record.UniqueName);
-    found.push(record);
-  }
-  return found;
-}
 
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => {

@@ -1,4 +1,5 @@
 import { config } from '@/config';
+import { availableTranslations, settingLanguages } from '@/i18n/languages';
 
 export type ReturnRateEntry = { value: number; displayValue: string };
 export type ReturnRateRow = {
@@ -14,8 +15,6 @@ export type QualityKey =
   | 'qualityOutstanding'
   | 'qualityExcellent'
   | 'qualityMasterpiece';
-export type InterfaceLanguage =
-  'EN-US' | 'RU-RU' | 'PL-PL' | 'DE-DE' | 'FR-FR' | 'ES-ES' | 'ZH-CN' | 'KO-KR';
 
 function rate(value: number, displayValue: string): ReturnRateEntry {
   return { value, displayValue };
@@ -55,28 +54,6 @@ const qualityDataSource: readonly { value: number; textKey: QualityKey }[] = [
   { value: 3, textKey: 'qualityOutstanding' },
   { value: 4, textKey: 'qualityExcellent' },
   { value: 5, textKey: 'qualityMasterpiece' },
-];
-
-const settingLanguages: readonly { label: string; value: InterfaceLanguage }[] = [
-  { label: 'English', value: 'EN-US' },
-  { label: 'Русский', value: 'RU-RU' },
-  { label: 'Français', value: 'FR-FR' },
-  { label: 'Deutsch', value: 'DE-DE' },
-  { label: '한국어', value: 'KO-KR' },
-  { label: 'Polski', value: 'PL-PL' },
-  { label: '简体中文', value: 'ZH-CN' },
-  { label: 'Español', value: 'ES-ES' },
-];
-
-const availableTranslations: readonly InterfaceLanguage[] = [
-  'EN-US',
-  'RU-RU',
-  'PL-PL',
-  'DE-DE',
-  'FR-FR',
-  'ES-ES',
-  'ZH-CN',
-  'KO-KR',
 ];
 
 export const constants = {

@@ -1,5 +1,5 @@
 import type { I18n } from 'i18n-js';
-import type { InterfaceLanguage } from '@/data/constants';
+import type { InterfaceLanguage } from '@/i18n/languages';
 
 // Texts that change with a number. i18n-js picks the form by the language's plural category.
 type PluralCategory = 'one' | 'few' | 'many' | 'other';

@@ -8,7 +8,7 @@ export const de: Translations = {
   craftList: 'Werkliste',
   settings: 'Optionen',
   inputPlaceHolder: 'Gegenstandsnamen eingeben',
-  moreOpetions: 'Weitere Optionen',
+  moreOptions: 'Weitere Optionen',
   priceCheck: 'Preise prüfen',
   craftCheck: 'Herstellung prüfen',
   addToPriceList: '+ Preisliste',
@@ -27,10 +27,10 @@ export const de: Translations = {
   buyDate: 'Stand',
   hours: 'Std.',
   minutes: 'Min.',
-  kEmptyListLabelTitle: 'Deine Liste ist leer\n\n',
-  kEmptyListLabelSubtitle1: 'Füge Gegenstände aus der ',
-  kEmptyPriceListLabelSubtitle2: '\nhinzu, um ihre Preise zu verfolgen',
-  kEmptyCraftListLabelSubtitle2: '\nhinzu, um ihre Herstellungspreise zu verfolgen',
+  priceListEmpty:
+    'Deine Liste ist leer\n\nFüge Gegenstände aus der {{search}}\nhinzu, um ihre Preise zu verfolgen',
+  craftListEmpty:
+    'Deine Liste ist leer\n\nFüge Gegenstände aus der {{search}}\nhinzu, um ihre Herstellungspreise zu verfolgen',
   tier: 'Stufe',
   ench: 'Verzauberung',
   any: 'Alle',
@@ -56,9 +56,10 @@ export const de: Translations = {
   maxCountInList:
     'Die Liste „{{list}}“ enthält schon {{limit}} Gegenstände – mehr passen nicht hinein. Entferne einen, um einen anderen hinzuzufügen.',
   version: 'Version',
-  startPopupText1: 'Bevor du loslegst!',
-  startPopupText2: 'Alle Preise in dieser App sind ',
-  startPopupText3: 'Näherungswerte',
+  startPopupTitle: 'Bevor du loslegst!',
+  startPopupText:
+    'Alle Preise in dieser App sind {{approximate}}, prüfe daher vor dem Kaufen/Herstellen/Veredeln bitte die echten Preise im Spiel selbst. Manche Preise können fehlen, denn alle Aktualisierungen stammen von Spielern mit installiertem {{dataProject}}. Wenn du den Client des Korvane Online Data Project herunterlädst, hilfst du, die Daten in dieser App zu verbessern.',
+  startPopupApproximate: 'Näherungswerte',
   itemsNeeded: 'Benötigte Gegenstände',
   buyDirectly: 'Sofortkauf',
   buyOrder: 'Kaufauftrag',
@@ -89,7 +90,7 @@ export const de: Translations = {
   qualityOutstandingShort: 'Herv.',
   qualityExcellentShort: 'Exz.',
   qualityMasterpieceShort: 'Meist.',
-  ricesHelp:
+  pricesHelp:
     'Diese Tabelle zeigt den niedrigsten Verkaufspreis und den höchsten Kaufpreis des Gegenstands in jeder Stadt von Korvane. ' +
     'Fehlt eine Stadt in der Tabelle, gibt es dort noch keine Daten zu diesem Gegenstand. ' +
     'Um die Qualität der Daten zu verbessern, besuche bitte ',
@@ -111,11 +112,6 @@ export const de: Translations = {
     'Schreib uns einfach eine E-Mail an ',
   playWithUs:
     'Komm zu uns nach Korvane Online und lass uns zusammen spielen! Du findest mich im Spiel, mein Nickname ist: ',
-  startPopupText4:
-    ', prüfe daher vor dem Kaufen/Herstellen/Veredeln bitte die echten Preise im Spiel selbst. ' +
-    'Manche Preise können fehlen, denn alle Aktualisierungen stammen von Spielern mit installiertem ',
-  startPopupText5:
-    '. Wenn du den Client des Korvane Online Data Project herunterlädst, hilfst du, die Daten in dieser App zu verbessern.',
   bestCrafts: 'Beste Rezepte',
   bestTrades: 'Beste Händel',
   family: 'Familie',

@@ -1,4 +1,4 @@
-import type { InterfaceLanguage } from '@/data/constants';
+import type { InterfaceLanguage } from '@/i18n/languages';
 import { en } from '@/i18n/en';
 import type { Translations } from '@/i18n/en';
 import { ru } from '@/i18n/ru';

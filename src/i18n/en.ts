@@ -9,7 +9,7 @@ export const en = {
   craftList: 'Craft List',
   settings: 'Settings',
   inputPlaceHolder: 'Enter item name',
-  moreOpetions: 'More options',
+  moreOptions: 'More options',
   priceCheck: 'Price Check',
   craftCheck: 'Craft Check',
   addToPriceList: '+ Price List',
@@ -28,10 +28,8 @@ export const en = {
   buyDate: 'Update',
   hours: 'hours',
   minutes: 'min',
-  kEmptyListLabelTitle: 'Your List is empty\n\n',
-  kEmptyListLabelSubtitle1: 'Add items from ',
-  kEmptyPriceListLabelSubtitle2: '\nto monitor their prices',
-  kEmptyCraftListLabelSubtitle2: '\nto monitor their Craft prices',
+  priceListEmpty: 'Your List is empty\n\nAdd items from {{search}}\nto monitor their prices',
+  craftListEmpty: 'Your List is empty\n\nAdd items from {{search}}\nto monitor their Craft prices',
   tier: 'Tier',
   ench: 'Enchantment',
   any: 'Any',
@@ -57,9 +55,10 @@ export const en = {
   maxCountInList:
     'The {{list}} already holds {{limit}} items, as many as it can. Remove one to add another.',
   version: 'Version',
-  startPopupText1: 'Before You start!',
-  startPopupText2: 'All prices in this application are ',
-  startPopupText3: 'approximate',
+  startPopupTitle: 'Before You start!',
+  startPopupText:
+    'All prices in this application are {{approximate}}, before buying/crafting/refining please check real prices in the game itself. Some prices may be missing, because all updates come from players who have installed {{dataProject}}. By downloading the Korvane Online Data Project client, you help improve the data in this app as well.',
+  startPopupApproximate: 'approximate',
   itemsNeeded: 'Items Needed',
   buyDirectly: 'Buy Directly',
   buyOrder: 'Buy Order',
@@ -90,7 +89,7 @@ export const en = {
   qualityOutstandingShort: 'Outst.',
   qualityExcellentShort: 'Excel.',
   qualityMasterpieceShort: 'Master.',
-  ricesHelp:
+  pricesHelp:
     'This table shows the lowest sell price and the highest buy price of the item in every Korvane City. ' +
     'A city that is missing from the table has no data for this item yet. ' +
     'To help improve the quality of the data, please check ',
@@ -112,11 +111,6 @@ export const en = {
     'You can drop us a letter on ',
   playWithUs:
     'Join us in Korvane Online and let us play together! Find me in the game, my nickname is: ',
-  startPopupText4:
-    ', before buying/crafting/refining please check real prices in the game itself. ' +
-    'Some prices may be missing, because all updates come from players who have installed ',
-  startPopupText5:
-    '. By downloading the Korvane Online Data Project client, you help improve the data in this app as well.',
   bestCrafts: 'Best Crafts',
   bestTrades: 'Best Trades',
   family: 'Family',

@@ -8,7 +8,7 @@ export const es: Translations = {
   craftList: 'Fabricación',
   settings: 'Ajustes',
   inputPlaceHolder: 'Escribe el nombre del objeto',
-  moreOpetions: 'Más opciones',
+  moreOptions: 'Más opciones',
   priceCheck: 'Ver precios',
   craftCheck: 'Ver fabricación',
   addToPriceList: '+ Lista de precios',
@@ -27,10 +27,10 @@ export const es: Translations = {
   buyDate: 'Hace',
   hours: 'h',
   minutes: 'min',
-  kEmptyListLabelTitle: 'Tu lista está vacía\n\n',
-  kEmptyListLabelSubtitle1: 'Añade objetos desde la ',
-  kEmptyPriceListLabelSubtitle2: '\npara seguir sus precios',
-  kEmptyCraftListLabelSubtitle2: '\npara seguir sus precios de fabricación',
+  priceListEmpty:
+    'Tu lista está vacía\n\nAñade objetos desde la {{search}}\npara seguir sus precios',
+  craftListEmpty:
+    'Tu lista está vacía\n\nAñade objetos desde la {{search}}\npara seguir sus precios de fabricación',
   tier: 'Nivel',
   ench: 'Encantamiento',
   any: 'Cualquiera',
@@ -56,9 +56,10 @@ export const es: Translations = {
   maxCountInList:
     'La lista «{{list}}» ya tiene {{limit}} objetos, el máximo. Quita uno para añadir otro.',
   version: 'Versión',
-  startPopupText1: '¡Antes de empezar!',
-  startPopupText2: 'Todos los precios de esta aplicación son ',
-  startPopupText3: 'aproximados',
+  startPopupTitle: '¡Antes de empezar!',
+  startPopupText:
+    'Todos los precios de esta aplicación son {{approximate}}, así que antes de comprar/fabricar/refinar comprueba los precios reales en el propio juego. Puede que falten algunos precios, porque todas las actualizaciones vienen de jugadores que han instalado {{dataProject}}. Al descargar el cliente de Korvane Online Data Project, ayudas a mejorar los datos de esta aplicación.',
+  startPopupApproximate: 'aproximados',
   itemsNeeded: 'Objetos necesarios',
   buyDirectly: 'Compra directa',
   buyOrder: 'Orden de compra',
@@ -89,7 +90,7 @@ export const es: Translations = {
   qualityOutstandingShort: 'Notable',
   qualityExcellentShort: 'Exc.',
   qualityMasterpieceShort: 'Obra m.',
-  ricesHelp:
+  pricesHelp:
     'Esta tabla muestra el precio de venta más bajo y el precio de compra más alto del objeto en cada ciudad de Korvane. ' +
     'Si una ciudad no aparece en la tabla, todavía no hay datos de este objeto en ella. ' +
     'Para ayudar a mejorar la calidad de los datos, consulta ',
@@ -111,11 +112,6 @@ export const es: Translations = {
     'Puedes escribirnos a ',
   playWithUs:
     '¡Únete a nosotros en Korvane Online y juguemos juntos! Búscame en el juego, mi apodo es: ',
-  startPopupText4:
-    ', así que antes de comprar/fabricar/refinar comprueba los precios reales en el propio juego. ' +
-    'Puede que falten algunos precios, porque todas las actualizaciones vienen de jugadores que han instalado ',
-  startPopupText5:
-    '. Al descargar el cliente de Korvane Online Data Project, ayudas a mejorar los datos de esta aplicación.',
   bestCrafts: 'Mejores crafteos',
   bestTrades: 'Mejores tratos',
   family: 'Familia',

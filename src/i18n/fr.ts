@@ -8,7 +8,7 @@ export const fr: Translations = {
   craftList: 'Artisanat',
   settings: 'Paramètres',
   inputPlaceHolder: 'Saisissez le nom de l’objet',
-  moreOpetions: 'Plus d’options',
+  moreOptions: 'Plus d’options',
   priceCheck: 'Voir les prix',
   craftCheck: 'Voir l’artisanat',
   addToPriceList: '+ Liste de prix',
@@ -27,10 +27,10 @@ export const fr: Translations = {
   buyDate: 'Màj',
   hours: 'h',
   minutes: 'min',
-  kEmptyListLabelTitle: 'Votre liste est vide\n\n',
-  kEmptyListLabelSubtitle1: 'Ajoutez des objets depuis la ',
-  kEmptyPriceListLabelSubtitle2: '\npour suivre leurs prix',
-  kEmptyCraftListLabelSubtitle2: '\npour suivre leurs prix d’artisanat',
+  priceListEmpty:
+    'Votre liste est vide\n\nAjoutez des objets depuis la {{search}}\npour suivre leurs prix',
+  craftListEmpty:
+    'Votre liste est vide\n\nAjoutez des objets depuis la {{search}}\npour suivre leurs prix d’artisanat',
   tier: 'Rang',
   ench: 'Enchantement',
   any: 'Tous',
@@ -56,9 +56,10 @@ export const fr: Translations = {
   maxCountInList:
     'La liste «\u00a0{{list}}\u00a0» contient déjà {{limit}}\u00a0objets, son maximum. Retirez-en un pour en ajouter un autre.',
   version: 'Version',
-  startPopupText1: 'Avant de commencer !',
-  startPopupText2: 'Tous les prix de cette application sont ',
-  startPopupText3: 'approximatifs',
+  startPopupTitle: 'Avant de commencer !',
+  startPopupText:
+    'Tous les prix de cette application sont {{approximate}}, alors avant d’acheter, de fabriquer ou de raffiner, vérifiez les prix réels dans le jeu lui-même. Certains prix peuvent manquer, car toutes les mises à jour proviennent de joueurs qui ont installé {{dataProject}}. En téléchargeant le client Korvane Online Data Project, vous aidez à améliorer les données de cette application.',
+  startPopupApproximate: 'approximatifs',
   itemsNeeded: 'Objets nécessaires',
   buyDirectly: 'Achat direct',
   buyOrder: 'Ordre d’achat',
@@ -89,7 +90,7 @@ export const fr: Translations = {
   qualityOutstandingShort: 'Rem.',
   qualityExcellentShort: 'Exc.',
   qualityMasterpieceShort: 'Chef-d’œ.',
-  ricesHelp:
+  pricesHelp:
     'Ce tableau indique le prix de vente le plus bas et le prix d’achat le plus élevé de l’objet dans chaque ville de Korvane. ' +
     'Si une ville n’apparaît pas dans le tableau, elle n’a pas encore de données pour cet objet. ' +
     'Pour aider à améliorer la qualité des données, consultez ',
@@ -111,11 +112,6 @@ export const fr: Translations = {
     'Vous pouvez nous écrire à ',
   playWithUs:
     'Rejoignez-nous dans Korvane Online et jouons ensemble ! Retrouvez-moi dans le jeu, mon pseudo est : ',
-  startPopupText4:
-    ', alors avant d’acheter, de fabriquer ou de raffiner, vérifiez les prix réels dans le jeu lui-même. ' +
-    'Certains prix peuvent manquer, car toutes les mises à jour proviennent de joueurs qui ont installé ',
-  startPopupText5:
-    '. En téléchargeant le client Korvane Online Data Project, vous aidez à améliorer les données de cette application.',
   bestCrafts: 'Meilleurs crafts',
   bestTrades: 'Meilleurs échanges',
   family: 'Famille',

@@ -1,7 +1,7 @@
 export type { TranslationKey } from '@/i18n/en';
-export { dictionary } from '@/i18n/dictionary';
-export { resolveLanguage } from '@/i18n/languages';
-export { t, setLanguage, currentLanguage } from '@/i18n/lookup';
+export { isInterfaceLanguage, resolveLanguage, settingLanguages } from '@/i18n/languages';
+export type { InterfaceLanguage } from '@/i18n/languages';
+export { lookupText, translate } from '@/i18n/lookup';
+export { applyLanguage, whenLanguageSettled } from '@/i18n/applyLanguage';
 export { setUpTranslation } from '@/i18n/setUpTranslation';
-export { syncTranslationWithStore } from '@/i18n/syncTranslationWithStore';
 export { useTranslation } from '@/i18n/useTranslation';

@@ -8,7 +8,7 @@ export const ko: Translations = {
   craftList: '제작 목록',
   settings: '설정',
   inputPlaceHolder: '아이템 이름을 입력하세요',
-  moreOpetions: '추가 옵션',
+  moreOptions: '추가 옵션',
   priceCheck: '가격 확인',
   craftCheck: '제작 확인',
   addToPriceList: '+ 가격 목록',
@@ -27,10 +27,10 @@ export const ko: Translations = {
   buyDate: '갱신',
   hours: '시간',
   minutes: '분',
-  kEmptyListLabelTitle: '목록이 비어 있습니다\n\n',
-  kEmptyListLabelSubtitle1: '다음 메뉴에서 아이템을 추가하세요: ',
-  kEmptyPriceListLabelSubtitle2: '\n추가한 아이템의 가격을 지켜볼 수 있습니다',
-  kEmptyCraftListLabelSubtitle2: '\n추가한 아이템의 제작 가격을 지켜볼 수 있습니다',
+  priceListEmpty:
+    '목록이 비어 있습니다\n\n다음 메뉴에서 아이템을 추가하세요: {{search}}\n추가한 아이템의 가격을 지켜볼 수 있습니다',
+  craftListEmpty:
+    '목록이 비어 있습니다\n\n다음 메뉴에서 아이템을 추가하세요: {{search}}\n추가한 아이템의 제작 가격을 지켜볼 수 있습니다',
   tier: '티어',
   ench: '인챈트',
   any: '전체',
@@ -56,9 +56,10 @@ export const ko: Translations = {
   maxCountInList:
     '현재 {{list}}에는 이미 아이템이 {{limit}}개 있어 더 담을 수 없습니다. 하나를 빼고 다시 추가하세요.',
   version: '버전',
-  startPopupText1: '시작하기 전에!',
-  startPopupText2: '이 앱의 모든 가격은 ',
-  startPopupText3: '근사치이므로',
+  startPopupTitle: '시작하기 전에!',
+  startPopupText:
+    '이 앱의 모든 가격은 {{approximate}}, 구매/제작/정제하기 전에 반드시 게임 안에서 실제 가격을 확인하세요. 모든 업데이트는 다음 클라이언트를 설치한 플레이어들에게서 오기 때문에 일부 가격이 없을 수 있습니다: {{dataProject}}. Korvane Online Data Project 클라이언트를 다운로드하시면 이 앱의 데이터를 개선하는 데 도움이 됩니다.',
+  startPopupApproximate: '근사치이므로',
   itemsNeeded: '필요한 아이템',
   buyDirectly: '즉시 구매',
   buyOrder: '구매 주문',
@@ -89,7 +90,7 @@ export const ko: Translations = {
   qualityOutstandingShort: '뛰어남',
   qualityExcellentShort: '훌륭함',
   qualityMasterpieceShort: '걸작',
-  ricesHelp:
+  pricesHelp:
     '이 표는 Korvane의 각 도시에서 이 아이템의 최저 판매가와 최고 구매가를 보여 줍니다. ' +
     '표에 없는 도시는 아직 이 아이템에 대한 데이터가 없는 곳입니다. ' +
     '데이터 품질 향상에 도움을 주시려면 다음을 확인해 주세요: ',
@@ -110,11 +111,6 @@ export const ko: Translations = {
     '앱은 계속 발전하고 있으니 여러분의 의견, 아이디어, 그리고 버그 제보까지 모두 소중합니다. ' +
     '다음 주소로 메일을 보내 주세요: ',
   playWithUs: 'Korvane Online에서 함께 플레이해요! 게임에서 저를 찾아 주세요, 제 닉네임은: ',
-  startPopupText4:
-    ', 구매/제작/정제하기 전에 반드시 게임 안에서 실제 가격을 확인하세요. ' +
-    '모든 업데이트는 다음 클라이언트를 설치한 플레이어들에게서 오기 때문에 일부 가격이 없을 수 있습니다: ',
-  startPopupText5:
-    '. Korvane Online Data Project 클라이언트를 다운로드하시면 이 앱의 데이터를 개선하는 데 도움이 됩니다.',
   bestCrafts: '최고의 제작',
   bestTrades: '최고의 거래',
   family: '분류',

@@ -8,7 +8,7 @@ export const pl: Translations = {
   craftList: 'Crafting',
   settings: 'Ustawienia',
   inputPlaceHolder: 'Wpisz nazwę przedmiotu',
-  moreOpetions: 'Więcej opcji',
+  moreOptions: 'Więcej opcji',
   priceCheck: 'Sprawdź ceny',
   craftCheck: 'Sprawdź crafting',
   addToPriceList: '+ Lista cen',
@@ -27,10 +27,9 @@ export const pl: Translations = {
   buyDate: 'Czas',
   hours: 'godz.',
   minutes: 'min',
-  kEmptyListLabelTitle: 'Twoja lista jest pusta\n\n',
-  kEmptyListLabelSubtitle1: 'Dodaj przedmioty z ',
-  kEmptyPriceListLabelSubtitle2: '\naby śledzić ich ceny',
-  kEmptyCraftListLabelSubtitle2: '\naby śledzić ceny ich craftingu',
+  priceListEmpty: 'Twoja lista jest pusta\n\nDodaj przedmioty z {{search}}\naby śledzić ich ceny',
+  craftListEmpty:
+    'Twoja lista jest pusta\n\nDodaj przedmioty z {{search}}\naby śledzić ceny ich craftingu',
   tier: 'Tier',
   ench: 'Zaklęcie',
   any: 'Dowolny',
@@ -56,9 +55,10 @@ export const pl: Translations = {
   maxCountInList:
     'Lista „{{list}}” ma już {{limit}} przedmiotów i więcej nie pomieści. Usuń jeden, aby dodać inny.',
   version: 'Wersja',
-  startPopupText1: 'Zanim zaczniesz!',
-  startPopupText2: 'Wszystkie ceny w tej aplikacji są ',
-  startPopupText3: 'przybliżone',
+  startPopupTitle: 'Zanim zaczniesz!',
+  startPopupText:
+    'Wszystkie ceny w tej aplikacji są {{approximate}}, więc przed kupnem/craftingiem/rafinacją sprawdź prawdziwe ceny w samej grze. Niektórych cen może brakować, ponieważ wszystkie aktualizacje pochodzą od graczy, którzy zainstalowali {{dataProject}}. Pobierając klienta Korvane Online Data Project, pomagasz ulepszać dane w tej aplikacji.',
+  startPopupApproximate: 'przybliżone',
   itemsNeeded: 'Potrzebne przedmioty',
   buyDirectly: 'Kup od razu',
   buyOrder: 'Zlecenie kupna',
@@ -89,7 +89,7 @@ export const pl: Translations = {
   qualityOutstandingShort: 'Wyj.',
   qualityExcellentShort: 'Znak.',
   qualityMasterpieceShort: 'Arcydz.',
-  ricesHelp:
+  pricesHelp:
     'Ta tabela pokazuje najniższą cenę sprzedaży i najwyższą cenę kupna przedmiotu w każdym mieście Korvane. ' +
     'Jeśli miasta nie ma w tabeli, nie ma tam jeszcze danych o tym przedmiocie. ' +
     'Aby pomóc poprawić jakość danych, sprawdź ',
@@ -111,11 +111,6 @@ export const pl: Translations = {
     'Możecie napisać do nas na adres ',
   playWithUs:
     'Dołącz do nas w Korvane Online i zagrajmy razem! Znajdziesz mnie w grze, mój nick to: ',
-  startPopupText4:
-    ', więc przed kupnem/craftingiem/rafinacją sprawdź prawdziwe ceny w samej grze. ' +
-    'Niektórych cen może brakować, ponieważ wszystkie aktualizacje pochodzą od graczy, którzy zainstalowali ',
-  startPopupText5:
-    '. Pobierając klienta Korvane Online Data Project, pomagasz ulepszać dane w tej aplikacji.',
   bestCrafts: 'Najlepsze rzemiosło',
   bestTrades: 'Najlepszy handel',
   family: 'Rodzina',

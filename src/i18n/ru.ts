@@ -8,7 +8,7 @@ export const ru: Translations = {
   craftList: 'Крафт',
   settings: 'Настройки',
   inputPlaceHolder: 'Введите название предмета',
-  moreOpetions: 'Больше опций',
+  moreOptions: 'Больше опций',
   priceCheck: 'Узнать цены',
   craftCheck: 'Расчёт крафта',
   addToPriceList: '+ Список цен',
@@ -27,10 +27,9 @@ export const ru: Translations = {
   buyDate: 'Время',
   hours: 'ч',
   minutes: 'мин',
-  kEmptyListLabelTitle: 'Ваш список пуст\n\n',
-  kEmptyListLabelSubtitle1: 'Добавьте предметы из ',
-  kEmptyPriceListLabelSubtitle2: '\nчтобы следить за их ценами',
-  kEmptyCraftListLabelSubtitle2: '\nчтобы следить за ценами их крафта',
+  priceListEmpty: 'Ваш список пуст\n\nДобавьте предметы из {{search}}\nчтобы следить за их ценами',
+  craftListEmpty:
+    'Ваш список пуст\n\nДобавьте предметы из {{search}}\nчтобы следить за ценами их крафта',
   tier: 'Тир',
   ench: 'Зачарование',
   any: 'Любой',
@@ -56,9 +55,10 @@ export const ru: Translations = {
   maxCountInList:
     'В списке «{{list}}» уже {{limit}} предметов — больше не поместится. Уберите один, чтобы добавить другой.',
   version: 'Версия',
-  startPopupText1: 'Прежде чем начать!',
-  startPopupText2: 'Все цены в этом приложении ',
-  startPopupText3: 'приблизительные',
+  startPopupTitle: 'Прежде чем начать!',
+  startPopupText:
+    'Все цены в этом приложении {{approximate}}, поэтому перед покупкой/крафтом/переработкой проверяйте реальные цены в самой игре. Некоторых цен может не быть, потому что все обновления приходят от игроков, которые установили {{dataProject}}. Скачав клиент Korvane Online Data Project, вы тоже поможете улучшить данные в этом приложении.',
+  startPopupApproximate: 'приблизительные',
   itemsNeeded: 'Нужные предметы',
   buyDirectly: 'Купить сразу',
   buyOrder: 'Заказ на покупку',
@@ -89,7 +89,7 @@ export const ru: Translations = {
   qualityOutstandingShort: 'Выд.',
   qualityExcellentShort: 'Прев.',
   qualityMasterpieceShort: 'Шедевр',
-  ricesHelp:
+  pricesHelp:
     'В этой таблице показаны самая низкая цена продажи и самая высокая цена покупки предмета в каждом городе Korvane. ' +
     'Если города нет в таблице, значит, данных об этом предмете там пока нет. ' +
     'Чтобы помочь улучшить качество данных, загляните в ',
@@ -111,11 +111,6 @@ export const ru: Translations = {
     'Вы можете написать нам на ',
   playWithUs:
     'Присоединяйтесь к нам в Korvane Online, давайте играть вместе! Найдите меня в игре, мой ник: ',
-  startPopupText4:
-    ', поэтому перед покупкой/крафтом/переработкой проверяйте реальные цены в самой игре. ' +
-    'Некоторых цен может не быть, потому что все обновления приходят от игроков, которые установили ',
-  startPopupText5:
-    '. Скачав клиент Korvane Online Data Project, вы тоже поможете улучшить данные в этом приложении.',
   bestCrafts: 'Лучший крафт',
   bestTrades: 'Лучшие сделки',
   family: 'Семейство',

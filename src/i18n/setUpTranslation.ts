@@ -1,8 +1,9 @@
-import type { InterfaceLanguage } from '@/data/constants';
+import type { InterfaceLanguage } from '@/i18n/languages';
 import { devLog } from '@/devLog';
 import { startLanguage } from '@/i18n/chooseLanguage';
 import { getDeviceLanguageTags } from '@/i18n/deviceLanguages';
-import { setLocalization } from '@/store/settingsSlice';
+import { applyLanguage } from '@/i18n/applyLanguage';
+import { selectLanguage } from '@/store/selectors';
 import type { AppDispatch, RootState } from '@/store/store';
 
 async function readDeviceTags(): Promise<readonly unknown[]> {
@@ -16,8 +17,7 @@ async function readDeviceTags(): Promise<readonly unknown[]> {
 }
 
 /**
- * Chooses the interface language from the device's languages and dispatches
- * `setLocalization` with it. The device answers asynchronously; when a language is
+ * Chooses the interface language from the device's languages and applies it (`applyLanguage`). The device answers asynchronously; when a language is
  * already in place by then (restored from storage, or saved by the user) it is kept,
  * so a stored choice always wins however quickly the device answers. Never rejects.
  * Resolves to the dispatched code, or undefined when the language in place was kept.
@@ -28,10 +28,9 @@ export function setUpTranslation() {
     getState: () => RootState,
   ): Promise<InterfaceLanguage | undefined> => {
     const tags = await readDeviceTags();
-    const inPlace = getState().settings.currentLoc;
+    const inPlace = selectLanguage(getState());
     const choice = startLanguage(inPlace, tags);
     if (choice === inPlace) return undefined;
-    dispatch(setLocalization(choice));
-    return choice;
+    return dispatch(applyLanguage(choice, 'device'));
   };
 }

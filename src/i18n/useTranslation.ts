@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 import type { TranslationKey } from '@/i18n/en';
 import type { CountedKey } from '@/i18n/countedTexts';
-import { resolveLanguage } from '@/i18n/languages';
 import { lookupText } from '@/i18n/lookup';
 import type { LookupOptions } from '@/i18n/lookup';
-import { useAppSelector } from '@/store/hooks';
+import { selectLanguage, useAppSelector } from '@/store';
 
 type BoundLookup = {
   (key: TranslationKey | CountedKey, options?: LookupOptions): string;
@@ -12,15 +11,13 @@ type BoundLookup = {
 };
 
 /**
- * For screens: redraws when the interface language changes, and looks texts up in the
- * language the store holds (not whichever the lookup was last switched to), so a screen
- * never draws a mix of two languages.
+ * The one way a screen reads the interface language: redraws when it changes, and looks texts up
+ * in it. `currentLoc` is empty until a language is applied (the splash screen is up until then).
  */
 export function useTranslation(): { t: BoundLookup; currentLoc: string } {
-  const currentLoc = useAppSelector((state) => state.settings.currentLoc);
+  const currentLoc = useAppSelector(selectLanguage);
   const bound = useCallback(
-    (key: string, options?: LookupOptions) =>
-      lookupText(key, { ...options, locale: resolveLanguage(currentLoc) }),
+    (key: string, options?: LookupOptions) => lookupText(currentLoc, key, options),
     [currentLoc],
   ) as BoundLookup;
   return { t: bound, currentLoc };

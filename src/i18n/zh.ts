@@ -8,7 +8,7 @@ export const zh: Translations = {
   craftList: '制作列表',
   settings: '设置',
   inputPlaceHolder: '输入物品名称',
-  moreOpetions: '更多选项',
+  moreOptions: '更多选项',
   priceCheck: '查询价格',
   craftCheck: '查询制作',
   addToPriceList: '+ 价格列表',
@@ -27,10 +27,8 @@ export const zh: Translations = {
   buyDate: '更新',
   hours: '小时',
   minutes: '分钟',
-  kEmptyListLabelTitle: '你的列表是空的\n\n',
-  kEmptyListLabelSubtitle1: '请从 ',
-  kEmptyPriceListLabelSubtitle2: '\n添加物品，以关注它们的价格',
-  kEmptyCraftListLabelSubtitle2: '\n添加物品，以关注它们的制作价格',
+  priceListEmpty: '你的列表是空的\n\n请从 {{search}}\n添加物品，以关注它们的价格',
+  craftListEmpty: '你的列表是空的\n\n请从 {{search}}\n添加物品，以关注它们的制作价格',
   tier: '等阶',
   ench: '附魔',
   any: '全部',
@@ -55,9 +53,10 @@ export const zh: Translations = {
   inDevelopment: '此功能正在开发中',
   maxCountInList: '列表“{{list}}”已有 {{limit}} 件物品，达到上限。请先移除一件再添加。',
   version: '版本',
-  startPopupText1: '开始之前！',
-  startPopupText2: '本应用中的所有价格都是 ',
-  startPopupText3: '近似值',
+  startPopupTitle: '开始之前！',
+  startPopupText:
+    '本应用中的所有价格都是 {{approximate}}，因此在购买/制作/精炼之前，请在游戏中核实实际价格。部分价格可能会缺失，因为所有更新都来自玩家安装的 {{dataProject}}。下载 Korvane Online Data Project 客户端，你也能帮助改进本应用中的数据。',
+  startPopupApproximate: '近似值',
   itemsNeeded: '所需物品',
   buyDirectly: '直接购买',
   buyOrder: '求购订单',
@@ -88,7 +87,7 @@ export const zh: Translations = {
   qualityOutstandingShort: '出色',
   qualityExcellentShort: '精良',
   qualityMasterpieceShort: '杰作',
-  ricesHelp:
+  pricesHelp:
     '此表显示该物品在 Korvane 每座城市的最低出售价和最高收购价。' +
     '如果表中没有某座城市，说明该城市暂时没有这件物品的数据。' +
     '如想帮助提高数据质量，请查看 ',
@@ -109,10 +108,6 @@ export const zh: Translations = {
     '我们一直在改进这款应用，所以你的反馈、想法，哪怕是错误报告，对我们都非常重要。' +
     '欢迎发邮件至 ',
   playWithUs: '来 Korvane Online 和我们一起玩吧！在游戏里找我，我的昵称是 ',
-  startPopupText4:
-    '，因此在购买/制作/精炼之前，请在游戏中核实实际价格。' +
-    '部分价格可能会缺失，因为所有更新都来自玩家安装的 ',
-  startPopupText5: '。下载 Korvane Online Data Project 客户端，你也能帮助改进本应用中的数据。',
   bestCrafts: '最佳制作',
   bestTrades: '最佳交易',
   family: '类别',

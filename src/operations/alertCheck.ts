@@ -14,6 +14,7 @@ import { resolveLanguage } from '@/i18n/languages';
 import { alertCheckRequest } from '@/store/alertRequests';
 import type { AlertCheckResult } from '@/store/alertRequests';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import { selectLanguage } from '@/store/selectors';
 import type { RootState } from '@/store/store';
 import { alertNotifications } from '@/platform/alertNotifications';
 import {
@@ -38,7 +39,7 @@ export function alertFigureText(
 
 /** The sentence of a fired alert in the interface language. */
 function alertNoticeText(alert: PriceAlert, state: RootState): string {
-  const locale = resolveLanguage(state.settings.currentLoc);
+  const locale = resolveLanguage(selectLanguage(state));
   const item =
     itemName(alert.uniqueName, locale) ?? someItemName(alert.uniqueName) ?? alert.uniqueName;
   const key =
@@ -47,8 +48,7 @@ function alertNoticeText(alert: PriceAlert, state: RootState): string {
         ? 'alertNoticeBelow'
         : 'alertNoticeAbove'
       : 'alertNoticeProfit';
-  return lookupText(key, {
-    locale,
+  return lookupText(locale, key, {
     item,
     figure: alertFigureText(alert, alert.last?.figure ?? 0, locale),
     city: alert.last?.city === undefined ? '' : cityName(alert.last.city, locale),
@@ -93,9 +93,7 @@ export const checkAlerts = createAppAsyncThunk(
       );
       if (permission === 'granted')
         await alertNotifications.show({
-          title: lookupText('alertNoticeTitle', {
-            locale: resolveLanguage(state.settings.currentLoc),
-          }),
+          title: lookupText(selectLanguage(state), 'alertNoticeTitle'),
           body: alertNoticeText(alert, state),
           uniqueName: alert.uniqueName,
           tag: `${alert.id}-${checkedAt}`,

@@ -1,7 +1,9 @@
 import { fillSuggestedItems, isSearchReady, searchCatalog, whenSearchReady } from '@/data';
+import { whenLanguageSettled } from '@/i18n';
 import type { ItemEntry } from '@/store/itemEntry';
 import { createRequestOperation } from '@/store/createAppAsyncThunk';
 import { searchRequest } from '@/store/requestActions';
+import { selectLanguage } from '@/store/selectors';
 import { entryFromCatalog } from '@/operations/catalogEntry';
 import type { SearchResult } from '@/operations/operationTypes';
 
@@ -21,11 +23,12 @@ export const filterSearchResults = createRequestOperation(
   searchRequest,
   async (text, { getState }) => {
     if (text === undefined || text === '') return emptyResult;
-    if (!isSearchReady(getState().settings.currentLoc))
-      await whenSearchReady(() => getState().settings.currentLoc);
+    await whenLanguageSettled();
+    if (!isSearchReady(selectLanguage(getState())))
+      await whenSearchReady(() => selectLanguage(getState()));
     const state = getState();
     const search = state.search;
-    const locale = state.settings.currentLoc;
+    const locale = selectLanguage(state);
     const inPriceList = new Set(search.savedUniqueNamesInPriceList);
     const inCraftList = new Set(search.savedUniqueNamesInCraftList);
     const searchItems: ItemEntry[] = [];

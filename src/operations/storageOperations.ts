@@ -1,5 +1,7 @@
-import { constants } from '@/data/constants';
 import { devLog } from '@/devLog';
+import { applyLanguage, isInterfaceLanguage } from '@/i18n';
+import type { InterfaceLanguage } from '@/i18n';
+import type { AppDispatch } from '@/store/store';
 import { reportHandledError } from '@/telemetry/crashReporter';
 import { createAppAsyncThunk, createRequestOperation } from '@/store/createAppAsyncThunk';
 import { storageChangeRequest, storageLoadRequest } from '@/store/requestActions';
@@ -48,8 +50,7 @@ const decodeFlag: Decoder<boolean> = (key, text) => {
 };
 
 const decodeLanguage: Decoder<string> = (key, text) => {
-  if (!(constants.availableTranslations as readonly string[]).includes(text))
-    throw new UndecodableValue(key, text, 'a language code');
+  if (!isInterfaceLanguage(text)) throw new UndecodableValue(key, text, 'a language code');
   return text;
 };
 
@@ -129,19 +130,24 @@ async function readStoredData(): Promise<StoredData & { unreadKeys?: string[] }>
 }
 
 /**
- * Reads every stored value once; each key that cannot be read or decoded gets its default. It
- * always ends fulfilled: start-up waits for it.
+ * Reads every stored value once; each key that cannot be read or decoded gets its default. A
+ * stored language is applied before the values arrive, so the steps that wait for them find it in
+ * place. It always ends fulfilled: start-up waits for it.
  */
-export const loadStorageData = createRequestOperation(storageLoadRequest, async () => {
-  let data: StoredData & { unreadKeys?: string[] };
-  try {
-    data = await readStoredData();
-  } catch (error) {
-    devLog('Error Storage/loadData, error: ', error);
-    data = {};
-  }
-  return { ...data, readAt: new Date().toISOString() };
-});
+export const loadStorageData = createRequestOperation(
+  storageLoadRequest,
+  async (_, { dispatch }) => {
+    let data: StoredData & { unreadKeys?: string[] };
+    try {
+      data = await readStoredData();
+    } catch (error) {
+      devLog('Error Storage/loadData, error: ', error);
+      data = {};
+    }
+    if (data.currentLoc !== undefined) await dispatch(applyLanguage(data.currentLoc, 'stored'));
+    return { ...data, readAt: new Date().toISOString() };
+  },
+);
 
 export const changeStorageData = createRequestOperation(storageChangeRequest, async (change) => {
   try {
@@ -152,6 +158,18 @@ export const changeStorageData = createRequestOperation(storageChangeRequest, as
     return { ...change, saved: false, error: String(error), changedAt: new Date().toISOString() };
   }
 });
+
+/**
+ * The language screen's SAVE: stores the code, then applies it like any other language change.
+ * A failed write still changes the language for this run (the key is marked unsaved).
+ */
+export function saveLanguage(code: InterfaceLanguage) {
+  return async (dispatch: AppDispatch) => {
+    const stored = await dispatch(changeStorageData({ key: storedKeys.currentLoc, value: code }));
+    await dispatch(applyLanguage(code, 'saved'));
+    return { saved: changeStorageData.fulfilled.match(stored) && stored.payload.saved };
+  };
+}
 
 /** Stores the device time in its long local text form, which is what Date#toString gives. */
 export const setInstallDate = createAppAsyncThunk(

@@ -1,15 +1,34 @@
 import { Share } from 'react-native';
-import * as Clipboard from 'expo-clipboard';
 import type { ShareLink, ShareOutcome } from '@/platform/shareLink.types';
 
 const hasShareSheet = () =>
   typeof navigator !== 'undefined' && typeof navigator.share === 'function';
 
+/** Where the clipboard interface is missing or refused: the page's copy command on a selection. */
+function copyBySelection(address: string): boolean {
+  const field = document.createElement('textarea');
+  field.value = address;
+  field.setAttribute('readonly', '');
+  field.style.position = 'fixed';
+  field.style.opacity = '0';
+  document.body.appendChild(field);
+  try {
+    field.select();
+    return document.execCommand('copy');
+  } catch {
+    return false;
+  } finally {
+    field.remove();
+  }
+}
+
 async function copy(address: string): Promise<ShareOutcome> {
   try {
-    return (await Clipboard.setStringAsync(address)) ? 'copied' : 'failed';
+    if (!navigator.clipboard) throw new Error('no clipboard');
+    await navigator.clipboard.writeText(address);
+    return 'copied';
   } catch {
-    return 'failed';
+    return copyBySelection(address) ? 'copied' : 'failed';
   }
 }
 

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { applyDocumentLanguage } from '@/platform/documentLanguage';
-import { useAppSelector } from '@/store';
+import { useTranslation } from '@/i18n';
 
 /** Keeps the page's language on the interface language. */
 export function DocumentLanguage() {
-  const code = useAppSelector((state) => state.settings.currentLoc);
+  const { currentLoc: code } = useTranslation();
   useEffect(() => applyDocumentLanguage(code), [code]);
   return null;
 }

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { t } from '@/i18n';
+import { useTranslation } from '@/i18n';
 import { colors, sizes, spacing } from '@/theme';
 import { AppText } from '@/components/ui';
 
@@ -8,8 +8,9 @@ type Props = {
   onOpenStore: (store: 'android' | 'ios') => void;
 };
 
-/** The full-screen advert for the makers' other game, in the interface language (set before any advert shows). */
+/** The full-screen advert for the makers' other game, in the interface language. */
 export function HouseAdvert({ onClose, onOpenStore }: Props) {
+  const { t } = useTranslation();
   return (
     <View style={styles.backdrop} testID="houseAdvert">
       <Pressable

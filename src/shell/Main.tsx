@@ -7,7 +7,7 @@ import { navigationRef } from '@/shell/navigationRef';
 import { TabShell } from '@/shell/TabShell';
 import { PopupHost } from '@/components/common/popups';
 import { useStartUp } from '@/shell/useStartUp';
-import { selectSettings, useAppSelector } from '@/store';
+import { useTranslation } from '@/i18n';
 import { InterstitialHost } from '@/shell/InterstitialHost';
 import { colors } from '@/theme';
 
@@ -20,19 +20,23 @@ const navigationTheme: Theme = {
 /** The navigation shell with the popup host drawn above it; runs the start-up steps. */
 export function Main() {
   useStartUp();
-  const { currentLoc } = useAppSelector(selectSettings);
+  // No screen is drawn before a language is applied (its texts are in): phones keep the splash
+  // screen up until then, and the web keeps the page's own search.
+  const { currentLoc } = useTranslation();
   return (
     <SafeAreaView style={styles.container} edges={['top', 'left', 'right', 'bottom']}>
       {/* The app's one landmark: screen readers jump to it, and every screen lies inside it. */}
       <View role="main" style={styles.main}>
-        <NavigationContainer
-          ref={navigationRef}
-          linking={linking}
-          documentTitle={{ enabled: false }}
-          theme={navigationTheme}
-        >
-          <TabShell language={currentLoc} />
-        </NavigationContainer>
+        {currentLoc === '' ? null : (
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            documentTitle={{ enabled: false }}
+            theme={navigationTheme}
+          >
+            <TabShell />
+          </NavigationContainer>
+        )}
       </View>
       <PopupHost />
       <InterstitialHost />

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { DocumentLanguage } from '@/shell/DocumentLanguage';
 import { GestureRoot } from '@/shell/GestureRoot';
 import { Main } from '@/shell/Main';
+import { SlicedStart } from '@/shell/SlicedStart';
 import { systemBars } from '@/platform/systemBars';
 import type { AppStore } from '@/store';
 import { colors } from '@/theme';
@@ -24,7 +25,9 @@ export function Root({ store }: { store: AppStore }) {
         <StatusBar style="light" animated />
         <Provider store={store}>
           <DocumentLanguage />
-          <Main />
+          <SlicedStart>
+            <Main />
+          </SlicedStart>
         </Provider>
       </SafeAreaProvider>
     </GestureRoot>

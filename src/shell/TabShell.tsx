@@ -11,15 +11,13 @@ import {
   SearchStackScreen,
   SettingsStackScreen,
 } from '@/shell/stacks';
-import { t } from '@/i18n';
+import { useTranslation } from '@/i18n';
 import { colors, tabBar } from '@/theme';
 
 const Tab = createBottomTabNavigator<TabParams>();
 
-const textOf = (key: TabKey) => t(key);
-
-function tabOptions(key: TabKey): BottomTabNavigationOptions {
-  const label = t(key);
+function tabOptions(key: TabKey, textOf: (key: TabKey) => string): BottomTabNavigationOptions {
+  const label = textOf(key);
   return {
     title: label,
     tabBarLabel: label,
@@ -45,16 +43,16 @@ const screenOptions: BottomTabNavigationOptions = {
 };
 
 /** The four tabs; their labels are taken anew whenever the interface language changes. */
-export function TabShell({ language }: { language: string }) {
+export function TabShell() {
+  const { t } = useTranslation();
   const options = useMemo(
     () => ({
-      language,
-      search: tabOptions('search'),
-      priceList: tabOptions('priceList'),
-      craftList: tabOptions('craftList'),
-      settings: tabOptions('settings'),
+      search: tabOptions('search', t),
+      priceList: tabOptions('priceList', t),
+      craftList: tabOptions('craftList', t),
+      settings: tabOptions('settings', t),
     }),
-    [language],
+    [t],
   );
   return (
     <Tab.Navigator screenOptions={screenOptions} initialRouteName="SearchTab">

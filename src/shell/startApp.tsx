@@ -2,7 +2,6 @@ import { AppRegistry } from 'react-native';
 import { Root } from '@/shell/Root';
 import { keepCatalogForLanguage } from '@/data';
 import { banner, devLog } from '@/devLog';
-import { syncTranslationWithStore } from '@/i18n';
 import { splashScreen } from '@/platform/splashScreen';
 import { appStore } from '@/shell/appStore';
 import { checkAndKeepAlerts, keepListAnswers, loadAlertData, loadStorageData } from '@/operations';
@@ -12,8 +11,8 @@ import { setUpTelemetry, startCrashReporter } from '@/telemetry';
 let started = false;
 
 /**
- * Launch steps before the first frame: analytics and advert set-up, the text lookup bound to the
- * store, the banner, the crash reporter; returns the root to register under "Korvane".
+ * Launch steps before the first frame: analytics and advert set-up, the banner, the crash
+ * reporter; returns the root to register under "Korvane".
  */
 export function startApp() {
   const App = () => <Root store={appStore} />;
@@ -30,7 +29,6 @@ export function startApp() {
     return appStore.dispatch(checkAndKeepAlerts()).unwrap();
   });
   setUpTelemetry();
-  syncTranslationWithStore(appStore);
   devLog(banner);
   startCrashReporter();
   AppRegistry.registerComponent('Korvane', () => App);

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { selectSettings, useAppSelector } from '@/store';
+import { useTranslation } from '@/i18n';
 import { splashScreen } from '@/platform/splashScreen';
 
 // The splash screen stays until the interface language is known, so no text is drawn in a wrong language.
 export function useSplashUntilLanguage(): void {
-  const { currentLoc } = useAppSelector(selectSettings);
+  const { currentLoc } = useTranslation();
   useEffect(() => {
     if (currentLoc !== '') splashScreen.hide();
   }, [currentLoc]);

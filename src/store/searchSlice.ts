@@ -223,10 +223,10 @@ export const searchSlice = createSlice({
           state.savedUniqueNamesInCraftList = names;
         }
       })
+      // The results and the typed text stay, their cards redraw in the new language; the
+      // suggestions are texts of the old one.
       .addCase(setLocalization, (state) => {
-        state.items = [];
         state.suggestedItems = [];
-        state.searchText = '';
       });
   },
 });

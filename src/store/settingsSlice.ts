@@ -2,11 +2,11 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { defaultOrderAge, timeDifferenceDay } from '@/calculations';
 import type { OrderAgeChoice } from '@/calculations';
-import { constants } from '@/data/constants';
 import { decodeCount, decodeOrderAge, decodePercent, storedKeys } from '@/store/storedKeys';
 import { storageChangeRequest, storageLoadRequest, worldTimeRequest } from '@/store/requestActions';
 
 export type SettingsState = {
+  /** The interface language; empty until one is applied (`applyLanguage` is its one road). */
   currentLoc: string;
   adShowsAfterActions: number;
   installDate?: string;
@@ -35,13 +35,6 @@ export const initialSettingsState: SettingsState = {
 
 const rateAppAfterDays = 3;
 
-// A stored code the app has no texts for would leave every name and text unresolved: ignore it.
-function isKnownLanguage(code: string | undefined): code is string {
-  return (
-    code !== undefined && (constants.availableTranslations as readonly string[]).includes(code)
-  );
-}
-
 /** `at` is the ISO moment the action carries: the rating prompt's age is counted to it. */
 function setInstallDate(state: SettingsState, installDate: string | undefined, at: string): void {
   if (installDate === undefined) delete state.installDate;
@@ -63,7 +56,6 @@ export const settingsSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(storageLoadRequest.fulfilled, (state, { payload }) => {
-        if (isKnownLanguage(payload.currentLoc)) state.currentLoc = payload.currentLoc;
         setInstallDate(state, payload.installDate, payload.readAt);
         state.mixpanelAliasWasCreated = payload.mixpanelAliasWasCreated === 'true';
         state.actionsCount = decodeCount(payload.actionsCount);
@@ -72,9 +64,6 @@ export const settingsSlice = createSlice({
       })
       .addCase(storageChangeRequest.fulfilled, (state, { payload }) => {
         switch (payload.key) {
-          case storedKeys.currentLoc:
-            if (isKnownLanguage(payload.value)) state.currentLoc = payload.value;
-            break;
           case storedKeys.installDate:
             setInstallDate(state, payload.value, payload.changedAt);
             break;

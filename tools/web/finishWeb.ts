@@ -11,6 +11,7 @@ import { webSplitDir } from '../catalog/paths';
 import { isFlavour, testHookNames, testHooksIn } from './flavour';
 import { pageSearchMarkup } from './pageSearchScript';
 import { registerWorkerScript, writeServiceWorker } from './serviceWorker';
+import { titleFontFaces } from './titleFontFace';
 import { installHead, writeInstallFiles } from './webManifest';
 import type { Flavour } from './flavour';
 
@@ -61,14 +62,17 @@ function checkFlavour(out: string, flavour: Flavour): void {
     throw new Error(`test web build lacks test hooks; found only: ${found.join(', ') || 'none'}`);
 }
 
-/** Asks for the title font with the page, so the welcome title is drawn in it from the start. */
-function titleFontPreload(out: string): string {
+/**
+ * Asks for the title font with the page and declares it with its metric-matched fallbacks, so the
+ * welcome title is drawn in its family from the start and keeps its place when the face swaps.
+ */
+function titleFontHead(out: string): string {
   const font = filesUnder(path.join(out, 'assets')).find((file) =>
     /UnifrakturMaguntia_400Regular\.[0-9a-f]+\.ttf$/.test(file),
   );
   if (!font) throw new Error('title font missing from the export');
   const href = `/${path.relative(out, font).split(path.sep).join('/')}`;
-  return `<link rel="preload" as="font" type="font/ttf" crossorigin href="${href}" />`;
+  return `<link rel="preload" as="font" type="font/ttf" crossorigin href="${href}" />\n    ${titleFontFaces(href)}`;
 }
 
 /**
@@ -99,7 +103,7 @@ export async function finishWeb(out: string, flavour: Flavour): Promise<void> {
   if (!html.includes('__korvaneCatalog'))
     html = html.replace(
       '<head>',
-      `<head>\n    ${earlyCatalogScript()}\n    ${titleFontPreload(out)}\n    ${installHead()}\n    ${registerWorkerScript(catalogFolder)}`,
+      `<head>\n    ${earlyCatalogScript()}\n    ${titleFontHead(out)}\n    ${installHead()}\n    ${registerWorkerScript(catalogFolder)}`,
     );
   // WEB_PAGE_SEARCH=off builds the page without its own search (the benchmark's comparison).
   if (process.env.WEB_PAGE_SEARCH !== 'off' && !html.includes('__korvanePageSearch'))

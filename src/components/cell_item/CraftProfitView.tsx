@@ -9,7 +9,7 @@ import {
 } from '@/components/cell_item/profitFormat';
 import { HelpButton } from '@/components/common/HelpButton';
 import { useCityName } from '@/components/common/useCityName';
-import { t, useTranslation } from '@/i18n';
+import { useTranslation } from '@/i18n';
 import { colors, sizes } from '@/theme';
 import { AppText, ColumnHeader, spacing } from '@/components/ui';
 
@@ -106,7 +106,7 @@ export function CraftProfitView({
   chosenCity?: string;
   onChooseCity?: (city: string) => void;
 }) {
-  useTranslation();
+  const { t } = useTranslation();
   const [byProfit, setByProfit] = useState(false);
   if (!profits || profits.length === 0) return null;
   const rows = byProfit ? sortedByProfit(profits) : profits;

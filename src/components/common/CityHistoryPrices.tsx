@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { QualityHistory } from '@/calculations';
-import { HistoryChart } from '@/components/common/HistoryChart';
+import { HistoryChartSlot } from '@/components/common/HistoryChartSlot';
 import { useFailureText } from '@/components/common/useFailureText';
 import { HistoryQualityTabs } from '@/components/common/HistoryQualityTabs';
 import { HistoryHeader, HistoryRows } from '@/components/common/HistoryRows';
@@ -33,7 +33,7 @@ function HistoryTable({ history }: { history: QualityHistory[] }) {
         <TableHelpButton type="HISTORY_PRICES" icon="plain" topic={t('historyPrices')} />
       </View>
       <HistoryQualityTabs selected={selected} available={available} onSelect={setSelected} />
-      <HistoryChart key={selected} rows={rows} />
+      <HistoryChartSlot key={selected} rows={rows} />
       <View style={styles.table} role="table" aria-label={t('historyPrices')}>
         <HistoryHeader />
         <HistoryRows rows={rows} />

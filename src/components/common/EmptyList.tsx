@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { sentenceParts } from '@/components/common/sentenceParts';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
 import { AppText, spacing } from '@/components/ui';
@@ -7,22 +8,22 @@ import type { ListId } from '@/store';
 /** The empty-list message; its "Search" link runs `openSearch`, which brings up the Search tab. */
 export function EmptyList({ openSearch, listName }: { openSearch: () => void; listName: ListId }) {
   const { t } = useTranslation();
-  const subtitle2 =
-    listName === 'price' ? t('kEmptyPriceListLabelSubtitle2') : t('kEmptyCraftListLabelSubtitle2');
+  const link = (
+    <Text
+      style={styles.link}
+      accessibilityRole="link"
+      onPress={openSearch}
+      testID="empty-list-search-link"
+    >
+      {t('emptyListLabelSearch')}
+    </Text>
+  );
   return (
     <View style={styles.container} testID="empty-list">
       <AppText size="heading" bold style={styles.text}>
-        {t('kEmptyListLabelTitle')}
-        {t('kEmptyListLabelSubtitle1')}
-        <Text
-          style={styles.link}
-          accessibilityRole="link"
-          onPress={openSearch}
-          testID="empty-list-search-link"
-        >
-          {t('emptyListLabelSearch')}
-        </Text>
-        {subtitle2}
+        {sentenceParts(t(listName === 'price' ? 'priceListEmpty' : 'craftListEmpty'), {
+          search: link,
+        })}
       </AppText>
     </View>
   );

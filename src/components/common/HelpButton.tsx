@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { HelpIcon } from '@/components/common/icons';
 import type { HelpIconVariant } from '@/components/common/icons';
 import { constants } from '@/data/constants';
-import { t, useTranslation } from '@/i18n';
+import { useTranslation } from '@/i18n';
 import type { TranslationKey } from '@/i18n';
 import type { AppDispatch } from '@/store';
 import { showModalWithID, useAppDispatch } from '@/store';
@@ -11,17 +11,17 @@ import { sizes } from '@/theme';
 export type TableType = '' | 'PRICE' | 'CRAFT' | 'HISTORY_PRICES';
 
 const helpTextKeys: Record<Exclude<TableType, ''>, TranslationKey> = {
-  PRICE: 'ricesHelp',
+  PRICE: 'pricesHelp',
   CRAFT: 'craftPriceHelp',
   HISTORY_PRICES: 'historyPricesHelp',
 };
 
 /** Opens the message popup with a help text followed by the data-project link. */
-function showHelp(dispatch: AppDispatch, textKey: TranslationKey): void {
+function showHelp(dispatch: AppDispatch, message: string): void {
   dispatch(
     showModalWithID({
       modalId: constants.modal.message,
-      data: { message: t(textKey), showADLabel: true },
+      data: { message, showADLabel: true },
     }),
   );
 }
@@ -43,7 +43,7 @@ export function HelpButton({ textKey, topic, icon, testID }: HelpButtonProps) {
       role="button"
       aria-label={text('a11yHelpFor', { topic })}
       testID={testID}
-      onPress={() => showHelp(dispatch, textKey)}
+      onPress={() => showHelp(dispatch, text(textKey))}
       style={styles.icon}
     >
       <HelpIcon variant={icon} />

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import type { ComponentType, ErrorInfo, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { t } from '@/i18n';
+import { useTranslation } from '@/i18n';
 import { reportHandledError } from '@/telemetry/crashReporter';
 import { colors } from '@/theme';
 import { AppText, Button, spacing } from '@/components/ui';
@@ -29,17 +29,22 @@ export class ScreenErrorBoundary extends Component<Props, State> {
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.container} testID="screen-error">
-        <AppText size="heading" bold style={styles.message}>
-          {t('screenFailed')}
-        </AppText>
-        <View style={styles.buttonRow}>
-          <Button title={t('tryAgain')} action={this.retry} testID="screen-error-retry" />
-        </View>
-      </View>
-    );
+    return <ScreenFailure onRetry={this.retry} />;
   }
+}
+
+function ScreenFailure({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.container} testID="screen-error">
+      <AppText size="heading" bold style={styles.message}>
+        {t('screenFailed')}
+      </AppText>
+      <View style={styles.buttonRow}>
+        <Button title={t('tryAgain')} action={onRetry} testID="screen-error-retry" />
+      </View>
+    </View>
+  );
 }
 
 /** The screen drawn inside its own error boundary. */

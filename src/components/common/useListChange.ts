@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { constants } from '@/data/constants';
-import { t } from '@/i18n';
+import { useTranslation } from '@/i18n';
+import type { TranslationKey } from '@/i18n';
 import { requestListChange } from '@/operations';
 import type { ListChangeKind, ListChangeResult } from '@/operations';
 import { showModalWithID, useAppDispatch } from '@/store';
@@ -9,7 +10,11 @@ import type { ListId } from '@/store';
 const listTitles = { price: 'priceList', craft: 'craftList' } as const;
 
 /** The message a finished change leaves for the player, if any. */
-function listChangeMessage(result: ListChangeResult, list: ListId): string | undefined {
+function listChangeMessage(
+  result: ListChangeResult,
+  list: ListId,
+  t: (key: TranslationKey, options?: Record<string, unknown>) => string,
+): string | undefined {
   if (result.outcome === 'full')
     return t('maxCountInList', {
       list: t(listTitles[list]),
@@ -29,14 +34,15 @@ function listChangeMessage(result: ListChangeResult, list: ListId): string | und
  */
 export function useListChange(list: ListId) {
   const dispatch = useAppDispatch();
+  const { t } = useTranslation();
   return useCallback(
     async (uniqueName: string, change: ListChangeKind) => {
       const result = await dispatch(requestListChange(list, { uniqueName, change }));
-      const message = result && listChangeMessage(result, list);
+      const message = result && listChangeMessage(result, list, t);
       if (message) {
         dispatch(showModalWithID({ modalId: constants.modal.message, data: { message } }));
       }
     },
-    [dispatch, list],
+    [dispatch, list, t],
   );
 }

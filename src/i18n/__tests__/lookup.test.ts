@@ -1,39 +1,29 @@
-import { currentLanguage, dictionary, setLanguage, syncTranslationWithStore, t } from '@/i18n';
-import { makeStore } from '@/store/store';
-import { setLocalization } from '@/store/settingsSlice';
-
-afterEach(() => {
-  setLanguage('EN-US');
-});
+import { lookupText, translate } from '@/i18n';
+import { dictionary } from '@/i18n/dictionary';
 
 describe('text lookup', () => {
-  it('answers in English before any language is chosen', () => {
-    expect(currentLanguage()).toBe('EN-US');
-    expect(t('tryToRefresh')).toBe('Try To Refresh!');
-  });
-
-  it.each(Object.entries(dictionary))('switches to %s', (code, texts) => {
-    expect(setLanguage(code)).toBe(code);
-    expect(currentLanguage()).toBe(code);
-    expect(t('priceList')).toBe(texts.priceList);
-    expect(t('kEmptyListLabelTitle')).toBe(texts.kEmptyListLabelTitle);
+  it.each(Object.entries(dictionary))('answers in %s when asked for it', (code, texts) => {
+    expect(translate(code, 'priceList')).toBe(texts.priceList);
+    expect(translate(code, 'priceListEmpty')).toBe(texts.priceListEmpty);
   });
 
   it.each(['PT-BR', 'xx', ''])('shows English for the code %j, which has no texts', (code) => {
-    setLanguage('DE-DE');
-    expect(setLanguage(code)).toBe('EN-US');
-    expect(t('settings')).toBe('Settings');
+    expect(translate(code, 'settings')).toBe('Settings');
+  });
+
+  it('has no language of its own: one lookup in German leaves the next one English', () => {
+    expect(translate('DE-DE', 'sell')).toBe(dictionary['DE-DE'].sell);
+    expect(translate('EN-US', 'sell')).toBe('Sell');
   });
 
   it('returns the named default for a text that is not a key, in every language', () => {
-    setLanguage('KO-KR');
-    expect(t('4', { defaultValue: '4' })).toBe('4');
-    expect(t('any', { defaultValue: 'any' })).toBe(dictionary['KO-KR'].any);
+    expect(lookupText('KO-KR', '4', { defaultValue: '4' })).toBe('4');
+    expect(lookupText('KO-KR', 'any', { defaultValue: 'any' })).toBe(dictionary['KO-KR'].any);
   });
 
   it('shows the key itself for a key no language holds, and never a non-text', () => {
-    expect(t('noSuchKey', { defaultValue: undefined as unknown as string })).toBe('noSuchKey');
-    expect(t('toString', { defaultValue: 'toString' })).toBe('toString');
+    expect(lookupText('EN-US', 'noSuchKey')).toBe('noSuchKey');
+    expect(lookupText('EN-US', 'toString', { defaultValue: 'toString' })).toBe('toString');
   });
 });
 
@@ -81,33 +71,7 @@ describe('counted texts', () => {
     'gives the day word in the plural form of %s',
     (locale, ...cases) => {
       for (const [count, word] of cases)
-        expect([count, t('days', { count, locale })]).toEqual([count, word]);
-      setLanguage(locale);
-      expect(t('days', { count: cases[cases.length - 1][0] })).toBe(cases[cases.length - 1][1]);
+        expect([count, translate(locale, 'days', { count })]).toEqual([count, word]);
     },
   );
-});
-
-describe('syncTranslationWithStore', () => {
-  it('follows every language the store takes and stops when unsubscribed', () => {
-    const store = makeStore(undefined, false);
-    const unsubscribe = syncTranslationWithStore(store);
-    expect(t('search')).toBe('Search');
-
-    store.dispatch(setLocalization('RU-RU'));
-    expect(t('search')).toBe(dictionary['RU-RU'].search);
-    store.dispatch(setLocalization('FR-FR'));
-    expect(currentLanguage()).toBe('FR-FR');
-
-    unsubscribe();
-    store.dispatch(setLocalization('PL-PL'));
-    expect(currentLanguage()).toBe('FR-FR');
-  });
-
-  it('applies a language the store already holds when wired', () => {
-    const store = makeStore(undefined, false);
-    store.dispatch(setLocalization('ES-ES'));
-    syncTranslationWithStore(store)();
-    expect(currentLanguage()).toBe('ES-ES');
-  });
 });

@@ -17,6 +17,7 @@ function sameLeadingRun(english: string, translated: string): boolean {
 }
 
 const keys = Object.keys(en) as (keyof typeof en)[];
+const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort();
 const languages = Object.entries(dictionary).filter(([code]) => code !== 'EN-US');
 
 describe.each(languages)('%s texts', (_code, texts) => {
@@ -36,6 +37,14 @@ describe.each(languages)('%s texts', (_code, texts) => {
         found.push('leading characters');
       return found.map((fault) => `${key}: ${fault}`);
     });
+    expect(faults).toEqual([]);
+  });
+
+  // A screen draws a link or a figure in each placeholder: a lost or renamed one loses it.
+  it('keeps the placeholders of every English text', () => {
+    const faults = keys.filter(
+      (key) => placeholders(texts[key]).join() !== placeholders(en[key]).join(),
+    );
     expect(faults).toEqual([]);
   });
 
@@ -61,17 +70,20 @@ describe('the edge rule itself', () => {
 
 describe('English long texts end where the screens join a link or a name', () => {
   it.each<[keyof typeof en, RegExp]>([
-    ['ricesHelp', /please check $/],
+    ['pricesHelp', /please check $/],
     ['craftPriceHelp', /please check $/],
     ['profitHelp', /please check $/],
     ['historyPricesHelp', /please check$/],
     ['aboutUs', /You can drop us a letter on $/],
     ['playWithUs', /my nickname is: $/],
     [
-      'startPopupText4',
-      /^, before buying\/crafting\/refining please check real prices in the game itself\..*installed $/,
+      'startPopupText',
+      /^All prices in this application are \{\{approximate\}\}, before buying\/crafting\/refining please check real prices in the game itself\..*installed \{\{dataProject\}\}\. By downloading the Korvane Online Data Project client/,
     ],
-    ['startPopupText5', /^\. By downloading the Korvane Online Data Project client/],
+    [
+      'priceListEmpty',
+      /^Your List is empty\n\nAdd items from \{\{search\}\}\nto monitor their prices$/,
+    ],
   ])('%s', (key, shape) => {
     expect(en[key]).toMatch(shape);
   });

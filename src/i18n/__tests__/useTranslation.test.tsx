@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { dictionary, setLanguage, useTranslation } from '@/i18n';
+import { useTranslation } from '@/i18n';
+import { dictionary } from '@/i18n/dictionary';
 import { makeStore } from '@/store/store';
 import { setLocalization } from '@/store/settingsSlice';
 
 describe('useTranslation', () => {
-  it('redraws in the language the store holds, whatever the lookup was last set to', async () => {
+  it('redraws in the language the store holds', async () => {
     const store = makeStore(undefined, false);
     const wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={store}>{children}</Provider>
@@ -14,13 +15,11 @@ describe('useTranslation', () => {
     const { result } = await renderHook(() => useTranslation(), { wrapper });
     expect(result.current.t('craftList')).toBe('Craft List');
 
-    setLanguage('ZH-CN');
     await act(async () => {
       store.dispatch(setLocalization('DE-DE'));
     });
     expect(result.current.currentLoc).toBe('DE-DE');
     expect(result.current.t('craftList')).toBe(dictionary['DE-DE'].craftList);
     expect(result.current.t('3', { defaultValue: '3' })).toBe('3');
-    setLanguage('EN-US');
   });
 });

@@ -2,7 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as log from '@/devLog';
 import { makeStore } from '@/store/store';
 import { keyValueStore } from '@/operations/keyValueStore';
-import { changeStorageData, loadStorageData, setInstallDate } from '@/operations/storageOperations';
+import {
+  changeStorageData,
+  loadStorageData,
+  saveLanguage,
+  setInstallDate,
+} from '@/operations/storageOperations';
 import { initialSettingsState } from '@/store/settingsSlice';
 import { initialStorageState } from '@/store/storageSlice';
 
@@ -78,6 +83,18 @@ describe('loadStorageData', () => {
       mixpanelAliasWasCreated: true,
       actionsCount: 12,
     });
+  });
+
+  it('applies a stored language before the stored values arrive, so start-up finds it in place', async () => {
+    await storeAll(everyKey);
+    const store = makeStore();
+    const seen: string[] = [];
+    store.subscribe(() => {
+      const { storage, settings } = store.getState();
+      seen.push(`${settings.currentLoc || '-'} ${storage.loaded ? 'loaded' : 'reading'}`);
+    });
+    await store.dispatch(loadStorageData());
+    expect([...new Set(seen)]).toEqual(['- reading', 'RU-RU reading', 'RU-RU loaded']);
   });
 
   // Each bad value costs only its own key: the rest of the load, the lists above all, survives.
@@ -192,12 +209,11 @@ describe('changeStorageData', () => {
       settings: { ...initialSettingsState, currentLoc: 'EN-US' },
     });
     jest.spyOn(keyValueStore, 'setItem').mockRejectedValue(new Error('disk full'));
-    const language = await store.dispatch(changeStorageData({ key: 'currentLoc', value: 'DE-DE' }));
+    const language = await store.dispatch(saveLanguage('DE-DE'));
     const list = await store.dispatch(
       changeStorageData({ key: 'priceListUniqueNames', value: '[]' }),
     );
-    expect(language.type).toBe('storage/changeStorageData/fulfilled');
-    expect(language.payload).toMatchObject({ key: 'currentLoc', value: 'DE-DE', saved: false });
+    expect(language).toEqual({ saved: false });
     expect(list.payload).toMatchObject({ saved: false, error: 'Error: disk full' });
     expect(store.getState().storage.priceListUniqueNames).toEqual([]);
     expect(store.getState().settings.currentLoc).toBe('DE-DE');

@@ -13,7 +13,7 @@ import {
   trackAnalyticsEvent,
 } from '@/telemetry';
 import type { AnalyticsLinkType } from '@/telemetry';
-import { colors, fonts, sizes } from '@/theme';
+import { colors, sizes } from '@/theme';
 import { AppText, spacing, textSize } from '@/components/ui';
 
 // The guild line is for the Russian interface only and has no translation.
@@ -24,7 +24,7 @@ const guildLabel = 'THORNWICK';
 export function WelcomeView({ onStart }: { onStart: () => void }) {
   const dispatch = useAppDispatch();
   const { t, currentLoc } = useTranslation();
-  const fontLoaded = useTitleFont();
+  const titleFamily = useTitleFont();
   const open = (linkType: AnalyticsLinkType, url: string) => {
     dispatch(
       trackAnalyticsEvent(
@@ -39,7 +39,7 @@ export function WelcomeView({ onStart }: { onStart: () => void }) {
       <Text
         style={[
           styles.title,
-          fontLoaded && titleFitsBlackletter(t('title')) && { fontFamily: fonts.title },
+          titleFamily && titleFitsBlackletter(t('title')) && { fontFamily: titleFamily },
         ]}
         testID="welcome-title"
         accessibilityRole="header"

@@ -2,8 +2,8 @@ import { useFonts } from 'expo-font';
 import { UnifrakturMaguntia_400Regular } from '@expo-google-fonts/unifrakturmaguntia';
 import { fonts } from '@/theme';
 
-/** Loads the blackletter title font under its family name; false until it can be drawn. */
-export function useTitleFont(): boolean {
+/** Loads the blackletter title font; its family name once it can be drawn, else undefined. */
+export function useTitleFont(): string | undefined {
   const [loaded] = useFonts({ [fonts.title]: UnifrakturMaguntia_400Regular });
-  return loaded;
+  return loaded ? fonts.title : undefined;
 }

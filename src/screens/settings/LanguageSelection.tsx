@@ -6,9 +6,9 @@ import { BackHeader } from '@/components/common/BackHeader';
 import { goBackInSettings } from '@/screens/settings/goBackInSettings';
 import { SettingItem } from '@/screens/settings/SettingItem';
 import { constants } from '@/data/constants';
-import type { InterfaceLanguage } from '@/data/constants';
-import { resolveLanguage, t as currentText, useTranslation } from '@/i18n';
-import { changeStorageData, storedKeys } from '@/operations';
+import { lookupText, resolveLanguage, settingLanguages, useTranslation } from '@/i18n';
+import type { InterfaceLanguage } from '@/i18n';
+import { saveLanguage } from '@/operations';
 import { showModalWithID, useAppDispatch } from '@/store';
 import { colors, sizes } from '@/theme';
 import { Button, textSize } from '@/components/ui';
@@ -16,7 +16,7 @@ import { Button, textSize } from '@/components/ui';
 type Props = StackScreenProps<SettingsStackParams, 'LanguageSelection'>;
 type LanguageRow = { label: string; code: InterfaceLanguage };
 
-const rows: readonly LanguageRow[] = constants.settingLanguages.map(({ label, value }) => ({
+const rows: readonly LanguageRow[] = settingLanguages.map(({ label, value }) => ({
   label,
   code: value,
 }));
@@ -35,14 +35,12 @@ export function LanguageSelection({ navigation }: Props) {
   // The language switches either way; a failed write is told (in the new language), as it will
   // not survive a restart.
   const save = async () => {
-    const action = await dispatch(
-      changeStorageData({ key: storedKeys.currentLoc, value: selected }),
-    );
-    if (changeStorageData.fulfilled.match(action) && !action.payload.saved) {
+    const { saved } = await dispatch(saveLanguage(selected));
+    if (!saved) {
       dispatch(
         showModalWithID({
           modalId: constants.modal.message,
-          data: { message: currentText('changeNotSaved', { locale: selected }) },
+          data: { message: lookupText(selected, 'changeNotSaved') },
         }),
       );
     }

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '@/components/common/__fixtures__/renderWithProviders';
 import { constants } from '@/data/constants';
 import { houseAdvert } from '@/telemetry/houseAdvert';
 import { InterstitialHost } from '@/shell/InterstitialHost.web';
@@ -29,7 +30,7 @@ describe('InterstitialHost on the web', () => {
   });
 
   it('shows the house advert only once one has loaded and is shown, and closing it reports "closed"', async () => {
-    render(<InterstitialHost />);
+    renderWithProviders(<InterstitialHost />);
     expect(screen.queryByTestId('houseAdvert')).toBeNull();
     await expect(houseAdvert.show()).rejects.toThrow();
 
@@ -52,7 +53,7 @@ describe('InterstitialHost on the web', () => {
     jest.spyOn(Linking, 'openURL').mockImplementation(async (opened) => {
       order.push(`open ${opened}`);
     });
-    render(<InterstitialHost />);
+    renderWithProviders(<InterstitialHost />);
     await showAdvert();
     fireEvent.press(screen.getByText(label));
     expect(order.slice(-2)).toEqual(['leftApplication', `open ${url}`]);

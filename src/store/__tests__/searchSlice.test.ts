@@ -249,7 +249,7 @@ describe('search slice: craft records and settings', () => {
 });
 
 describe('search slice: search results and saved lists', () => {
-  it('replaces results on a finished search and empties them on a language change', () => {
+  it('replaces results on a finished search; a language change keeps them and drops the suggestions', () => {
     let state = reduce(milkAndBag(), filterSearchResults.pending('r', 'b'));
     expect(state.loading).toBe(true);
     const result = { searchItems: [bagEntry()], suggestedItems: ['Bag'], searchText: 'b' };
@@ -265,9 +265,9 @@ describe('search slice: search results and saved lists', () => {
       setLocalization('DE-DE'),
     );
     expect(state).toMatchObject({
-      items: [],
+      items: [bagEntry()],
       suggestedItems: [],
-      searchText: '',
+      searchText: 'b',
       tier: { value: 't4' },
     });
   });

@@ -42,7 +42,8 @@ describe('settings slice: own actions', () => {
 });
 
 describe('settings slice: stored data', () => {
-  it('takes language, install date, alias flag and count from a load', () => {
+  // The stored language reaches the slice as `setLocalization`, once its texts are in.
+  it('takes install date, alias flag and count from a load, and leaves the language', () => {
     const installDate = new Date(now.getTime() - 10 * 24 * hour).toString();
     const state = reduce(
       initialSettingsState,
@@ -55,7 +56,6 @@ describe('settings slice: stored data', () => {
     );
     expect(state).toEqual({
       ...initialSettingsState,
-      currentLoc: 'PL-PL',
       installDate,
       canShowAppRate: true,
       mixpanelAliasWasCreated: true,
@@ -105,7 +105,7 @@ describe('settings slice: stored data', () => {
   });
 
   it.each([
-    ['currentLoc', 'RU-RU', { currentLoc: 'RU-RU' }],
+    ['currentLoc', 'RU-RU', {}],
     ['currentLoc', 'nonsense', {}],
     ['mixpanelAliasWasCreated', 'true', { mixpanelAliasWasCreated: true }],
     ['mixpanelAliasWasCreated', 'yes', { mixpanelAliasWasCreated: false }],
@@ -118,16 +118,6 @@ describe('settings slice: stored data', () => {
       mixpanelAliasWasCreated: true,
     };
     expect(reduce(before, changed(key, value))).toEqual({ ...before, ...expected });
-  });
-
-  it('applies a language that could not be written for this run', () => {
-    const change = { key: 'currentLoc', value: 'RU-RU' };
-    const failed = changeStorageData.fulfilled(
-      { ...change, saved: false, error: 'disk full', changedAt: now.toISOString() },
-      'c',
-      change,
-    );
-    expect(reduce(initialSettingsState, failed).currentLoc).toBe('RU-RU');
   });
 });
 

@@ -4,6 +4,11 @@
 import { findMatches } from '../../../src/data/catalogSearch';
 import { getImageUrl } from '../../../src/data/catalogQueries';
 import { tierMark } from '../../../src/data/itemFamily';
+import {
+  titleFallbackStack,
+  titleFitsBlackletter,
+  titleFontStack,
+} from '../../../src/screens/search/titleFont';
 import type { PageSearchState, PageSearchTexts } from '../../../src/screens/search/pageSearchTypes';
 
 type EarlyCatalog = {
@@ -60,7 +65,7 @@ html,body{background:${brand}}
 #page-search{position:fixed;inset:0 0 60px 0;z-index:10;background:${brand};font-family:${font};overflow:hidden}
 #page-search *{box-sizing:border-box}
 #page-search .welcome{position:absolute;inset:0;display:flex;flex-direction:column;align-items:center;justify-content:center;padding:0 20px}
-#page-search h1{margin:0;font-size:32px;font-weight:normal;color:${light};text-align:center}
+#page-search h1{margin:0;font-size:32px;font-weight:normal;white-space:pre-wrap;overflow-wrap:break-word;color:${light};text-align:center}
 #page-search .box{width:100%;max-width:600px;height:44px;margin-top:30px;background:#fff;border-radius:8px;display:flex;align-items:center}
 #page-search.searching .box{position:absolute;top:24px;left:20px;right:20px;width:auto;max-width:none;margin:0;z-index:2}
 #page-search input{flex:1;min-width:0;height:44px;border:0;outline:0;background:transparent;padding:0 44px 0 10px;font:bold 16px ${font};color:#000}
@@ -117,6 +122,15 @@ function start(): void {
   root.id = 'page-search';
   const welcome = element('div', 'welcome');
   const title = element('h1', undefined, texts.title);
+  // The app's title face, declared by the page with its fallbacks: no change of look at hand-over.
+  // The first paint takes the metric-matched fallback at once rather than wait on the face.
+  if (titleFitsBlackletter(texts.title)) {
+    title.style.fontFamily = titleFallbackStack;
+    document.fonts
+      ?.load(`32px ${titleFontStack}`)
+      .then(() => (title.style.fontFamily = titleFontStack))
+      .catch(() => undefined);
+  }
   const box = element('div', 'box');
   const input = element('input');
   input.type = 'text';

@@ -19,13 +19,13 @@ export function MoreOptions({ opened, onToggle }: MoreOptionsProps) {
     <View style={styles.container} pointerEvents="box-none">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('moreOpetions')}
+        accessibilityLabel={t('moreOptions')}
         accessibilityState={{ expanded: opened }}
         onPress={onToggle}
         style={styles.toggle}
       >
         <AppText size="body" bold style={styles.toggleText}>
-          {t('moreOpetions')}
+          {t('moreOptions')}
         </AppText>
         <ArrowIcon up={!opened} color={colors.lightText} />
       </Pressable>

@@ -52,7 +52,7 @@ function dialogNameKey(modalId: string): TranslationKey {
     case constants.modal.returnRate:
       return 'returnRate';
     case constants.modal.startPopup:
-      return 'startPopupText1';
+      return 'startPopupTitle';
     case constants.modal.producedItems:
       return 'changeProducedCount';
     case constants.modal.usageFee:

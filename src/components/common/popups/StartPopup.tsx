@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { KorvaneDataLink } from '@/components/common/popups/KorvaneDataLink';
 import { MessageOKButton } from '@/components/common/popups/MessageOKButton';
+import { sentenceParts } from '@/components/common/sentenceParts';
 import { useTranslation } from '@/i18n';
 import { colors } from '@/theme';
 import { AppText, spacing } from '@/components/ui';
@@ -11,14 +12,13 @@ export function StartPopup() {
   return (
     <View style={styles.column} testID="start-popup">
       <AppText size="heading" bold style={styles.title} accessibilityRole="header">
-        {t('startPopupText1')}
+        {t('startPopupTitle')}
       </AppText>
       <AppText size="label" style={styles.text}>
-        {t('startPopupText2')}
-        <Text style={styles.emphasis}>{t('startPopupText3')}</Text>
-        {t('startPopupText4')}
-        <KorvaneDataLink />
-        {t('startPopupText5')}
+        {sentenceParts(t('startPopupText'), {
+          approximate: <Text style={styles.emphasis}>{t('startPopupApproximate')}</Text>,
+          dataProject: <KorvaneDataLink />,
+        })}
       </AppText>
       <MessageOKButton />
     </View>

@@ -1,4 +1,3 @@
-import { t } from '@/i18n';
 import type { FilterPair } from '@/store';
 
 const choice = (value: string | null, displayValue: string): FilterPair => ({
@@ -17,6 +16,9 @@ export const enchChoices: readonly FilterPair[] = [
 ];
 
 /** "any" reads as its translation; the numbers have none and show as they are. */
-export function choiceLabel(pair: FilterPair, lookup: typeof t = t): string {
+export function choiceLabel(
+  pair: FilterPair,
+  lookup: (key: string, options: { defaultValue: string }) => string,
+): string {
   return lookup(pair.displayValue, { defaultValue: pair.displayValue });
 }

@@ -1,5 +1,5 @@
 import { titleFitsBlackletter } from '@/screens/search/titleFont';
-import { dictionary } from '@/i18n';
+import { dictionary } from '@/i18n/dictionary';
 
 describe('titleFitsBlackletter', () => {
   it.each([
