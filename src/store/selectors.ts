@@ -6,5 +6,8 @@ export const selectPrice = (state: RootState) => state.priceList;
 export const selectCraft = (state: RootState) => state.craftList;
 export const selectModal = (state: RootState) => state.modal;
 export const selectSettings = (state: RootState) => state.settings;
+/** The interface language, empty until one is applied. */
+export const selectLanguage = (state: RootState) => state.settings.currentLoc;
 export const selectDetails = (state: RootState) => state.details;
 export const selectRankingPrices = (state: RootState) => state.rankingPrices;
+export const selectAlerts = (state: RootState) => state.alerts;
