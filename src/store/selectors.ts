@@ -10,3 +10,4 @@ export const selectSettings = (state: RootState) => state.settings;
 export const selectLanguage = (state: RootState) => state.settings.currentLoc;
 export const selectDetails = (state: RootState) => state.details;
 export const selectRankingPrices = (state: RootState) => state.rankingPrices;
+export const selectAlerts = (state: RootState) => state.alerts;
