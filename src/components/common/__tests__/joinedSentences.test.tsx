@@ -3,7 +3,7 @@ import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-librar
 import { HelpButton } from '@/components/common/HelpButton';
 import { PopupHost } from '@/components/common/popups/PopupHost';
 import { renderWithProviders } from '@/components/common/__fixtures__/renderWithProviders';
-import { renderSettingsStack } from '@/components/settings/__fixtures__/renderSettingsStack';
+import { renderSettingsStack } from '@/screens/settings/__fixtures__/renderSettingsStack';
 import { config } from '@/config';
 import type { TranslationKey } from '@/i18n';
 import { initialSettingsState } from '@/store/settingsSlice';
