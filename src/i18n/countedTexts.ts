@@ -8,14 +8,32 @@ export type CountedKey = 'time.days';
 
 // Stored beside the time group of each language, so the key reads `time.days` like the others.
 const countedTexts: Readonly<Record<InterfaceLanguage, { time: { days: PluralForms } }>> = {
-  'EN-US': { time: { days: { one: 'day', other: 'days' } } },
-  'RU-RU': { time: { days: { one: 'день', few: 'дня', many: 'дней', other: 'дня' } } },
-  'PL-PL': { time: { days: { one: 'dzień', few: 'dni', many: 'dni', other: 'dnia' } } },
-  'DE-DE': { time: { days: { one: 'Tag', other: 'Tage' } } },
-  'FR-FR': { time: { days: { one: 'jour', other: 'jours' } } },
-  'ES-ES': { time: { days: { one: 'día', other: 'días' } } },
-  'ZH-CN': { time: { days: { other: '天' } } },
-  'KO-KR': { time: { days: { other: '일' } } },
+  'EN-US': { time: { days: { one: '{{count}} day', other: '{{count}} days' } } },
+  'RU-RU': {
+    time: {
+      days: {
+        one: '{{count}} день',
+        few: '{{count}} дня',
+        many: '{{count}} дней',
+        other: '{{count}} дня',
+      },
+    },
+  },
+  'PL-PL': {
+    time: {
+      days: {
+        one: '{{count}} dzień',
+        few: '{{count}} dni',
+        many: '{{count}} dni',
+        other: '{{count}} dnia',
+      },
+    },
+  },
+  'DE-DE': { time: { days: { one: '{{count}} Tag', other: '{{count}} Tage' } } },
+  'FR-FR': { time: { days: { one: '{{count}} jour', other: '{{count}} jours' } } },
+  'ES-ES': { time: { days: { one: '{{count}} día', other: '{{count}} días' } } },
+  'ZH-CN': { time: { days: { other: '{{count}} 天' } } },
+  'KO-KR': { time: { days: { other: '{{count}} 일' } } },
 };
 
 const isWhole = (n: number) => Number.isInteger(n);

@@ -26,8 +26,8 @@ export const de: Translations = {
     settings: 'Optionen',
   },
   time: {
-    hours: 'Std.',
-    minutes: 'Min.',
+    hours: '{{count}} Std.',
+    minutes: '{{count}} Min.',
     countdown: 'in {{time}}',
   },
   search: {

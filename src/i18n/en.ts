@@ -30,8 +30,8 @@ export const en = {
   },
   // Ages and count-downs (the day count is a counted text, see countedTexts.ts).
   time: {
-    hours: 'hours',
-    minutes: 'min',
+    hours: '{{count}} hours',
+    minutes: '{{count}} min',
     countdown: 'in {{time}}',
   },
   // The search screen and the page search before the app has loaded.

@@ -26,8 +26,8 @@ export const es: Translations = {
     settings: 'Ajustes',
   },
   time: {
-    hours: 'h',
-    minutes: 'min',
+    hours: '{{count}} h',
+    minutes: '{{count}} min',
     countdown: 'en {{time}}',
   },
   search: {

@@ -26,8 +26,8 @@ export const fr: Translations = {
     settings: 'Paramètres',
   },
   time: {
-    hours: 'h',
-    minutes: 'min',
+    hours: '{{count}} h',
+    minutes: '{{count}} min',
     countdown: 'dans {{time}}',
   },
   search: {

@@ -24,8 +24,8 @@ export const ko: Translations = {
     settings: '설정',
   },
   time: {
-    hours: '시간',
-    minutes: '분',
+    hours: '{{count}} 시간',
+    minutes: '{{count}} 분',
     countdown: '남은 {{time}}',
   },
   search: {

@@ -25,8 +25,8 @@ export const pl: Translations = {
     settings: 'Ustawienia',
   },
   time: {
-    hours: 'godz.',
-    minutes: 'min',
+    hours: '{{count}} godz.',
+    minutes: '{{count}} min',
     countdown: 'za {{time}}',
   },
   search: {

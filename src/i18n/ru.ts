@@ -25,8 +25,8 @@ export const ru: Translations = {
     settings: 'Настройки',
   },
   time: {
-    hours: 'ч',
-    minutes: 'мин',
+    hours: '{{count}} ч',
+    minutes: '{{count}} мин',
     countdown: 'через {{time}}',
   },
   search: {

@@ -24,8 +24,8 @@ export const zh: Translations = {
     settings: '设置',
   },
   time: {
-    hours: '小时',
-    minutes: '分钟',
+    hours: '{{count}} 小时',
+    minutes: '{{count}} 分钟',
     countdown: '剩余 {{time}}',
   },
   search: {

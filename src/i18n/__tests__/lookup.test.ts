@@ -76,7 +76,10 @@ describe('counted texts', () => {
     'gives the day word in the plural form of %s',
     (locale, ...cases) => {
       for (const [count, word] of cases)
-        expect([count, translate(locale, 'time.days', { count })]).toEqual([count, word]);
+        expect([count, translate(locale, 'time.days', { count })]).toEqual([
+          count,
+          `${count} ${word}`,
+        ]);
     },
   );
 });
