@@ -34,7 +34,7 @@ export const de: Translations = {
     welcomeTitle: 'Willkommen bei Korvane Online Ostrelle',
     inputPlaceholder: 'Gegenstandsnamen eingeben',
     noItemsFound: 'Keine Gegenstände gefunden',
-    poweredBy: 'Daten von',
+    poweredBy: 'Daten von\n{{dataProject}}',
     a11yClear: 'Suche leeren',
   },
   catalog: {

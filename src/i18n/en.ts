@@ -39,7 +39,7 @@ export const en = {
     welcomeTitle: 'Welcome to Korvane Online Ostrelle',
     inputPlaceholder: 'Enter item name',
     noItemsFound: 'No items found',
-    poweredBy: 'Powered by',
+    poweredBy: 'Powered by\n{{dataProject}}',
     a11yClear: 'Clear search',
   },
   // The item catalog while it loads or fails, on the search and list screens.

@@ -34,7 +34,7 @@ export const es: Translations = {
     welcomeTitle: 'Bienvenido a Korvane Online Ostrelle',
     inputPlaceholder: 'Escribe el nombre del objeto',
     noItemsFound: 'No se encontraron objetos',
-    poweredBy: 'Datos de',
+    poweredBy: 'Datos de\n{{dataProject}}',
     a11yClear: 'Borrar búsqueda',
   },
   catalog: {

@@ -34,7 +34,7 @@ export const fr: Translations = {
     welcomeTitle: 'Bienvenue sur Korvane Online Ostrelle',
     inputPlaceholder: 'Saisissez le nom de l’objet',
     noItemsFound: 'Aucun objet trouvé',
-    poweredBy: 'Données fournies par',
+    poweredBy: 'Données fournies par\n{{dataProject}}',
     a11yClear: 'Effacer la recherche',
   },
   catalog: {

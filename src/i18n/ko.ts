@@ -32,7 +32,7 @@ export const ko: Translations = {
     welcomeTitle: 'Korvane Online Ostrelle에 오신 것을 환영합니다',
     inputPlaceholder: '아이템 이름을 입력하세요',
     noItemsFound: '아이템을 찾을 수 없습니다',
-    poweredBy: '데이터 제공',
+    poweredBy: '데이터 제공\n{{dataProject}}',
     a11yClear: '검색 지우기',
   },
   catalog: {

@@ -33,7 +33,7 @@ export const pl: Translations = {
     welcomeTitle: 'Witaj w Korvane Online Ostrelle',
     inputPlaceholder: 'Wpisz nazwę przedmiotu',
     noItemsFound: 'Nie znaleziono przedmiotów',
-    poweredBy: 'Dane dostarcza',
+    poweredBy: 'Dane dostarcza\n{{dataProject}}',
     a11yClear: 'Wyczyść wyszukiwanie',
   },
   catalog: {

@@ -33,7 +33,7 @@ export const ru: Translations = {
     welcomeTitle: 'Добро пожаловать в Korvane Online Ostrelle',
     inputPlaceholder: 'Введите название предмета',
     noItemsFound: 'Предметы не найдены',
-    poweredBy: 'Данные предоставлены',
+    poweredBy: 'Данные предоставлены\n{{dataProject}}',
     a11yClear: 'Очистить поиск',
   },
   catalog: {

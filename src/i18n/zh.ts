@@ -32,7 +32,7 @@ export const zh: Translations = {
     welcomeTitle: '欢迎来到 Korvane Online Ostrelle',
     inputPlaceholder: '输入物品名称',
     noItemsFound: '未找到物品',
-    poweredBy: '数据来源',
+    poweredBy: '数据来源\n{{dataProject}}',
     a11yClear: '清除搜索',
   },
   catalog: {

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { openLink } from '@/components/common/openLink';
+import { sentenceParts } from '@/components/common/sentenceParts';
 import { titleFitsBlackletter } from '@/screens/search/titleFont';
 import { useTitleFont } from '@/screens/search/useTitleFont';
 import { constants } from '@/data/constants';
@@ -62,14 +63,17 @@ export function WelcomeView({ onStart }: { onStart: () => void }) {
         >{` ${t('search.inputPlaceholder')}`}</AppText>
       </Pressable>
       <AppText size="label" style={styles.credit}>
-        {`${t('search.poweredBy')}\n`}
-        <Text
-          style={styles.link}
-          accessibilityRole="link"
-          onPress={() => open(analyticsLinkTypes.korvaneData, constants.kKorvaneDataLink)}
-        >
-          {constants.kKorvaneDataLabel}
-        </Text>
+        {sentenceParts(t('search.poweredBy'), {
+          dataProject: (
+            <Text
+              style={styles.link}
+              accessibilityRole="link"
+              onPress={() => open(analyticsLinkTypes.korvaneData, constants.kKorvaneDataLink)}
+            >
+              {constants.kKorvaneDataLabel}
+            </Text>
+          ),
+        })}
       </AppText>
       {currentLoc === 'RU-RU' ? (
         <AppText size="label" style={styles.credit} testID="guild-line">

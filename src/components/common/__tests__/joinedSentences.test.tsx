@@ -3,6 +3,7 @@ import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-librar
 import { HelpButton } from '@/components/common/HelpButton';
 import { PopupHost } from '@/components/common/popups/PopupHost';
 import { renderWithProviders } from '@/components/common/__fixtures__/renderWithProviders';
+import { WelcomeView } from '@/screens/search/WelcomeView';
 import { renderSettingsStack } from '@/screens/settings/__fixtures__/renderSettingsStack';
 import { config } from '@/config';
 import type { TranslationKey } from '@/i18n';
@@ -64,5 +65,20 @@ describe('the about page draws the address and the nickname inside their sentenc
     expect(within(about).getByText(config.contactAddress)).toBeTruthy();
     const play = screen.getByText(endingWith(playWithUs));
     expect(within(play).getByText('Marrowby')).toBeTruthy();
+  });
+});
+
+describe('the welcome credit line draws the data-project link in its sentence', () => {
+  it.each([
+    ['EN-US', `Powered by\n${link}`],
+    ['FR-FR', `Données fournies par\n${link}`],
+  ])('%s', (language, line) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderWithProviders(<WelcomeView onStart={() => undefined} />, {
+      settings: { ...initialSettingsState, currentLoc: language },
+    });
+    const credit = screen.getByText(line, asWritten);
+    fireEvent.press(within(credit).getByRole('link', { name: link }));
+    expect(openURL).toHaveBeenCalledWith(config.dataProjectLink);
   });
 });
