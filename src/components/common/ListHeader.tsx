@@ -28,9 +28,7 @@ export function ListHeader({ maxCount, count, loading, refreshAll, leading }: Li
       <RequestTimerButton
         title={t('refreshAll')}
         testID="refresh-all"
-        action={() => {
-          if (count > 0) refreshAll();
-        }}
+        action={refreshAll}
         style={styles.refreshAll}
         size={count}
         duration={60}
