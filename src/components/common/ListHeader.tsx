@@ -28,7 +28,9 @@ export function ListHeader({ maxCount, count, loading, refreshAll, leading }: Li
       <RequestTimerButton
         title={t('refreshAll')}
         testID="refresh-all"
-        action={refreshAll}
+        action={() => {
+          if (count > 0) refreshAll();
+        }}
         style={styles.refreshAll}
         size={count}
         duration={60}

@@ -4,7 +4,6 @@ import { converSecontToMinutes } from '@/calculations';
 import { OstrelleButton } from '@/components/common/OstrelleButton';
 import { useCoolDown } from '@/components/common/useCoolDown';
 import { useTranslation } from '@/i18n';
-import { refreshPressGoesOut } from '@/operations';
 import { useAppDispatch } from '@/store';
 import { updateActionsCount } from '@/telemetry';
 import { colors } from '@/theme';
@@ -38,7 +37,7 @@ export function RequestTimerButton({
   const { t } = useTranslation();
   const { counting, secondsLeft } = useCoolDown(loading, duration);
   const onPress = () => {
-    if (!refreshPressGoesOut({ size, coolingDown: counting })) return;
+    if (size <= 0 || counting) return;
     action();
     if (countAction) void dispatch(updateActionsCount());
   };
