@@ -22,7 +22,7 @@ const selectRankingRowsByName = (state: RootState) => state.rankingPrices.rowsBy
 const selectRankingCheckDates = (state: RootState) => state.rankingPrices.checkDates;
 
 /** The held ranking rows as a lookup by unique name. */
-export const selectRankingRows = createSelector([selectRankingRowsByName], rowsLookup);
+const selectRankingRows = createSelector([selectRankingRowsByName], rowsLookup);
 
 /** The held rows per name, as the fetch decision reads them. */
 export const selectHeldRankingRows = createSelector(
@@ -42,7 +42,7 @@ export type CraftRankingChoice = { city: string; family: ItemFamily; tiers: Tier
 type CraftArgs = [state: RootState, choice: CraftRankingChoice, catalogReady: boolean];
 
 /** The craft checks of every craftable item of the family and tiers; none before the catalog. */
-export const selectCraftRankingInputs = createLastResultSelector(
+const selectCraftRankingInputs = createLastResultSelector(
   [
     (...[, choice]: CraftArgs) => choice.family,
     (...[, choice]: CraftArgs) => choice.tiers.from,
@@ -91,7 +91,7 @@ const selectTradeListItems = createLastResultSelector(
 );
 
 /** The items a trade table covers: the price list's, then the chosen family's. */
-export const selectTradeItems = createLastResultSelector(
+const selectTradeItems = createLastResultSelector(
   [selectTradeListItems, tradeFamily, tradeFrom, tradeTo, (...[, , ready]: TradeArgs) => ready],
   (listItems, family, from, to, catalogReady): TradeItem[] => {
     const chosen =
