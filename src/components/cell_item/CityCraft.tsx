@@ -14,7 +14,6 @@ import {
 import { RecipeTabs } from '@/components/cell_item/RecipeTabs';
 import { changeRecipeFor } from '@/components/cell_item/recipeAction';
 import { CityPrices } from '@/components/common/CityPrices';
-import { OstrelleButton } from '@/components/common/OstrelleButton';
 import type { CraftSettingsPlace } from '@/store';
 import { constants } from '@/data/constants';
 import { itemValuesEmpty } from '@/data';
@@ -24,7 +23,7 @@ import type { ItemEntry } from '@/store';
 import { showModalWithID } from '@/store/modalSlice';
 import { selectCraftFigures } from '@/store/craftFigures';
 import { sizes } from '@/theme';
-import { spacing } from '@/components/ui';
+import { Button, spacing } from '@/components/ui';
 
 type CityCraftPayload = ItemEntry & { place: CraftSettingsPlace };
 
@@ -98,10 +97,9 @@ export function CityCraft({ payload, navigation }: CityCraftProps) {
         key={cityCraftSections.producedItems}
         testID={cityCraftSections.producedItems}
       >
-        <OstrelleButton
+        <Button
           title={`${t('producedItems')}: ${producedItemsShown(payload)}`}
           action={openProducedItems}
-          countAction={false}
         />
       </View>
       <CraftItems
@@ -124,11 +122,7 @@ export function CityCraft({ payload, navigation }: CityCraftProps) {
           key={cityCraftSections.taxPicker}
           testID={cityCraftSections.taxPicker}
         >
-          <OstrelleButton
-            title={`${t('usageFee')}: ${usageFee}`}
-            action={openUsageFee}
-            countAction={false}
-          />
+          <Button title={`${t('usageFee')}: ${usageFee}`} action={openUsageFee} />
         </View>
       )}
       {showsReturnRate(kind, craftItems) ? (
@@ -137,10 +131,9 @@ export function CityCraft({ payload, navigation }: CityCraftProps) {
           key={cityCraftSections.returnRate}
           testID={cityCraftSections.returnRate}
         >
-          <OstrelleButton
+          <Button
             title={`${t('returnRate')}: ${rateText(returnRateDisplayValue(returnRate, kind), currentLoc)}`}
             action={openReturnRate}
-            countAction={false}
           />
         </View>
       ) : null}
