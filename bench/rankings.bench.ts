@@ -108,6 +108,52 @@ export async function run(): Promise<void> {
     `  the same answer folded into the store: ${fmt(foldMs)} per dispatch (new store each)`,
   );
 
+  // The screen reads its ranking through a memoized selector: a store change that leaves the
+  // rows, the choice and the age limit alone costs a lookup; a new choice ranks again.
+  const { installCatalog } = await import('@/data/catalogStore');
+  const { initialSettingsState, setLocalization } = await import('@/store/settingsSlice');
+  const { selectCraftRanking, selectCraftRankingNames } = await import('@/store/rankingSelectors');
+  installCatalog(catalog);
+  // The bench rows are dated in the past: every order counts, so the whole family is ranked.
+  const store = makeStore({ settings: { ...initialSettingsState, rankingMaxAge: 'any' } }, false);
+  const choice = (city: string) => ({
+    city,
+    family: 'refinedResource' as const,
+    tiers: { from: 4, to: 8 },
+  });
+  const familyNames = selectCraftRankingNames(store.getState(), choice('Dunmoor'), true);
+  store.dispatch(
+    getPricesInChunks.fulfilled(
+      {
+        rowsByName: Object.fromEntries(groupRowsByItem(rowsFor(familyNames, [1]))),
+        failures: [],
+        checkDate: new Date().toISOString(),
+      },
+      'bench',
+      familyNames,
+    ),
+  );
+  let language = 0;
+  const keptMs = timeMedian(
+    () => {
+      store.dispatch(setLocalization((language += 1) % 2 ? 'DE-DE' : 'EN-US'));
+      selectCraftRanking(store.getState(), choice('Dunmoor'), true);
+    },
+    201,
+    20,
+  );
+  let turn = 0;
+  const rankedAgainMs = timeMedian(
+    () =>
+      selectCraftRanking(store.getState(), choice((turn += 1) % 2 ? 'Velgrad' : 'Dunmoor'), true),
+    21,
+    3,
+  );
+  const shown = selectCraftRanking(store.getState(), choice('Dunmoor'), true).rows.length;
+  console.log(
+    `  the screen's ranking selector (refined resources T4–8, ${shown} ranked): ${fmt(keptMs)} after an unrelated store change (kept), ${fmt(rankedAgainMs)} for another city (ranked again); ${(rankedAgainMs / keptMs).toFixed(0)}×`,
+  );
+
   const tradeItems = [
     { uniqueName: 'T4_BAG', kind: 'bag' },
     { uniqueName: 'T5_MAIN_SWORD', kind: 'weapon' },

@@ -36,7 +36,6 @@ export {
   equipmentReturnRateFor,
 } from '@/calculations/craftCheckRules';
 export { groupRowsByItem, rowsLookup } from '@/calculations/rowsByItem';
-export type { RowsByItem } from '@/calculations/rowsByItem';
 export type { RankedCraft } from '@/calculations/craftRanking';
 export { tradeTable } from '@/calculations/tradeTable';
 export { defaultOrderAge, maxOrderAgeMs, orderAgeChoices } from '@/calculations/orderAge';

@@ -10,6 +10,7 @@ import { infoSuffix } from '@/operations/priceOperations';
 import { requestFailureMessage } from '@/operations/requestFailureMessage';
 import { isKnownItem, keptListNames } from '@/operations/listOperations';
 import { withKeptAnswer } from '@/operations/keptAnswerEntries';
+import { listNamesToCreate } from '@/operations/heldAnswers';
 
 // Names whose entries a rebuild has made but whose result the list may not hold yet, per store and
 // list: a rebuild that overlaps it (the stored list was cut to its known names meanwhile) must not
@@ -33,7 +34,7 @@ function claimNames(owner: object, place: ListId, names: readonly string[]): str
 
 /**
  * Adds entries for stored names that the list has none for yet and starts their first fetch for
- * the whole list. Only counts are compared: a stored list no longer than the entries adds nothing.
+ * the whole list; which names, if any, is decided by `listNamesToCreate`.
  */
 export const createItemsByUniqueNames = createRequestOperation(
   createItemsRequest,
@@ -45,13 +46,9 @@ export const createItemsByUniqueNames = createRequestOperation(
       const target = place === 'price' ? getState().priceList : getState().craftList;
       // A list shows at most five items the catalog knows, however many names were stored.
       const listed = keptListNames(uniqueNames, isKnownItem);
-      if (listed.length <= target.items.length) return { items: [], place };
-      const present = new Set(target.items.map((entry) => entry.uniqueName));
-      const missing = claimNames(
-        dispatch,
-        place,
-        listed.filter((name) => !present.has(name)),
-      );
+      const wanted = listNamesToCreate(listed, target.items);
+      if (wanted.length === 0) return { items: [], place };
+      const missing = claimNames(dispatch, place, wanted);
       const kept = getState().keptAnswers;
       const items = fillNewItems(missing, target.place, catalogItems()).map((entry) =>
         withKeptAnswer(entry, kept, place),

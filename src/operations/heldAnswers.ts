@@ -70,3 +70,39 @@ export function rankingNamesDue(
     return at === undefined || isDataFresh(new Date(at), new Date(now)) === false;
   });
 }
+
+/**
+ * Whether a refresh press goes out: only with something to refresh and no cool-down running.
+ * While the cool-down runs, what the last request brought stands.
+ */
+export function refreshPressGoesOut(press: { size: number; coolingDown: boolean }): boolean {
+  return press.size > 0 && !press.coolingDown;
+}
+
+/** What a refresh button has seen of the request it watches. */
+export type CoolDownWatch = { loadSeen: boolean };
+
+/**
+ * A change of the watched loading flag: a load seen to begin that has changed again starts the
+ * cool-down, whoever started the load. The flag being true marks the load as seen.
+ */
+export function coolDownOnLoading(
+  watch: CoolDownWatch,
+  loading: boolean,
+): CoolDownWatch & { starts: boolean } {
+  return { loadSeen: watch.loadSeen || loading, starts: watch.loadSeen };
+}
+
+/**
+ * The stored names a list must make entries for and fetch. While the list holds at least as many
+ * entries as names its held entries answer, even when the names differ (a removal shortens
+ * both); otherwise the names without an entry.
+ */
+export function listNamesToCreate(
+  listed: readonly string[],
+  held: readonly { uniqueName: string }[],
+): string[] {
+  if (listed.length <= held.length) return [];
+  const present = new Set(held.map((entry) => entry.uniqueName));
+  return listed.filter((name) => !present.has(name));
+}

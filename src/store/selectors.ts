@@ -16,5 +16,4 @@ export const selectSettledLanguage = (state: RootState) =>
   state.storage.loaded ? state.settings.currentLoc : undefined;
 export const selectActionsCount = (state: RootState) => state.settings.actionsCount;
 export const selectDetails = (state: RootState) => state.details;
-export const selectRankingPrices = (state: RootState) => state.rankingPrices;
 export const selectAlerts = (state: RootState) => state.alerts;

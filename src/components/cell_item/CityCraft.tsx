@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { bestProfitCity, rateText } from '@/calculations';
+import { rateText } from '@/calculations';
+import { selectBestProfitCity } from '@/store/bestCities';
 import { CraftItems } from '@/components/cell_item/CraftItems';
 import type { PushDetails } from '@/components/cell_item/CraftItems';
 import { CraftProfitView } from '@/components/cell_item/CraftProfitView';
@@ -53,7 +54,7 @@ export function CityCraft({ payload, navigation }: CityCraftProps) {
   const figures = selectCraftFigures(payload);
   const profits = figures?.profits ?? [];
   const pricedCity =
-    tappedCity ?? bestProfitCity(profits) ?? profits[0]?.city ?? figures?.costs[0]?.city;
+    tappedCity ?? selectBestProfitCity(profits) ?? profits[0]?.city ?? figures?.costs[0]?.city;
   const returnRate = payload.returnRate ?? 0;
   const usageFee = payload.usageFee ?? 0;
 

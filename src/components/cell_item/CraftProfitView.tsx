@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { bestProfitCity, sortedByProfit } from '@/calculations';
+import { selectBestProfitCity, selectRowsByProfit } from '@/store/bestCities';
 import type { CraftProfitRow } from '@/calculations';
 import {
   profitAmountText,
@@ -109,8 +109,8 @@ export function CraftProfitView({
   const { t } = useTranslation();
   const [byProfit, setByProfit] = useState(false);
   if (!profits || profits.length === 0) return null;
-  const rows = byProfit ? sortedByProfit(profits) : profits;
-  const best = bestProfitCity(profits);
+  const rows = byProfit ? selectRowsByProfit(profits) : profits;
+  const best = selectBestProfitCity(profits);
   const marks: ProfitRowMarks = { best, chosen: chosenCity, onChoose: onChooseCity };
   return (
     <View style={styles.block} testID="craft-profit">

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { bestPriceCities } from '@/calculations';
 import type { CityPriceRow } from '@/calculations';
 import { BestCitiesLegend, PriceHeader, PriceRows } from '@/components/common/CityPriceRows';
 import { ArrowIcon } from '@/components/common/icons';
 import { TableHelpButton } from '@/components/common/HelpButton';
 import { sectionBarStyles } from '@/components/common/sectionBarStyles';
+import { selectBestPriceCities } from '@/store/bestCities';
 import type { TableType } from '@/components/common/HelpButton';
 import { colors, sizes } from '@/theme';
 import { AppText, spacing } from '@/components/ui';
@@ -33,7 +33,7 @@ export function CityPrices({
   const [opened, setOpened] = useState(showLabelTitle);
   const width =
     Math.min(useWindowDimensions().width, sizes.contentMaxWidth) - sizes.priceTableInset;
-  const best = markBest ? bestPriceCities(rows) : undefined;
+  const best = markBest ? selectBestPriceCities(rows) : undefined;
   const table = (
     <View testID={`city-prices-${type || 'table'}`} role="table" aria-label={title || undefined}>
       <PriceHeader width={width} />

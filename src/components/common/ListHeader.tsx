@@ -30,8 +30,8 @@ export function ListHeader({ maxCount, count, loading, refreshAll, leading }: Li
       <RequestTimerButton
         title={t('lists.refreshAll')}
         testID="refresh-all"
+        // The button takes no press with an empty list (its size is the count).
         action={() => {
-          if (count === 0) return;
           refreshAll();
           dispatch(pressed('refreshAll'));
         }}

@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { converSecontToMinutes } from '@/calculations';
 import { useCoolDown } from '@/components/common/useCoolDown';
 import { useTranslation } from '@/i18n';
+import { refreshPressGoesOut } from '@/operations';
 import { colors } from '@/theme';
 import { AppText, Button } from '@/components/ui';
 
@@ -31,7 +32,7 @@ export function RequestTimerButton({
   const { t } = useTranslation();
   const { counting, secondsLeft } = useCoolDown(loading, duration);
   const onPress = () => {
-    if (size <= 0 || counting) return;
+    if (!refreshPressGoesOut({ size, coolingDown: counting })) return;
     action();
   };
   return (

@@ -1,20 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
+import { coolDownOnLoading } from '@/operations';
+import type { CoolDownWatch } from '@/operations';
 
 export type CoolDown = { counting: boolean; secondsLeft: number };
 
 /**
- * The cool-down follows the watched loading flag, not the press: it starts when a load that was
- * seen to begin has ended, whoever started it, and ticks once a second until it drops below 1.
+ * The cool-down follows the watched loading flag, not the press (`coolDownOnLoading` decides when
+ * it starts), and ticks once a second until it drops below 1.
  */
 export function useCoolDown(loading: boolean, duration: number): CoolDown {
   const [secondsLeft, setSecondsLeft] = useState(duration);
   const [counting, setCounting] = useState(false);
-  const loadSeen = useRef(false);
+  const watch = useRef<CoolDownWatch>({ loadSeen: false });
 
   useEffect(() => {
-    const seenBefore = loadSeen.current;
-    if (loading) loadSeen.current = true;
-    if (seenBefore) setCounting(true);
+    const { loadSeen, starts } = coolDownOnLoading(watch.current, loading);
+    watch.current = { loadSeen };
+    if (starts) setCounting(true);
   }, [loading]);
 
   useEffect(() => {
@@ -27,7 +29,7 @@ export function useCoolDown(loading: boolean, duration: number): CoolDown {
     if (secondsLeft >= 1) return;
     setSecondsLeft(duration);
     setCounting(false);
-    loadSeen.current = false;
+    watch.current = { loadSeen: false };
   }, [secondsLeft, duration]);
 
   return { counting, secondsLeft };

@@ -1,9 +1,12 @@
 import {
   cardCraftHeld,
   cardPricesHeld,
+  coolDownOnLoading,
   detailsCraftHeld,
   detailsPricesHeld,
+  listNamesToCreate,
   rankingNamesDue,
+  refreshPressGoesOut,
 } from '@/operations/heldAnswers';
 import { priceRow } from '@/calculations/__fixtures__/marketRows';
 
@@ -91,5 +94,58 @@ describe('rankingNamesDue', () => {
     expect(
       rankingNamesDue(['FRESH', 'OLD', 'UNDATED', 'NEW'], held, askedAt, now.getTime()),
     ).toEqual(due);
+  });
+});
+
+describe('whether a refresh press goes out', () => {
+  it.each([
+    ['items and no cool-down', 3, false, true],
+    ['one item and no cool-down', 1, false, true],
+    ['an empty list', 0, false, false],
+    ['items while the cool-down runs', 3, true, false],
+    ['an empty list while the cool-down runs', 0, true, false],
+  ])('%s', (_, size, coolingDown, goesOut) => {
+    expect(refreshPressGoesOut({ size, coolingDown })).toBe(goesOut);
+  });
+});
+
+describe('when the cool-down starts', () => {
+  // The watched flag as the button sees it: its value when drawn first, then each change.
+  it.each<[string, boolean[], number | undefined]>([
+    ['a load that begins and ends', [false, true, false], 2],
+    ['a load already running when drawn, once it ends', [true, false], 1],
+    ['no load at all', [false], undefined],
+    ['a load still running', [false, true], undefined],
+  ])('%s', (_, flags, startsAt) => {
+    let watch = { loadSeen: false };
+    const starts = flags.map((loading) => {
+      const next = coolDownOnLoading(watch, loading);
+      watch = { loadSeen: next.loadSeen };
+      return next.starts;
+    });
+    expect(starts.indexOf(true) === -1 ? undefined : starts.indexOf(true)).toBe(startsAt);
+  });
+});
+
+describe('which stored names a list makes entries for', () => {
+  const entries = (...names: string[]) => names.map((uniqueName) => ({ uniqueName }));
+  it.each<[string, string[], { uniqueName: string }[], string[]]>([
+    ['a first build: every name', ['T4_BAG', 'T4_CLOTH'], [], ['T4_BAG', 'T4_CLOTH']],
+    [
+      'one name more than the entries: the new one only',
+      ['T4_BAG', 'T6_MILK', 'T4_CLOTH'],
+      entries('T4_BAG', 'T4_CLOTH'),
+      ['T6_MILK'],
+    ],
+    [
+      'as many names as entries, other names: the entries answer',
+      ['T6_MILK'],
+      entries('T4_BAG'),
+      [],
+    ],
+    ['fewer names than entries (a removal)', ['T4_BAG'], entries('T4_BAG', 'T4_CLOTH'), []],
+    ['no stored names', [], [], []],
+  ])('%s', (_, listed, held, created) => {
+    expect(listNamesToCreate(listed, held)).toEqual(created);
   });
 });

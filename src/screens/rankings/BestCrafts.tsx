@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { craftCheckInput, maxOrderAgeMs, rankCrafts } from '@/calculations';
 import type { CraftListStackParams } from '@/navigation';
 import { ChoiceChips } from '@/components/ui/ChoiceChips';
 import { FamilyPicker } from '@/screens/rankings/FamilyPicker';
@@ -16,9 +15,10 @@ import type { CraftSelection } from '@/screens/rankings/rankingParams';
 import { TierRangePicker } from '@/screens/rankings/TierRangePicker';
 import { useCatalogReady } from '@/screens/rankings/useCatalogReady';
 import { useRankingPrices } from '@/screens/rankings/useRankingPrices';
-import { cityName, itemsOfFamily, marketCities } from '@/data';
+import { cityName, marketCities } from '@/data';
 import { useTranslation } from '@/i18n';
-import { selectSettings, useAppSelector } from '@/store';
+import { useAppSelector } from '@/store';
+import { selectCraftRanking, selectCraftRankingNames } from '@/store/rankingSelectors';
 import { colors, sizes } from '@/theme';
 import { AppText, spacing } from '@/components/ui';
 
@@ -42,20 +42,9 @@ export function BestCrafts({ navigation, route }: Props) {
   );
 
   const { family, city } = selection;
-  const { from, to } = selection.tiers;
-  const inputs = useMemo(
-    () => (catalogReady ? itemsOfFamily(family, { from, to }, true).map(craftCheckInput) : []),
-    [catalogReady, family, from, to],
-  );
-  const names = useMemo(() => [...new Set(inputs.flatMap((input) => input.rowNames))], [inputs]);
-  const { rows, loading, failures, refresh, pricesDate } = useRankingPrices(names);
-  const { rankingMaxAge } = useAppSelector(selectSettings);
-  // Ages are taken when the rows or the limit change; the rows are at most a window old then.
-  const ranking = useMemo(
-    () =>
-      rankCrafts(inputs, rows, city, { maxAgeMs: maxOrderAgeMs(rankingMaxAge), now: new Date() }),
-    [inputs, rows, city, rankingMaxAge],
-  );
+  const names = useAppSelector((state) => selectCraftRankingNames(state, selection, catalogReady));
+  const { loading, failures, refresh, pricesDate } = useRankingPrices(names);
+  const ranking = useAppSelector((state) => selectCraftRanking(state, selection, catalogReady));
 
   // Opened from an address, the stack holds only this screen: back leads to the tab's first one.
   const back = () =>

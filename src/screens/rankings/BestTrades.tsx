@@ -1,8 +1,6 @@
-import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { maxOrderAgeMs, tradeTable } from '@/calculations';
-import type { SellBy, TradeItem } from '@/calculations';
+import type { SellBy } from '@/calculations';
 import type { PriceListStackParams } from '@/navigation';
 import { ChoiceChips } from '@/components/ui/ChoiceChips';
 import { FamilyPicker } from '@/screens/rankings/FamilyPicker';
@@ -18,9 +16,9 @@ import { TierRangePicker } from '@/screens/rankings/TierRangePicker';
 import { TradeRowView } from '@/screens/rankings/TradeRowView';
 import { useCatalogReady } from '@/screens/rankings/useCatalogReady';
 import { useRankingPrices } from '@/screens/rankings/useRankingPrices';
-import { inFamilyAndTiers, itemsOfFamily } from '@/data';
 import { useTranslation } from '@/i18n';
-import { selectPrice, selectSettings, useAppSelector } from '@/store';
+import { useAppSelector } from '@/store';
+import { selectTradeNames, selectTradeTable } from '@/store/rankingSelectors';
 import { colors, sizes } from '@/theme';
 import { AppText, spacing } from '@/components/ui';
 
@@ -36,43 +34,11 @@ export function BestTrades({ navigation, route }: Props) {
   const choose = (change: Partial<TradeSelection>) =>
     navigation.setParams(tradeParamsOf({ ...selection, ...change }));
   const catalogReady = useCatalogReady();
-  const { items } = useAppSelector(selectPrice);
-  const { salesTax, rankingMaxAge } = useAppSelector(selectSettings);
-
   const { family, sellBy } = selection;
-  const { from, to } = selection.tiers;
   // A chosen family and tier range narrow the price list's items too.
-  const listItems = useMemo(
-    () =>
-      items
-        .map(({ uniqueName, kind }) => ({ uniqueName, kind }))
-        .filter((item) => !family || inFamilyAndTiers(item, family, { from, to })),
-    [items, family, from, to],
-  );
-  const tradeItems: TradeItem[] = useMemo(() => {
-    const chosen =
-      family && catalogReady
-        ? itemsOfFamily(family, { from, to }).map((r) => ({
-            uniqueName: r.UniqueName,
-            kind: r.kind,
-          }))
-        : [];
-    return [...listItems, ...chosen];
-  }, [listItems, family, from, to, catalogReady]);
-  const names = useMemo(
-    () => [...new Set(tradeItems.map((item) => item.uniqueName))],
-    [tradeItems],
-  );
-  const { rows, loading, failures, refresh, pricesDate } = useRankingPrices(names);
-  const table = useMemo(
-    () =>
-      tradeTable(tradeItems, rows, {
-        sellBy,
-        salesTaxPercent: salesTax,
-        age: { maxAgeMs: maxOrderAgeMs(rankingMaxAge), now: new Date() },
-      }),
-    [tradeItems, rows, sellBy, salesTax, rankingMaxAge],
-  );
+  const names = useAppSelector((state) => selectTradeNames(state, selection, catalogReady));
+  const { loading, failures, refresh, pricesDate } = useRankingPrices(names);
+  const table = useAppSelector((state) => selectTradeTable(state, selection, catalogReady));
 
   const sellChoices: { value: SellBy; label: string }[] = [
     { value: 'sellOrder', label: t('common.sellOrder') },
