@@ -1,0 +1,122 @@
+import { createSelector, weakMapMemoize } from '@reduxjs/toolkit';
+import { formattedCityPrices } from '@/calculations/cityPrices';
+import type { CityPriceRow } from '@/calculations/types';
+import { selectCraftFigures } from '@/store/craftFigures';
+import { isNotOlder } from '@/store/entryUpdates';
+import type { ItemEntry, PlaceEntry } from '@/store/itemEntry';
+import type { Place } from '@/store/listId';
+import type { MarketEntry } from '@/store/marketSlice';
+import type { RootState } from '@/store/store';
+
+type Table = { rows: CityPriceRow[]; checkDate?: string };
+
+/** The city table of the item's last price answer. Memoized on the rows: cards share it. */
+const priceTable = weakMapMemoize((market: MarketEntry): Table => ({
+  rows: market.keptCityPrices ?? formattedCityPrices(market.priceRows, market.uniqueName) ?? [],
+  checkDate: market.priceCheckDate,
+}));
+
+/** The city table of the item's own rows among its last craft answer's. */
+const craftTable = weakMapMemoize((market: MarketEntry): Table => ({
+  rows: formattedCityPrices(market.craftRows, market.uniqueName) ?? [],
+  checkDate: market.craftCheckDate,
+}));
+
+/** The newer of the tables the place takes in: price answers, and craft answers' own rows. */
+function shownTable(entry: PlaceEntry, market: MarketEntry): Table | undefined {
+  const fromPrice =
+    entry.taken?.price && (market.priceRows || market.keptCityPrices)
+      ? priceTable(market)
+      : undefined;
+  const fromCraft = entry.taken?.craft && market.craftRows ? craftTable(market) : undefined;
+  if (!fromPrice) return fromCraft;
+  if (!fromCraft) return fromPrice;
+  return isNotOlder(fromCraft.checkDate, fromPrice.checkDate) ? fromCraft : fromPrice;
+}
+
+/** The failure a place shows: details keep both kinds; a card shows the kind of its view. */
+function failureOf(entry: PlaceEntry, market: MarketEntry, place: Place): Partial<ItemEntry> {
+  if (place === 'details') return { priceError: market.priceError, craftError: market.craftError };
+  const kind = place === 'search' ? entry.type : place;
+  if (kind === 'price') return { errorMessage: market.priceError };
+  if (kind === 'craft') return { errorMessage: market.craftError };
+  return {};
+}
+
+/** Drops the fields left undefined, so a view reads like an entry that never had them. */
+function present(fields: Partial<ItemEntry>): Partial<ItemEntry> {
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(fields)) if (value !== undefined) kept[key] = value;
+  return kept as Partial<ItemEntry>;
+}
+
+/**
+ * An item as a place shows it: the place's entry (what it shows, the player's choices) with the
+ * item's market data of the kinds the place has taken in. The craft costs are worked out from the
+ * rows and this place's choices, never stored.
+ */
+function placedEntry(entry: PlaceEntry, market: MarketEntry | undefined, place: Place): ItemEntry {
+  if (!market) return entry;
+  const view: ItemEntry = {
+    ...entry,
+    ...present({
+      priceLoading: market.priceLoading,
+      craftLoading: market.craftLoading,
+      ...failureOf(entry, market, place),
+    }),
+  };
+  const table = shownTable(entry, market);
+  if (table) {
+    view.cityPrices = table.rows;
+    if (table.checkDate !== undefined) view.priceCheckDate = table.checkDate;
+  }
+  if (entry.taken?.craft && market.craftRows) {
+    view.prices = market.craftRows;
+    if (market.craftCheckDate !== undefined) view.craftCheckDate = market.craftCheckDate;
+    const figures = selectCraftFigures(view);
+    if (figures) view.craftPrices = figures.costs;
+  }
+  if (entry.taken?.history) {
+    if (market.history) view.historyPrices = market.history;
+    if (market.historyError !== undefined) view.historyPricesErrorMessage = market.historyError;
+  }
+  return view;
+}
+
+// One cache entry per (entry, market data, place): a card's view is made again only when its own
+// entry or its item's market data changes.
+const placedOnce = weakMapMemoize(placedEntry);
+
+function placeEntries(state: RootState, place: Place): readonly PlaceEntry[] {
+  if (place === 'search') return state.search.items;
+  if (place === 'price') return state.priceList.items;
+  if (place === 'craft') return state.craftList.items;
+  return state.details.details;
+}
+
+const sameItems = (a: ItemEntry[], b: ItemEntry[]) =>
+  a.length === b.length && a.every((item, i) => item === b[i]);
+
+/**
+ * The entries of a place as it shows them. The list is the same array while none of its entries
+ * changed, so an answer for another item redraws no card here.
+ */
+export const selectPlacedEntries = createSelector(
+  [
+    placeEntries,
+    (state: RootState) => state.market.entities,
+    (_state: RootState, place: Place) => place,
+  ],
+  (entries, markets, place): ItemEntry[] =>
+    entries.map((entry) => placedOnce(entry, markets[entry.uniqueName], place)),
+  { memoizeOptions: { resultEqualityCheck: sameItems } },
+);
+
+/** One item as the place shows it; undefined when the place has no entry for it. */
+export function selectPlacedEntry(
+  state: RootState,
+  place: Place,
+  uniqueName: string,
+): ItemEntry | undefined {
+  return selectPlacedEntries(state, place).find((entry) => entry.uniqueName === uniqueName);
+}
