@@ -94,8 +94,47 @@ function placeEntries(state: RootState, place: Place): readonly PlaceEntry[] {
   return state.details.details;
 }
 
-const sameItems = (a: ItemEntry[], b: ItemEntry[]) =>
-  a.length === b.length && a.every((item, i) => item === b[i]);
+type Markets = Readonly<Record<string, MarketEntry | undefined>>;
+type ListMemo = {
+  place: Place;
+  markets: Markets;
+  shown: ItemEntry[];
+  indexOf?: Map<string, number>;
+};
+
+// The last list made from each place's entries. An answer changes one item's market entry: only
+// the entries of the items whose market data changed are laid over again, so a list of
+// thousands of search results costs as much as the items answered, not as the list.
+const lastLists = new WeakMap<readonly PlaceEntry[], ListMemo>();
+
+function shownOne(entry: PlaceEntry, markets: Markets, place: Place): ItemEntry {
+  // Most search results have no market data: they are shown as they are.
+  const market = markets[entry.uniqueName];
+  return market ? placedOnce(entry, market, place) : entry;
+}
+
+function shownList(entries: readonly PlaceEntry[], markets: Markets, place: Place): ItemEntry[] {
+  const memo = lastLists.get(entries);
+  if (!memo || memo.place !== place) {
+    const shown = entries.map((entry) => shownOne(entry, markets, place));
+    lastLists.set(entries, { place, markets, shown });
+    return shown;
+  }
+  if (memo.markets === markets) return memo.shown;
+  const indexOf = (memo.indexOf ??= new Map(entries.map((entry, i) => [entry.uniqueName, i])));
+  let shown = memo.shown;
+  for (const name of new Set([...Object.keys(markets), ...Object.keys(memo.markets)])) {
+    if (markets[name] === memo.markets[name]) continue;
+    const index = indexOf.get(name);
+    if (index === undefined) continue;
+    const next = shownOne(entries[index], markets, place);
+    if (next === shown[index]) continue;
+    if (shown === memo.shown) shown = [...shown];
+    shown[index] = next;
+  }
+  lastLists.set(entries, { place, markets, shown, indexOf });
+  return shown;
+}
 
 /**
  * The entries of a place as it shows them. The list is the same array while none of its entries
@@ -107,9 +146,7 @@ export const selectPlacedEntries = createSelector(
     (state: RootState) => state.market.entities,
     (_state: RootState, place: Place) => place,
   ],
-  (entries, markets, place): ItemEntry[] =>
-    entries.map((entry) => placedOnce(entry, markets[entry.uniqueName], place)),
-  { memoizeOptions: { resultEqualityCheck: sameItems } },
+  shownList,
 );
 
 /** One item as the place shows it; undefined when the place has no entry for it. */

@@ -101,4 +101,19 @@ describe('placed entries: memoized per item', () => {
       listBag,
     );
   });
+
+  it("follows another place's check of the item while its own entries stay as they are", () => {
+    const listed = reduceRoot(rootWith('price', [plainEntry('T4_MILK')]), priceOf('T4_MILK'));
+    const state = rootWith('search', [plainEntry('T4_MILK', { type: 'price' })], listed);
+    expect(selectPlacedEntry(state, 'price', 'T4_MILK')!.priceLoading).toBe(false);
+    const pending = reduceRoot(state, getItemPrice.pending('r', 'T4_MILK'));
+    expect(pending.priceList).toBe(state.priceList);
+    expect(selectPlacedEntry(pending, 'price', 'T4_MILK')!.priceLoading).toBe(true);
+    const answered = reduceRoot(pending, priceOf('T4_MILK', 77));
+    expect(answered.priceList).toBe(state.priceList);
+    expect(selectPlacedEntry(answered, 'price', 'T4_MILK')).toMatchObject({
+      priceLoading: false,
+      cityPrices: [expect.objectContaining({ sell: 77 })],
+    });
+  });
 });
