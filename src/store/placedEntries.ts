@@ -1,6 +1,6 @@
 import { createSelector, weakMapMemoize } from '@reduxjs/toolkit';
 import { formattedCityPrices } from '@/calculations/cityPrices';
-import type { CityPriceRow } from '@/calculations/types';
+import type { CityPriceRow, MarketPriceRow } from '@/calculations/types';
 import { selectCraftFigures } from '@/store/craftFigures';
 import { isNotOlder } from '@/store/entryUpdates';
 import type { ItemEntry, PlaceEntry } from '@/store/itemEntry';
@@ -10,25 +10,32 @@ import type { RootState } from '@/store/store';
 
 type Table = { rows: CityPriceRow[]; checkDate?: string };
 
-/** The city table of the item's last price answer. Memoized on the rows: cards share it. */
-const priceTable = weakMapMemoize((market: MarketEntry): Table => ({
-  rows: market.keptCityPrices ?? formattedCityPrices(market.priceRows, market.uniqueName) ?? [],
-  checkDate: market.priceCheckDate,
-}));
-
-/** The city table of the item's own rows among its last craft answer's. */
-const craftTable = weakMapMemoize((market: MarketEntry): Table => ({
-  rows: formattedCityPrices(market.craftRows, market.uniqueName) ?? [],
-  checkDate: market.craftCheckDate,
-}));
+/** An item's city table from market rows, made once per rows (or kept table) and item. */
+const cityTable = weakMapMemoize(
+  (
+    rows: readonly MarketPriceRow[] | undefined,
+    kept: CityPriceRow[] | undefined,
+    uniqueName: string,
+  ): CityPriceRow[] => kept ?? formattedCityPrices(rows, uniqueName) ?? [],
+);
 
 /** The newer of the tables the place takes in: price answers, and craft answers' own rows. */
 function shownTable(entry: PlaceEntry, market: MarketEntry): Table | undefined {
-  const fromPrice =
+  const { uniqueName } = market;
+  const fromPrice: Table | undefined =
     entry.taken?.price && (market.priceRows || market.keptCityPrices)
-      ? priceTable(market)
+      ? {
+          rows: cityTable(market.priceRows, market.keptCityPrices, uniqueName),
+          checkDate: market.priceCheckDate,
+        }
       : undefined;
-  const fromCraft = entry.taken?.craft && market.craftRows ? craftTable(market) : undefined;
+  const fromCraft: Table | undefined =
+    entry.taken?.craft && market.craftRows
+      ? {
+          rows: cityTable(market.craftRows, undefined, uniqueName),
+          checkDate: market.craftCheckDate,
+        }
+      : undefined;
   if (!fromPrice) return fromCraft;
   if (!fromCraft) return fromPrice;
   return isNotOlder(fromCraft.checkDate, fromPrice.checkDate) ? fromCraft : fromPrice;

@@ -109,6 +109,10 @@ describe('placed entries: memoized per item', () => {
     const pending = reduceRoot(state, getItemPrice.pending('r', 'T4_MILK'));
     expect(pending.priceList).toBe(state.priceList);
     expect(selectPlacedEntry(pending, 'price', 'T4_MILK')!.priceLoading).toBe(true);
+    // The same rows give the same table: the card's price table is not made again.
+    expect(selectPlacedEntry(pending, 'price', 'T4_MILK')!.cityPrices).toBe(
+      selectPlacedEntry(state, 'price', 'T4_MILK')!.cityPrices,
+    );
     const answered = reduceRoot(pending, priceOf('T4_MILK', 77));
     expect(answered.priceList).toBe(state.priceList);
     expect(selectPlacedEntry(answered, 'price', 'T4_MILK')).toMatchObject({
