@@ -4,7 +4,7 @@ import skAdNetworkIds from './native/skAdNetworkIds.json';
 import { withReleaseSigning } from './native/withReleaseSigning';
 
 // App identity and native build settings. Runtime settings are EXPO_PUBLIC_* variables, read in
-// src/config.ts; the ad service's app ids are read here because only the native project needs them.
+// src/config/index.ts; the ad service's app ids are read here because only the native project needs them.
 
 // The ad service's published sample app ids: builds that name none show test adverts only.
 const testAdsAppIds = {

@@ -2,7 +2,8 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
-// The one-way flow: screens -> operations -> store and calculations -> data. A layer may not
+// The one-way flow: shell -> screens -> shared components -> operations -> store and
+// calculations -> data. A layer may not
 // import a layer above it, type-only imports included: they close import cycles just the same.
 const layerBelow = (folder, above) => ({
   files: [`src/${folder}/**/*.{ts,tsx}`],
@@ -63,7 +64,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/components/**/*.{ts,tsx}'],
+    files: ['src/{components,screens,shell}/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -84,10 +85,23 @@ export default tseslint.config(
       ],
     },
   },
-  layerBelow('calculations', ['store', 'components', 'operations', 'telemetry', 'theme']),
-  layerBelow('data', ['store', 'components', 'operations', 'calculations']),
-  layerBelow('store', ['components', 'operations']),
-  layerBelow('operations', ['components']),
+  layerBelow('calculations', [
+    'store',
+    'components',
+    'screens',
+    'shell',
+    'operations',
+    'telemetry',
+    'theme',
+  ]),
+  layerBelow('data', ['store', 'components', 'screens', 'shell', 'operations', 'calculations']),
+  layerBelow('store', ['components', 'screens', 'shell', 'operations', 'telemetry']),
+  layerBelow('operations', ['components', 'screens', 'shell']),
+  layerBelow('telemetry', ['components', 'screens', 'shell', 'operations']),
+  layerBelow('config', ['platform', 'telemetry', 'operations', 'store', 'components']),
+  layerBelow('components', ['screens', 'shell']),
+  layerBelow('screens', ['shell']),
+  layerBelow('navigation', ['components', 'screens', 'shell']),
   {
     files: ['**/__tests__/**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

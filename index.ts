@@ -1,4 +1,4 @@
 import { registerRootComponent } from 'expo';
-import { startApp } from '@/components/main/startApp';
+import { startApp } from '@/shell/startApp';
 
 registerRootComponent(startApp());

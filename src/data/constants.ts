@@ -1,5 +1,4 @@
 import { config } from '@/config';
-import { availableTranslations, settingLanguages } from '@/i18n/languages';
 
 export type ReturnRateEntry = { value: number; displayValue: string };
 export type ReturnRateRow = {
@@ -69,6 +68,4 @@ export const constants = {
   qualityDataSource,
   returnRate,
   resourceReturnRate,
-  settingLanguages,
-  availableTranslations,
 } as const;

@@ -22,3 +22,6 @@ export { offlineFailure } from '@/operations/offline';
 export * from '@/operations/alertStorage';
 export * from '@/operations/alertOperations';
 export * from '@/operations/alertCheck';
+export { updateActionsCount } from '@/operations/actionsCount';
+export { identifyUser } from '@/operations/identifyUser';
+export { countedPresses, countPresses } from '@/operations/pressCounting';

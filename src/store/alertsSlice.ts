@@ -12,7 +12,6 @@ import {
   notificationPermissionKnown,
 } from '@/store/alertRequests';
 import type { AlertInterval, NotificationPermission } from '@/store/alertRequests';
-import type { RootState } from '@/store/store';
 
 export type AlertsState = {
   items: PriceAlert[];
@@ -87,8 +86,6 @@ export const alertsSlice = createSlice({
       });
   },
 });
-
-export const selectAlerts = (state: RootState) => state.alerts;
 
 /** Alerts that fired since the player last opened the Alerts screen. */
 export function unseenFiredCount(state: AlertsState): number {

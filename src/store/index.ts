@@ -14,5 +14,7 @@ export type { FilterPair } from '@/store/searchSlice';
 export { craftListActions } from '@/store/craftListSlice';
 export { detailsActions } from '@/store/detailsSlice';
 export * from '@/store/alertRequests';
-export { selectAlerts, unseenFiredCount } from '@/store/alertsSlice';
+export { unseenFiredCount } from '@/store/alertsSlice';
 export type { AlertsState } from '@/store/alertsSlice';
+export { pressed } from '@/store/pressed';
+export type { PressKind } from '@/store/pressed';

@@ -9,3 +9,4 @@ export const selectSettings = (state: RootState) => state.settings;
 /** The interface language, empty until one is applied. */
 export const selectLanguage = (state: RootState) => state.settings.currentLoc;
 export const selectRankingPrices = (state: RootState) => state.rankingPrices;
+export const selectAlerts = (state: RootState) => state.alerts;

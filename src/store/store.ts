@@ -1,4 +1,5 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
+import type { TypedStartListening, UnsubscribeListener } from '@reduxjs/toolkit';
 import { isDev } from '@/config';
 import { devLog } from '@/devLog';
 import { createActionLogger } from '@/store/actionLog';
@@ -32,19 +33,32 @@ export const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-/** `logActions`: true writes every action to the development log; a function receives the lines. */
+export type AppStartListening = TypedStartListening<RootState>;
+/** Orchestration that reacts to actions; the layers above hand theirs to `makeStore`. */
+export type StoreListener = (startListening: AppStartListening) => UnsubscribeListener;
+
+/**
+ * `logActions`: true writes every action to the development log; a function receives the lines.
+ * `listeners` start on the new store's own listener middleware.
+ */
 export function makeStore(
   preloadedState?: Partial<RootState>,
   logActions: boolean | LogWriter = isDev,
+  listeners: readonly StoreListener[] = [],
 ) {
   const writer = logActions === true ? devLog : logActions || null;
+  const listener = createListenerMiddleware();
+  const startListening = listener.startListening as AppStartListening;
+  for (const start of listeners) start(startListening);
   return configureStore({
     reducer: rootReducer,
     preloadedState,
     // Search results can hold thousands of entries: the development walks over every entry
     // would cost more than the search itself.
     middleware: (getDefault) => {
-      const base = getDefault({ serializableCheck: false, immutableCheck: false });
+      const base = getDefault({ serializableCheck: false, immutableCheck: false }).prepend(
+        listener.middleware,
+      );
       return writer ? base.concat(createActionLogger(writer)) : base;
     },
   });

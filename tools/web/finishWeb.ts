@@ -3,8 +3,7 @@
 import { cpSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
-import { constants } from '../../src/data/constants';
-import { defaultLanguage } from '../../src/i18n/languages';
+import { availableTranslations, defaultLanguage } from '../../src/i18n/languages';
 import { pickLanguage } from '../../src/i18n/pickLanguage';
 import { storedKeys } from '../../src/store/storedKeys';
 import { webSplitDir } from '../catalog/paths';
@@ -36,10 +35,7 @@ const compressible = new Set([
  * `__korvaneCatalog`, so each file is read once; a request the app never takes costs nothing else.
  */
 export function earlyCatalogScript(): string {
-  const args = [
-    JSON.stringify(constants.availableTranslations),
-    JSON.stringify(defaultLanguage),
-  ].join(',');
+  const args = [JSON.stringify(availableTranslations), JSON.stringify(defaultLanguage)].join(',');
   return `<script>(function(){try{var pick=${pickLanguage.toString()};var stored=null;try{stored=localStorage.getItem(${JSON.stringify(storedKeys.currentLoc)})}catch(e){}var tags=navigator.languages&&navigator.languages.length?navigator.languages:[navigator.language];var locale=pick(stored,tags,${args});var early={locale:locale};var get=function(part){var p=fetch(${JSON.stringify(catalogFolder)}+part+".json").then(function(r){if(!r.ok)throw new Error("Catalog request failed with status "+r.status);return r.json()});p.catch(function(){});early[part]=p};get("core");get("names."+locale);window.__korvaneCatalog=early;document.documentElement.lang=locale.slice(0,2).toLowerCase()}catch(e){}})();</script>`;
 }
 

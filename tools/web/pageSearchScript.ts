@@ -4,7 +4,7 @@ import path from 'node:path';
 import { buildSync } from 'esbuild';
 import { constants } from '../../src/data/constants';
 import { dictionary } from '../../src/i18n/dictionary';
-import type { PageSearchTexts } from '../../src/components/search/pageSearchTypes';
+import type { PageSearchTexts } from '../../src/screens/search/pageSearchTypes';
 
 const root = path.join(__dirname, '..', '..');
 

@@ -5,9 +5,9 @@ import { fetchCraftOf, getItemPrice } from '@/operations';
 import { useAppDispatch } from '@/store';
 import type { ItemEntry } from '@/store';
 import { colors, sizes } from '@/theme';
-import { OstrelleButton, PricesView } from '@/components/common';
+import { PricesView } from '@/components/common';
 import type { CardPlace } from '@/store';
-import { AppText, spacing } from '@/components/ui';
+import { AppText, Button, spacing } from '@/components/ui';
 import { useFailureText } from '@/components/common/useFailureText';
 
 /** Below the card's row: the fetch error, the craft block or the prices, by the entry's state. */
@@ -26,7 +26,7 @@ export function CellResult({ entry, place }: { entry: ItemEntry; place: CardPlac
           {failureText(entry.errorMessage)}
         </AppText>
         <View style={styles.retryRow}>
-          <OstrelleButton title={t('tryToRefresh')} action={retry} countAction={false} />
+          <Button title={t('tryToRefresh')} action={retry} />
         </View>
       </View>
     );

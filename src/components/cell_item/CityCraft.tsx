@@ -13,7 +13,6 @@ import {
 import { RecipeTabs } from '@/components/cell_item/RecipeTabs';
 import { changeRecipeFor } from '@/components/cell_item/recipeAction';
 import { CityPrices } from '@/components/common/CityPrices';
-import { OstrelleButton } from '@/components/common/OstrelleButton';
 import type { CraftSettingsPlace } from '@/store';
 import { constants } from '@/data/constants';
 import { itemValuesEmpty } from '@/data';
@@ -23,7 +22,7 @@ import type { ItemEntry } from '@/store';
 import { showModalWithID } from '@/store/modalSlice';
 import { selectCraftFigures } from '@/store/craftFigures';
 import { sizes } from '@/theme';
-import { spacing } from '@/components/ui';
+import { Button, spacing } from '@/components/ui';
 
 type CityCraftPayload = ItemEntry & { place: CraftSettingsPlace };
 
@@ -97,10 +96,9 @@ export function CityCraft({ payload, navigation }: CityCraftProps) {
         key={cityCraftSections.producedItems}
         testID={cityCraftSections.producedItems}
       >
-        <OstrelleButton
+        <Button
           title={`${t('producedItems')}: ${producedItemsShown(payload)}`}
           action={openProducedItems}
-          countAction={false}
         />
       </View>
       <CraftItems
@@ -123,11 +121,7 @@ export function CityCraft({ payload, navigation }: CityCraftProps) {
           key={cityCraftSections.taxPicker}
           testID={cityCraftSections.taxPicker}
         >
-          <OstrelleButton
-            title={`${t('usageFee')}: ${usageFee}`}
-            action={openUsageFee}
-            countAction={false}
-          />
+          <Button title={`${t('usageFee')}: ${usageFee}`} action={openUsageFee} />
         </View>
       )}
       {showsReturnRate(kind, craftItems) ? (
@@ -136,10 +130,9 @@ export function CityCraft({ payload, navigation }: CityCraftProps) {
           key={cityCraftSections.returnRate}
           testID={cityCraftSections.returnRate}
         >
-          <OstrelleButton
+          <Button
             title={`${t('returnRate')}: ${rateText(returnRateDisplayValue(returnRate, kind), currentLoc)}`}
             action={openReturnRate}
-            countAction={false}
           />
         </View>
       ) : null}

@@ -1,10 +1,11 @@
 import type { StyleProp, TextStyle } from 'react-native';
-import { OstrelleButton } from '@/components/common/OstrelleButton';
 import { useStorageListToggle } from '@/components/common/useStorageListToggle';
 import { useTranslation } from '@/i18n';
+import { pressed, useAppDispatch } from '@/store';
 import type { ItemEntry } from '@/store';
 import type { AnalyticsScreen } from '@/telemetry';
 import { colors } from '@/theme';
+import { Button } from '@/components/ui';
 
 export type CraftListCTAProps = {
   entry: Pick<ItemEntry, 'uniqueName' | 'savedInCraftList' | 'craftingRequirements'>;
@@ -17,14 +18,18 @@ export type CraftListCTAProps = {
  * an item that cannot be crafted gets a disabled button.
  */
 export function CraftListCTA({ entry, screen, labelStyle }: CraftListCTAProps) {
+  const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const saved = entry.savedInCraftList === true;
   const craftable = Boolean(entry.craftingRequirements);
-  const action = useStorageListToggle('craft', entry.uniqueName, saved, screen);
+  const toggle = useStorageListToggle('craft', entry.uniqueName, saved, screen);
   return (
-    <OstrelleButton
+    <Button
       title={saved ? t('removeFromCraftList') : t('addToCraftList')}
-      action={action}
+      action={() => {
+        toggle();
+        dispatch(pressed('craftListAddRemove'));
+      }}
       disabled={!craftable}
       labelStyle={labelStyle}
       testID={`craft-list-cta-${entry.uniqueName}`}

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { CityCraft } from '@/components/cell_item/CityCraft';
-import type { DetailsParams } from '@/components/main/navigationTypes';
+import type { DetailsParams } from '@/navigation';
 import type { ItemEntry } from '@/store';
 import type { CraftSettingsPlace } from '@/store';
 

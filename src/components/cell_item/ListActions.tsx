@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { PriceListStackParams } from '@/components/main/navigationTypes';
+import type { PriceListStackParams } from '@/navigation';
 import { useTranslation } from '@/i18n';
 import { fetchCraftOf, getItemHistoryPrices, getItemPrice } from '@/operations';
-import { useAppDispatch } from '@/store';
+import { pressed, useAppDispatch } from '@/store';
 import type { ItemEntry } from '@/store';
 import {
   analyticsEvents,
@@ -13,9 +13,9 @@ import {
   trackAnalyticsEvent,
 } from '@/telemetry';
 import { colors } from '@/theme';
-import { OstrelleButton, RequestTimerButton, useListChange } from '@/components/common';
+import { RequestTimerButton, useListChange } from '@/components/common';
 import type { ListId } from '@/store';
-import { spacing } from '@/components/ui';
+import { Button, spacing } from '@/components/ui';
 
 const listEvents = {
   price: {
@@ -51,6 +51,7 @@ export function ListActions({ entry, list }: { entry: ItemEntry; list: ListId })
     } else {
       dispatch(fetchCraftOf(entry));
     }
+    dispatch(pressed('itemRefresh'));
   };
   const remove = () => {
     dispatch(trackAnalyticsEvent(events.remove, properties));
@@ -71,21 +72,15 @@ export function ListActions({ entry, list }: { entry: ItemEntry; list: ListId })
           duration={60}
         />
         <View style={styles.gap} />
-        <OstrelleButton
+        <Button
           title={t('remove')}
           action={remove}
-          countAction={false}
           style={styles.remove}
           testID={`remove-${uniqueName}`}
         />
       </View>
       <View style={styles.row}>
-        <OstrelleButton
-          title={t('notifyPriceChange')}
-          action={notify}
-          countAction={false}
-          testID={`notify-${uniqueName}`}
-        />
+        <Button title={t('notifyPriceChange')} action={notify} testID={`notify-${uniqueName}`} />
       </View>
     </View>
   );
@@ -93,6 +88,6 @@ export function ListActions({ entry, list }: { entry: ItemEntry; list: ListId })
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', minHeight: 40, marginTop: spacing.sm },
-  gap: { width: 10 },
+  gap: { width: spacing.base },
   remove: { backgroundColor: colors.warningRed },
 });

@@ -3,9 +3,9 @@ import { CraftListCTA } from '@/components/cell_item/CraftListCTA';
 import { craftTitleKey } from '@/components/cell_item/craftFetch';
 import { useTranslation } from '@/i18n';
 import { checkCraftOnCard, checkPriceOnCard } from '@/operations';
-import { useAppDispatch } from '@/store';
+import { pressed, useAppDispatch } from '@/store';
 import type { ItemEntry } from '@/store';
-import { OstrelleButton, PriceListCTA } from '@/components/common';
+import { PriceListCTA } from '@/components/common';
 import {
   analyticsEvents,
   analyticsScreens,
@@ -13,7 +13,7 @@ import {
   trackAnalyticsEvent,
 } from '@/telemetry';
 import { sizes } from '@/theme';
-import { spacing } from '@/components/ui';
+import { Button, spacing } from '@/components/ui';
 
 /** The buttons of a search result: price check and price list; craft check and craft list when craftable. */
 export function SearchActions({ entry }: { entry: ItemEntry }) {
@@ -26,27 +26,25 @@ export function SearchActions({ entry }: { entry: ItemEntry }) {
   const priceCheck = () => {
     dispatch(trackAnalyticsEvent(analyticsEvents.priceCheck, properties));
     dispatch(checkPriceOnCard(entry));
+    dispatch(pressed('priceCheck'));
   };
 
   const craftCheck = () => {
     dispatch(trackAnalyticsEvent(analyticsEvents.craftCheck, properties));
     dispatch(checkCraftOnCard(entry));
+    dispatch(pressed('craftCheck'));
   };
 
   return (
     <View>
       <View style={[styles.row, !craftable && styles.singleRow]}>
-        <OstrelleButton
-          title={t('priceCheck')}
-          action={priceCheck}
-          loading={entry.priceLoading === true}
-        />
+        <Button title={t('priceCheck')} action={priceCheck} loading={entry.priceLoading === true} />
         <View style={styles.gap} />
         <PriceListCTA entry={entry} screen="Search" />
       </View>
       {craftable ? (
         <View style={styles.row}>
-          <OstrelleButton
+          <Button
             title={t(craftTitleKey(entry.kind))}
             action={craftCheck}
             loading={entry.craftLoading === true}
@@ -62,5 +60,5 @@ export function SearchActions({ entry }: { entry: ItemEntry }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', minHeight: 40, marginTop: spacing.sm },
   singleRow: { height: sizes.touchTarget, marginTop: spacing.lg },
-  gap: { width: 10 },
+  gap: { width: spacing.base },
 });

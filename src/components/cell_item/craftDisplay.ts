@@ -1,8 +1,7 @@
-import { constants } from '@/data/constants';
-import type { ReturnRateRow } from '@/data/constants';
 import type { Ingredient } from '@/data/types';
 import { isRefinable, isTransmutable } from '@/data';
 import type { TranslationKey } from '@/i18n';
+import { returnRateTableFor } from '@/components/common/popups/returnRateTable';
 
 const royalTokenMarker = 'TOKEN_ROYAL';
 
@@ -13,11 +12,6 @@ export function recipeTabLabel(
   t: (key: TranslationKey) => string,
 ): string {
   return `${recipeCount > 2 ? t('rec') : t('receipt')} ${index + 1}`;
-}
-
-/** Refining uses the resource table; every other craft the item table. */
-export function returnRateTableFor(kind: string | null | undefined): readonly ReturnRateRow[] {
-  return isRefinable(kind) ? constants.resourceReturnRate : constants.returnRate;
 }
 
 /**

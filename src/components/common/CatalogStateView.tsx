@@ -1,9 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { OstrelleButton } from '@/components/common/OstrelleButton';
 import { retryCatalogNow } from '@/data';
 import { useTranslation } from '@/i18n';
-import { colors } from '@/theme';
-import { AppText, spacing } from '@/components/ui';
+import { colors, sizes } from '@/theme';
+import { AppText, Button, spacing } from '@/components/ui';
 
 type Props = {
   status: 'loading' | 'failed';
@@ -34,10 +33,9 @@ export function CatalogStateView({ status, loadingText, testID }: Props) {
       <AppText size="title" bold style={styles.text}>
         {t('catalogLoadFailed')}
       </AppText>
-      <OstrelleButton
+      <Button
         title={t('catalogTryAgain')}
         action={retryCatalogNow}
-        countAction={false}
         style={styles.button}
         testID={`${testID}-retry`}
       />
@@ -53,5 +51,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xxl,
   },
   text: { marginTop: spacing.lg, color: colors.lightText, textAlign: 'center' },
-  button: { marginTop: spacing.xl, height: 44, minWidth: 160, paddingHorizontal: spacing.xl },
+  button: {
+    marginTop: spacing.xl,
+    height: sizes.touchTarget,
+    minWidth: 160,
+    paddingHorizontal: spacing.xl,
+  },
 });

@@ -5,13 +5,12 @@ import { HistoryChartSlot } from '@/components/common/HistoryChartSlot';
 import { useFailureText } from '@/components/common/useFailureText';
 import { HistoryQualityTabs } from '@/components/common/HistoryQualityTabs';
 import { HistoryHeader, HistoryRows } from '@/components/common/HistoryRows';
-import { OstrelleButton } from '@/components/common/OstrelleButton';
 import { TableHelpButton } from '@/components/common/HelpButton';
 import { useTranslation } from '@/i18n';
 import { getItemHistoryPrices } from '@/operations';
 import { useAppDispatch } from '@/store';
 import { colors, sizes } from '@/theme';
-import { AppText, spacing } from '@/components/ui';
+import { AppText, Button, spacing } from '@/components/ui';
 
 export type HistoryData = {
   uniqueName: string;
@@ -53,9 +52,8 @@ function HistoryNotice({ uniqueName, text }: { uniqueName: string; text: string 
         {text}
       </AppText>
       <View style={styles.retryRow}>
-        <OstrelleButton
+        <Button
           title={t('tryToRefresh')}
-          countAction={false}
           action={() =>
             void dispatch(getItemHistoryPrices({ searchData: uniqueName, multipleSearch: false }))
           }

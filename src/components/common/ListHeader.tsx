@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RequestTimerButton } from '@/components/common/RequestTimerButton';
 import { useTranslation } from '@/i18n';
-import { colors } from '@/theme';
+import { pressed, useAppDispatch } from '@/store';
+import { colors, sizes } from '@/theme';
 import { AppText, spacing } from '@/components/ui';
 
 type ListHeaderProps = {
@@ -15,6 +16,7 @@ type ListHeaderProps = {
 
 /** Count/maximum in the middle, "Refresh ALL" with its cool-down on the right, `leading` on the left. */
 export function ListHeader({ maxCount, count, loading, refreshAll, leading }: ListHeaderProps) {
+  const dispatch = useAppDispatch();
   const { t } = useTranslation();
   return (
     <View style={styles.row}>
@@ -29,7 +31,9 @@ export function ListHeader({ maxCount, count, loading, refreshAll, leading }: Li
         title={t('refreshAll')}
         testID="refresh-all"
         action={() => {
-          if (count > 0) refreshAll();
+          if (count === 0) return;
+          refreshAll();
+          dispatch(pressed('refreshAll'));
         }}
         style={styles.refreshAll}
         size={count}
@@ -56,8 +60,8 @@ const styles = StyleSheet.create({
     // Grows with a long label and its count-down below it rather than letting them spill.
     minWidth: 100,
     maxWidth: 150,
-    minHeight: 44,
-    paddingVertical: 2,
+    minHeight: sizes.touchTarget,
+    paddingVertical: spacing.xxs,
     backgroundColor: colors.accentGold,
   },
 });

@@ -1,10 +1,11 @@
 import type { StyleProp, TextStyle } from 'react-native';
-import { OstrelleButton } from '@/components/common/OstrelleButton';
 import { useStorageListToggle } from '@/components/common/useStorageListToggle';
 import { useTranslation } from '@/i18n';
+import { pressed, useAppDispatch } from '@/store';
 import type { ItemEntry } from '@/store';
 import type { AnalyticsScreen } from '@/telemetry';
 import { colors } from '@/theme';
+import { Button } from '@/components/ui';
 
 export type PriceListCTAProps = {
   entry: Pick<ItemEntry, 'uniqueName' | 'savedInPriceList'>;
@@ -16,13 +17,17 @@ export type PriceListCTAProps = {
 
 /** Adds the item to the price list or removes it; a full list refuses additions with a message. */
 export function PriceListCTA({ entry, screen, labelStyle, addable = true }: PriceListCTAProps) {
+  const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const saved = entry.savedInPriceList === true;
-  const action = useStorageListToggle('price', entry.uniqueName, saved, screen);
+  const toggle = useStorageListToggle('price', entry.uniqueName, saved, screen);
   return (
-    <OstrelleButton
+    <Button
       title={saved ? t('removeFromPriceList') : t('addToPriceList')}
-      action={action}
+      action={() => {
+        toggle();
+        dispatch(pressed('priceListAddRemove'));
+      }}
       disabled={!saved && !addable}
       testID={`price-list-cta-${entry.uniqueName}`}
       labelStyle={labelStyle}

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Spinner } from '@/components/common/Spinner';
 import { colors } from '@/theme';
+import { Spinner } from '@/components/ui';
 
 /** A large spinner centred in all the space it is given. */
 export function RenderLoading() {

@@ -1,11 +1,10 @@
 import { Component } from 'react';
 import type { ComponentType, ErrorInfo, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { OstrelleButton } from '@/components/common/OstrelleButton';
 import { useTranslation } from '@/i18n';
 import { reportHandledError } from '@/telemetry/crashReporter';
 import { colors } from '@/theme';
-import { AppText, spacing } from '@/components/ui';
+import { AppText, Button, spacing } from '@/components/ui';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean };
@@ -42,12 +41,7 @@ function ScreenFailure({ onRetry }: { onRetry: () => void }) {
         {t('screenFailed')}
       </AppText>
       <View style={styles.buttonRow}>
-        <OstrelleButton
-          title={t('tryAgain')}
-          action={onRetry}
-          countAction={false}
-          testID="screen-error-retry"
-        />
+        <Button title={t('tryAgain')} action={onRetry} testID="screen-error-retry" />
       </View>
     </View>
   );

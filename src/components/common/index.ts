@@ -1,6 +1,4 @@
-export { OstrelleButton } from '@/components/common/OstrelleButton';
 export { RequestTimerButton } from '@/components/common/RequestTimerButton';
-export { Spinner } from '@/components/common/Spinner';
 export { PriceListCTA } from '@/components/common/PriceListCTA';
 export { useListChange } from '@/components/common/useListChange';
 export { RenderLoading } from '@/components/common/RenderLoading';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import type { TextProps, TextStyle } from 'react-native';
-import { textSize } from '@/components/ui/textSize';
-import type { TextSize } from '@/components/ui/textSize';
+import { textSize } from '@/theme';
+import type { TextSize } from '@/theme';
 
 type AppTextProps = TextProps & { size: TextSize; bold?: boolean };
 

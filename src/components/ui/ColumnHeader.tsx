@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { AppText } from '@/components/ui/AppText';
-import type { TextSize } from '@/components/ui/textSize';
+import type { TextSize } from '@/theme';
 
 type ColumnHeaderProps = {
   size: TextSize;

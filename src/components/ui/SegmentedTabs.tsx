@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { groupByColumns } from '@/calculations';
 import { AppText } from '@/components/ui/AppText';
-import type { TextSize } from '@/components/ui/textSize';
+import type { TextSize } from '@/theme';
 import { colors, sizes } from '@/theme';
 
 export type SegmentedTab = {

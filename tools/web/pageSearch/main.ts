@@ -1,6 +1,6 @@
 // The page's own search: a search box and the first result cards, drawn from the catalog files the
 // page requested early, while the app's bundle is still loading. The app takes over what it shows
-// through `__korvanePageSearch` (src/components/search/pageSearchHandOver.web.ts).
+// through `__korvanePageSearch` (src/screens/search/pageSearchHandOver.web.ts).
 import { findMatches } from '../../../src/data/catalogSearch';
 import { getImageUrl } from '../../../src/data/catalogQueries';
 import { tierMark } from '../../../src/data/itemFamily';
@@ -8,11 +8,8 @@ import {
   titleFallbackStack,
   titleFitsBlackletter,
   titleFontStack,
-} from '../../../src/components/search/titleFont';
-import type {
-  PageSearchState,
-  PageSearchTexts,
-} from '../../../src/components/search/pageSearchTypes';
+} from '../../../src/screens/search/titleFont';
+import type { PageSearchState, PageSearchTexts } from '../../../src/screens/search/pageSearchTypes';
 
 type EarlyCatalog = {
   locale?: string;

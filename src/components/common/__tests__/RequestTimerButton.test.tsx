@@ -1,9 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RequestTimerButton } from '@/components/common/RequestTimerButton';
+import { pressed } from '@/store';
 import { getTelemetryRecording, resetTelemetryRecording } from '@/telemetry';
 import { renderWithProviders } from '@/components/common/__fixtures__/renderWithProviders';
 
-function renderButton(loading: boolean, action = jest.fn(), size = 1) {
+// The screens announce a refresh press as the button runs their action; the store's listener counts it.
+function renderButton(loading: boolean, action?: jest.Mock, size = 1) {
+  let announce = () => {};
+  action ??= jest.fn(() => announce());
   const view = renderWithProviders(
     <RequestTimerButton title="Refresh" action={action} loading={loading} size={size} />,
   );
@@ -11,6 +15,7 @@ function renderButton(loading: boolean, action = jest.fn(), size = 1) {
     view.rerender(
       <RequestTimerButton title="Refresh" action={action} loading={next} size={size} />,
     );
+  announce = () => view.store.dispatch(pressed('itemRefresh'));
   return { ...view, action, setLoading };
 }
 

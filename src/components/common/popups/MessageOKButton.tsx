@@ -1,8 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { OstrelleButton } from '@/components/common/OstrelleButton';
 import { closeModal, useAppDispatch } from '@/store';
 import { sizes } from '@/theme';
-import { spacing } from '@/components/ui';
+import { Button, spacing } from '@/components/ui';
 
 /** A centred "OK" button, a third of the window wide, that closes the popup. */
 export function MessageOKButton() {
@@ -10,9 +9,8 @@ export function MessageOKButton() {
   const { width: windowWidth } = useWindowDimensions();
   return (
     <View style={styles.row}>
-      <OstrelleButton
+      <Button
         title="OK"
-        countAction={false}
         action={() => dispatch(closeModal())}
         style={[styles.button, { width: windowWidth / 3 }]}
       />

@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ArrowIcon } from '@/components/common/icons';
-import { OstrelleButton } from '@/components/common/OstrelleButton';
 import { choiceLabel } from '@/components/common/popups/filterChoices';
 import { constants } from '@/data/constants';
 import { useTranslation } from '@/i18n';
 import { selectSearch, showModalWithID, useAppDispatch, useAppSelector } from '@/store';
 import { colors, sizes } from '@/theme';
-import { AppText, spacing } from '@/components/ui';
+import { AppText, Button, spacing } from '@/components/ui';
 
 export type MoreOptionsProps = { opened: boolean; onToggle: () => void };
 
@@ -32,16 +31,14 @@ export function MoreOptions({ opened, onToggle }: MoreOptionsProps) {
       </Pressable>
       {opened ? (
         <View style={styles.panel}>
-          <OstrelleButton
+          <Button
             title={`${t('tier')}: ${choiceLabel(tier, t)}`}
-            countAction={false}
             action={() => open(constants.modal.tier)}
             style={styles.button}
           />
           <View style={styles.gap} />
-          <OstrelleButton
+          <Button
             title={`${t('ench')}: ${choiceLabel(ench, t)}`}
-            countAction={false}
             action={() => open(constants.modal.ench)}
             style={styles.button}
           />
@@ -74,5 +71,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.optionsPanel,
   },
   button: { height: sizes.touchTarget },
-  gap: { width: 10 },
+  gap: { width: spacing.base },
 });

@@ -9,12 +9,11 @@ import {
 } from '@/components/common/popups/craftSettingActions';
 import type { CraftSettingActions } from '@/components/common/popups/craftSettingActions';
 import { NumberInput } from '@/components/common/popups/NumberInput';
-import { OstrelleButton } from '@/components/common/OstrelleButton';
 import { useTranslation } from '@/i18n';
 import { closeModal, useAppDispatch } from '@/store';
 import type { EntryRef } from '@/store';
 import { colors } from '@/theme';
-import { AppText, spacing } from '@/components/ui';
+import { AppText, Button, spacing } from '@/components/ui';
 
 type Props = {
   /** The entry the value is for; none when the popup was opened without one. */
@@ -77,13 +76,9 @@ export function NumberInputPopup({
         ) : null}
       </View>
       <View style={styles.buttons}>
-        <OstrelleButton
-          title={t('cancel')}
-          countAction={false}
-          action={() => dispatch(closeModal())}
-        />
+        <Button title={t('cancel')} action={() => dispatch(closeModal())} />
         <View style={styles.gap} />
-        <OstrelleButton title="OK" countAction={false} action={confirm} />
+        <Button title="OK" action={confirm} />
       </View>
     </View>
   );
@@ -94,5 +89,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.base },
   suffix: { color: colors.lightText, marginLeft: spacing.base },
   buttons: { flexDirection: 'row', height: 40, marginBottom: spacing.xs },
-  gap: { width: 10 },
+  gap: { width: spacing.base },
 });

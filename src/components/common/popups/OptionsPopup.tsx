@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 import { groupByColumns } from '@/calculations';
-import { OstrelleButton } from '@/components/common/OstrelleButton';
 import { countSearch } from '@/components/common/searchCounter';
 import { choiceLabel, enchChoices, tierChoices } from '@/components/common/popups/filterChoices';
 import { PopupCloseButton } from '@/components/common/popups/PopupCloseButton';
@@ -19,7 +18,7 @@ import {
 } from '@/store';
 import { colors, sizes } from '@/theme';
 import type { FilterPair } from '@/store';
-import { AppText, spacing } from '@/components/ui';
+import { AppText, Button, spacing } from '@/components/ui';
 
 /** The tier or enchantment choices; a choice sets the filter, closes and searches again at once. */
 export function OptionsPopup() {
@@ -45,9 +44,8 @@ export function OptionsPopup() {
         <View style={styles.row} key={row[0].displayValue}>
           {row.map((pair) => (
             <View style={styles.cell} key={pair.displayValue}>
-              <OstrelleButton
+              <Button
                 title={choiceLabel(pair, t)}
-                countAction={false}
                 action={() => choose(pair)}
                 style={styles.button}
               />

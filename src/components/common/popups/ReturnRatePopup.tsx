@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { ReturnRatePicker } from '@/components/cell_item/ReturnRatePicker';
+import { ReturnRatePicker } from '@/components/common/popups/ReturnRatePicker';
 import { craftSettingActionsFor, numberOr } from '@/components/common/popups/craftSettingActions';
 import { PopupCloseButton } from '@/components/common/popups/PopupCloseButton';
 import { constants } from '@/data/constants';

@@ -1,2 +1,0 @@
-export { AlertsScreen } from '@/components/alerts/AlertsScreen';
-export { AlertForm } from '@/components/alerts/AlertForm';

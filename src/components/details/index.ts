@@ -1,1 +1,0 @@
-export { Details } from '@/components/details/Details';

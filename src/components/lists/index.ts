@@ -1,2 +1,0 @@
-export { PriceList } from '@/components/lists/PriceList';
-export { CraftList } from '@/components/lists/CraftList';

@@ -1,2 +1,0 @@
-export { BestCrafts } from '@/components/rankings/BestCrafts';
-export { BestTrades } from '@/components/rankings/BestTrades';

@@ -1,1 +1,0 @@
-export { SearchScreen } from '@/components/search/SearchScreen';

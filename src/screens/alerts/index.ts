@@ -1,0 +1,2 @@
+export { AlertsScreen } from '@/screens/alerts/AlertsScreen';
+export { AlertForm } from '@/screens/alerts/AlertForm';

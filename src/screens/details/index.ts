@@ -1,0 +1,1 @@
+export { Details } from '@/screens/details/Details';

@@ -1,0 +1,2 @@
+export { PriceList } from '@/screens/lists/PriceList';
+export { CraftList } from '@/screens/lists/CraftList';

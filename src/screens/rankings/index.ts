@@ -1,0 +1,2 @@
+export { BestCrafts } from '@/screens/rankings/BestCrafts';
+export { BestTrades } from '@/screens/rankings/BestTrades';

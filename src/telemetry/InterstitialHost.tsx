@@ -1,4 +1,0 @@
-import type { InterstitialHostComponent } from '@/telemetry/types';
-
-// Phones show interstitials through the ad service's own screen, so there is nothing to draw.
-export const InterstitialHost = (() => null) satisfies InterstitialHostComponent;
