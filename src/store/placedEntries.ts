@@ -102,17 +102,12 @@ function placeEntries(state: RootState, place: Place): readonly PlaceEntry[] {
 }
 
 type Markets = Readonly<Record<string, MarketEntry | undefined>>;
-type ListMemo = {
-  place: Place;
-  markets: Markets;
-  shown: ItemEntry[];
-  indexOf?: Map<string, number>;
-};
+type ListMemo = { entries: readonly PlaceEntry[]; markets: Markets; shown: ItemEntry[] };
 
-// The last list made from each place's entries. An answer changes one item's market entry: only
-// the entries of the items whose market data changed are laid over again, so a list of
-// thousands of search results costs as much as the items answered, not as the list.
-const lastLists = new WeakMap<readonly PlaceEntry[], ListMemo>();
+// The last list each place showed. An answer changes one item's market entry and at most its
+// entry in a place: only those entries are laid over again, the rest of a list of thousands of
+// search results is taken over from the last list as it is.
+const lastLists = new Map<Place, ListMemo>();
 
 function shownOne(entry: PlaceEntry, markets: Markets, place: Place): ItemEntry {
   // Most search results have no market data: they are shown as they are.
@@ -120,26 +115,34 @@ function shownOne(entry: PlaceEntry, markets: Markets, place: Place): ItemEntry 
   return market ? placedOnce(entry, market, place) : entry;
 }
 
+/** The names whose market entry differs between the two. */
+function changedNames(before: Markets, after: Markets): Set<string> {
+  const changed = new Set<string>();
+  if (before === after) return changed;
+  for (const name of Object.keys(after)) if (after[name] !== before[name]) changed.add(name);
+  for (const name of Object.keys(before)) if (!(name in after)) changed.add(name);
+  return changed;
+}
+
 function shownList(entries: readonly PlaceEntry[], markets: Markets, place: Place): ItemEntry[] {
-  const memo = lastLists.get(entries);
-  if (!memo || memo.place !== place) {
-    const shown = entries.map((entry) => shownOne(entry, markets, place));
-    lastLists.set(entries, { place, markets, shown });
-    return shown;
+  const last = lastLists.get(place);
+  if (last?.entries === entries && last.markets === markets) return last.shown;
+  let shown: ItemEntry[];
+  if (!last) shown = entries.map((entry) => shownOne(entry, markets, place));
+  else {
+    const changed = changedNames(last.markets, markets);
+    let same = entries.length === last.shown.length;
+    shown = entries.map((entry, i) => {
+      const kept =
+        last.entries[i] === entry && !changed.has(entry.uniqueName)
+          ? last.shown[i]
+          : shownOne(entry, markets, place);
+      if (kept !== last.shown[i]) same = false;
+      return kept;
+    });
+    if (same) shown = last.shown;
   }
-  if (memo.markets === markets) return memo.shown;
-  const indexOf = (memo.indexOf ??= new Map(entries.map((entry, i) => [entry.uniqueName, i])));
-  let shown = memo.shown;
-  for (const name of new Set([...Object.keys(markets), ...Object.keys(memo.markets)])) {
-    if (markets[name] === memo.markets[name]) continue;
-    const index = indexOf.get(name);
-    if (index === undefined) continue;
-    const next = shownOne(entries[index], markets, place);
-    if (next === shown[index]) continue;
-    if (shown === memo.shown) shown = [...shown];
-    shown[index] = next;
-  }
-  lastLists.set(entries, { place, markets, shown, indexOf });
+  lastLists.set(place, { entries, markets, shown });
   return shown;
 }
 
