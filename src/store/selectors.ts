@@ -8,5 +8,4 @@ export const selectModal = (state: RootState) => state.modal;
 export const selectSettings = (state: RootState) => state.settings;
 /** The interface language, empty until one is applied. */
 export const selectLanguage = (state: RootState) => state.settings.currentLoc;
-export const selectDetails = (state: RootState) => state.details;
 export const selectAlerts = (state: RootState) => state.alerts;
