@@ -53,9 +53,16 @@ export async function run(): Promise<void> {
   );
 
   const target = store.getState().search.items[Math.floor(found / 2)].uniqueName;
-  const cityPrices = [{ city: 'Dunmoor', sell: 1200, sellDate: '2024-05-01T10:00:00' }];
+  const rows = [
+    {
+      item_id: target,
+      city: 'Dunmoor',
+      sell_price_min: 1200,
+      sell_price_min_date: '2024-05-01T10:00:00',
+    },
+  ];
   const priceResult = getItemPrice.fulfilled(
-    { uniqueName: target, cityPrices, checkDate: new Date().toISOString() },
+    { uniqueName: target, rows, checkDate: new Date().toISOString() },
     'bench',
     target,
   );

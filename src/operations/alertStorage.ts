@@ -10,6 +10,7 @@ import {
 } from '@/store/alertRequests';
 import type { AlertInterval } from '@/store/alertRequests';
 import { createRequestOperation } from '@/store/createAppAsyncThunk';
+import { selectPlacedEntries } from '@/store/placedEntries';
 import type { AppStore, RootState } from '@/store/store';
 import { keyValueStore } from '@/operations/keyValueStore';
 
@@ -66,14 +67,16 @@ export function saveAlerts(state: RootState): Promise<boolean> {
  * the kept text is written again when an item's check date changes.
  */
 export function keepListAnswers(store: Pick<AppStore, 'getState' | 'subscribe'>): () => void {
-  let priceItems = store.getState().priceList.items;
-  let craftItems = store.getState().craftList.items;
+  let priceItems = selectPlacedEntries(store.getState(), 'price');
+  let craftItems = selectPlacedEntries(store.getState(), 'craft');
   let written = '';
   return store.subscribe(() => {
     const state = store.getState();
-    if (state.priceList.items === priceItems && state.craftList.items === craftItems) return;
-    priceItems = state.priceList.items;
-    craftItems = state.craftList.items;
+    const nextPrice = selectPlacedEntries(state, 'price');
+    const nextCraft = selectPlacedEntries(state, 'craft');
+    if (nextPrice === priceItems && nextCraft === craftItems) return;
+    priceItems = nextPrice;
+    craftItems = nextCraft;
     // Until the kept answers were read, writing would replace them with less.
     if (!state.keptAnswers.loaded) return;
     const dates = [

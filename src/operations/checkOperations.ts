@@ -2,6 +2,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { isResourceGroupKind } from '@/data';
 import { changeItemType, scrollToItem } from '@/store/searchSlice';
 import type { ItemEntry } from '@/store/itemEntry';
+import { selectPlacedEntry } from '@/store/placedEntries';
 import type { RootState } from '@/store/store';
 import { getItemPrice } from '@/operations/priceOperations';
 import { getItemHistoryPrices } from '@/operations/historyOperation';
@@ -59,7 +60,7 @@ export function checkCraftOnCard(entry: ItemEntry): Procedure {
 /** A details screen's first showing: prices unless fresh ones are held, history unless held. */
 export function fetchDetailsOnShow(uniqueName: string): Procedure {
   return (dispatch, getState) => {
-    const held = getState().details.details.find((entry) => entry.uniqueName === uniqueName);
+    const held = selectPlacedEntry(getState(), 'details', uniqueName);
     if (!held || !detailsPricesHeld(held)) void dispatch(getItemPrice(uniqueName));
     if (!held?.historyPrices) dispatch(fetchHistoryOf(uniqueName));
   };

@@ -2,6 +2,7 @@ import { isDataFresh } from '@/calculations';
 import type { CraftInput, MarketPriceRow } from '@/calculations';
 import { selectCraftFigures } from '@/store/craftFigures';
 import type { ItemEntry } from '@/store/itemEntry';
+import { selectPlacedEntry } from '@/store/placedEntries';
 import type { RootState } from '@/store/store';
 
 // The one place that decides whether what is held answers or a request goes out. An answer
@@ -42,7 +43,7 @@ export function detailsCraftHeld(held: HeldCraft, now?: Date): boolean {
  * place, never to another one asking for the same item.
  */
 export function freshHeldRows(state: RootState, uniqueName: string): HeldRows | undefined {
-  const held = state.search.items.find((entry) => entry.uniqueName === uniqueName);
+  const held = selectPlacedEntry(state, 'search', uniqueName);
   if (!held?.prices || held.craftCheckDate === undefined) return undefined;
   if (!isDataFresh(held.craftCheckDate)) return undefined;
   return { prices: held.prices, checkDate: held.craftCheckDate };

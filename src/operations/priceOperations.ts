@@ -1,4 +1,4 @@
-import { formattedCityPrices, getIdsByItems } from '@/calculations';
+import { getIdsByItems } from '@/calculations';
 import { createRequestOperation } from '@/store/createAppAsyncThunk';
 import { itemPriceRequest, listPricesRequest } from '@/store/requestActions';
 import { makeRequest } from '@/operations/makeRequest';
@@ -16,17 +16,10 @@ export const getItemPrice = createRequestOperation(
   itemPriceRequest,
   async (uniqueName, { getState, rejectWithValue }) => {
     const held = freshHeldRows(getState(), uniqueName);
-    if (held) {
-      const cityPrices = formattedCityPrices(held.prices, uniqueName);
-      return { uniqueName, cityPrices, checkDate: held.checkDate };
-    }
+    if (held) return { uniqueName, rows: held.prices, checkDate: held.checkDate };
     try {
       const rows = priceRowsOf(await makeRequest('GET', currentPricesUrl([uniqueName])));
-      return {
-        uniqueName,
-        cityPrices: formattedCityPrices(rows, uniqueName),
-        checkDate: new Date().toISOString(),
-      };
+      return { uniqueName, rows, checkDate: new Date().toISOString() };
     } catch (error) {
       return rejectWithValue({
         errorMessage: requestFailureMessage(error, priceInfoSuffix),

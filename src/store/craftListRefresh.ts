@@ -1,4 +1,4 @@
-import type { ItemEntry } from '@/store/itemEntry';
+import type { PlaceEntry } from '@/store/itemEntry';
 import { withCraftRecord } from '@/store/entryUpdates';
 import type { DatedCraftRecord } from '@/store/requestTypes';
 
@@ -7,14 +7,14 @@ import type { DatedCraftRecord } from '@/store/requestTypes';
  * return rate, usage fee and number of crafts stay as the player left them, and the costs are
  * worked out for exactly those. An entry the answer has no record for keeps its data.
  */
-function refreshedCraftEntry(entry: ItemEntry, record: DatedCraftRecord | undefined): ItemEntry {
-  return record ? withCraftRecord(entry, record, entry) : { ...entry, craftLoading: false };
+function refreshedCraftEntry(entry: PlaceEntry, record: DatedCraftRecord | undefined): PlaceEntry {
+  return record ? withCraftRecord(entry, record, entry) : entry;
 }
 
 export function refreshedCraftList(
-  entries: readonly ItemEntry[],
+  entries: readonly PlaceEntry[],
   records: readonly DatedCraftRecord[],
-): ItemEntry[] {
+): PlaceEntry[] {
   const byName = new Map<string, DatedCraftRecord>();
   for (const record of records)
     if (!byName.has(record.uniqueName)) byName.set(record.uniqueName, record);

@@ -1,10 +1,10 @@
 import { createSlice, current, isDraft } from '@reduxjs/toolkit';
-import type { ItemEntry } from '@/store/itemEntry';
+import type { PlaceEntry } from '@/store/itemEntry';
 import type { ListId } from '@/store/listId';
-import { argumentName, updateEntry, withCraftRecord } from '@/store/entryUpdates';
+import { updateEntry, withCraftRecord } from '@/store/entryUpdates';
 import { craftSettingReducers } from '@/store/craftSettings';
 import { refreshedCraftList } from '@/store/craftListRefresh';
-import { appendNewEntries, keepListedEntries } from '@/store/listEntries';
+import { appendNewEntries, keepListedEntries, listEntriesOf } from '@/store/listEntries';
 import {
   craftListChangeRequest,
   craftRequest,
@@ -16,7 +16,7 @@ import {
 } from '@/store/requestActions';
 
 export type CraftListState = {
-  items: ItemEntry[];
+  items: PlaceEntry[];
   itemUniqueNames: string[];
   place: ListId;
   loading: boolean;
@@ -33,31 +33,11 @@ export const initialCraftListState: CraftListState = {
   errorMessage: '',
 };
 
-type CraftPending =
-  ReturnType<typeof craftRequest.pending> | ReturnType<typeof resourcesCraftRequest.pending>;
 type CraftFulfilled =
   ReturnType<typeof craftRequest.fulfilled> | ReturnType<typeof resourcesCraftRequest.fulfilled>;
-type CraftRejected =
-  ReturnType<typeof craftRequest.rejected> | ReturnType<typeof resourcesCraftRequest.rejected>;
-
-function craftPending(state: CraftListState, { meta }: CraftPending): void {
-  updateEntry(state.items, argumentName(meta.arg), (entry) => ({
-    ...entry,
-    errorMessage: null,
-    craftLoading: true,
-  }));
-}
 
 function craftFulfilled(state: CraftListState, { payload }: CraftFulfilled): void {
   updateEntry(state.items, payload.uniqueName, (entry) => withCraftRecord(entry, payload, entry));
-}
-
-function craftRejected(state: CraftListState, { payload, meta, error }: CraftRejected): void {
-  updateEntry(state.items, payload?.uniqueName ?? argumentName(meta.arg), (entry) => ({
-    ...entry,
-    errorMessage: payload?.errorMessage ?? error.message ?? null,
-    craftLoading: false,
-  }));
 }
 
 export const craftListSlice = createSlice({
@@ -67,7 +47,8 @@ export const craftListSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(createItemsRequest.fulfilled, (state, { payload }) => {
-        if (payload.place === 'craft') appendNewEntries(state.items, payload.items);
+        if (payload.place === 'craft')
+          appendNewEntries(state.items, listEntriesOf(payload.items, 'craft'));
       })
       .addCase(craftListChangeRequest.fulfilled, (state, { payload }) => {
         state.itemUniqueNames = payload.names;
@@ -81,12 +62,8 @@ export const craftListSlice = createSlice({
       .addCase(storageLoadRequest.fulfilled, (state, { payload }) => {
         state.itemUniqueNames = payload.craftUniqueNames ?? [];
       })
-      .addCase(craftRequest.pending, craftPending)
-      .addCase(resourcesCraftRequest.pending, craftPending)
       .addCase(craftRequest.fulfilled, craftFulfilled)
       .addCase(resourcesCraftRequest.fulfilled, craftFulfilled)
-      .addCase(craftRequest.rejected, craftRejected)
-      .addCase(resourcesCraftRequest.rejected, craftRejected)
       .addCase(listCraftRequest.pending, (state) => {
         state.loading = true;
         state.error = false;

@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { fillProducedItemsCount } from '@/calculations';
-import type { ItemEntry } from '@/store/itemEntry';
+import type { PlaceEntry } from '@/store/itemEntry';
 import { updateEntry } from '@/store/entryUpdates';
 
 // The four craft settings the search, craft list and details slices each offer on their entries.
@@ -11,16 +11,16 @@ export type RecipePayload = { uniqueName: string; recipeIndex: number };
 /** `count` may be missing or not a number when the input was left empty. */
 export type ProducedItemsCountPayload = { uniqueName: string; count?: number | null };
 
-function withReturnRate(entry: ItemEntry, returnRate: number): ItemEntry {
+function withReturnRate(entry: PlaceEntry, returnRate: number): PlaceEntry {
   return { ...entry, returnRate };
 }
 
-function withUsageFee(entry: ItemEntry, usageFee: number): ItemEntry {
+function withUsageFee(entry: PlaceEntry, usageFee: number): PlaceEntry {
   return { ...entry, usageFee };
 }
 
 /** Switches to the recipe at `recipeIndex` (the recipe set's property order). */
-function withRecipe(entry: ItemEntry, recipeIndex: number): ItemEntry {
+function withRecipe(entry: PlaceEntry, recipeIndex: number): PlaceEntry {
   const recipes = entry.craftingRequirements ? Object.values(entry.craftingRequirements) : [];
   const craftItems = recipes[recipeIndex] ?? entry.craftItems;
   const changed = { ...entry, recipeIndex, craftItems };
@@ -35,7 +35,7 @@ function withRecipe(entry: ItemEntry, recipeIndex: number): ItemEntry {
 }
 
 /** An empty or non-numeric count is kept as absent: the calculations then plan one craft. */
-function withProducedItemsCount(entry: ItemEntry, count: number | null | undefined): ItemEntry {
+function withProducedItemsCount(entry: PlaceEntry, count: number | null | undefined): PlaceEntry {
   const crafts = typeof count === 'number' && Number.isFinite(count) ? count : undefined;
   const perCraft = entry.producedItemsCount ?? 1;
   return {
@@ -45,10 +45,10 @@ function withProducedItemsCount(entry: ItemEntry, count: number | null | undefin
   };
 }
 
-type Change<P> = (entry: ItemEntry, payload: P) => ItemEntry;
+type Change<P> = (entry: PlaceEntry, payload: P) => PlaceEntry;
 
 /** The four case reducers for a slice whose entries live at `items(state)`. */
-export function craftSettingReducers<S>(items: (state: S) => ItemEntry[]) {
+export function craftSettingReducers<S>(items: (state: S) => PlaceEntry[]) {
   const reducer =
     <P extends { uniqueName: string }>(change: Change<P>) =>
     (state: S, action: PayloadAction<P>) => {

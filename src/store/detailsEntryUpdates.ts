@@ -2,7 +2,7 @@ import { fillProducedItemsCount } from '@/calculations';
 import { getInfoByUniqueName } from '@/data';
 import type { DatedCraftRecord } from '@/store/requestTypes';
 import { withCraftRecord } from '@/store/entryUpdates';
-import type { ItemEntry } from '@/store/itemEntry';
+import type { ItemEntry, PlaceEntry } from '@/store/itemEntry';
 
 // Recipes and yields read the same in every locale.
 const defaultLocale = 'EN-US';
@@ -22,9 +22,9 @@ const recipeFields = [
  * The recipe fields a craft request's argument brings: an entry gives its own, a bare unique name
  * gives none, so an existing entry keeps what it had.
  */
-export function withRecipeFieldsOf(entry: ItemEntry, arg: string | ItemEntry): ItemEntry {
+export function withRecipeFieldsOf<T extends PlaceEntry>(entry: T, arg: string | ItemEntry): T {
   if (typeof arg === 'string') return entry;
-  const next: ItemEntry = { ...entry };
+  const next: T = { ...entry };
   for (const field of recipeFields) {
     if (arg[field] !== undefined) Object.assign(next, { [field]: arg[field] });
   }
@@ -37,9 +37,9 @@ export function withRecipeFieldsOf(entry: ItemEntry, arg: string | ItemEntry): I
  * after the focus moved on). The record lacks the item's kind and yields; they come from the
  * catalog, so the costs and profit are the same as for an entry that was in place.
  */
-export function entryFromCraftRecord(record: DatedCraftRecord): ItemEntry {
+export function entryFromCraftRecord(record: DatedCraftRecord): PlaceEntry {
   const info = getInfoByUniqueName(record.uniqueName, defaultLocale);
-  const base: ItemEntry = { uniqueName: record.uniqueName };
+  const base: PlaceEntry = { uniqueName: record.uniqueName };
   if (info.uniqueName !== undefined) {
     base.kind = info.kind;
     if (info.craftingRequirements) base.craftingRequirements = info.craftingRequirements;
@@ -48,5 +48,5 @@ export function entryFromCraftRecord(record: DatedCraftRecord): ItemEntry {
     }
     if (info.transmutationPrice !== undefined) base.transmutationPrice = info.transmutationPrice;
   }
-  return { ...withCraftRecord(base, record, base), craftError: null };
+  return withCraftRecord(base, record, base);
 }

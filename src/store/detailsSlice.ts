@@ -1,14 +1,14 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { fillProducedItemsCount } from '@/calculations';
-import type { ItemEntry } from '@/store/itemEntry';
+import type { PlaceEntry } from '@/store/itemEntry';
 import {
   argumentName,
   findEntryIndex,
-  isNotOlder,
   plainEntry,
   updateEntry,
   withCraftRecord,
+  withTaken,
 } from '@/store/entryUpdates';
 import { craftSettingReducers } from '@/store/craftSettings';
 import { entryFromCraftRecord, withRecipeFieldsOf } from '@/store/detailsEntryUpdates';
@@ -20,13 +20,13 @@ import {
 } from '@/store/requestActions';
 
 export type DetailsState = {
-  details: ItemEntry[];
+  details: PlaceEntry[];
   onDetails: boolean;
   /** Details screens shown and not yet closed, per item (one item may be open in several tabs). */
   openScreens: Record<string, number>;
 };
 
-export const initialDetailsState: DetailsState = { details: [], onDetails: false, openScreens: {} };
+const initialDetailsState: DetailsState = { details: [], onDetails: false, openScreens: {} };
 
 export type OnDetailsPayload = { onDetails: boolean; uniqueName: string };
 
@@ -41,8 +41,8 @@ function focus(state: DetailsState, uniqueName: string): void {
 function upsert(
   state: DetailsState,
   uniqueName: string,
-  change: (entry: ItemEntry) => ItemEntry,
-  create: () => ItemEntry,
+  change: (entry: PlaceEntry) => PlaceEntry,
+  create: () => PlaceEntry,
 ): void {
   if (updateEntry(state.details, uniqueName, change) === -1) {
     if (!state.onDetails) state.details = [];
@@ -63,12 +63,9 @@ function craftPending(state: DetailsState, { meta }: CraftPending): void {
   upsert(
     state,
     uniqueName,
-    (entry) => withRecipeFieldsOf({ ...entry, craftLoading: true, craftError: null }, meta.arg),
+    (entry) => withRecipeFieldsOf(entry, meta.arg),
     () => {
-      const created = withRecipeFieldsOf(
-        { uniqueName, craftLoading: true, craftError: null },
-        meta.arg,
-      );
+      const created = withRecipeFieldsOf<PlaceEntry>({ uniqueName }, meta.arg);
       return { ...created, producedItemsCount: fillProducedItemsCount(created) };
     },
   );
@@ -78,19 +75,18 @@ function craftFulfilled(state: DetailsState, { payload }: CraftFulfilled): void 
   upsert(
     state,
     payload.uniqueName,
-    (entry) => ({ ...withCraftRecord(entry, payload, entry), craftError: null }),
+    (entry) => withCraftRecord(entry, payload, entry),
     () => entryFromCraftRecord(payload),
   );
 }
 
-function craftRejected(state: DetailsState, { payload, meta, error }: CraftRejected): void {
+function craftRejected(state: DetailsState, { payload, meta }: CraftRejected): void {
   const uniqueName = payload?.uniqueName ?? argumentName(meta.arg);
-  const craftError = payload?.errorMessage ?? error.message ?? null;
   upsert(
     state,
     uniqueName,
-    (entry) => ({ ...entry, craftLoading: false, craftError }),
-    () => ({ uniqueName, craftLoading: false, craftError }),
+    (entry) => entry,
+    () => ({ uniqueName }),
   );
 }
 
@@ -118,41 +114,26 @@ export const detailsSlice = createSlice({
         upsert(
           state,
           meta.arg,
-          (entry) => ({ ...entry, priceLoading: true, priceError: null }),
-          () => ({ uniqueName: meta.arg, priceLoading: true, priceError: null }),
+          (entry) => entry,
+          () => ({ uniqueName: meta.arg }),
         );
       })
       .addCase(itemPriceRequest.fulfilled, (state, { payload }) => {
-        const priceCheckDate = payload.checkDate;
-        upsert(
-          state,
-          payload.uniqueName,
-          (entry) =>
-            isNotOlder(priceCheckDate, entry.priceCheckDate)
-              ? {
-                  ...entry,
-                  cityPrices: payload.cityPrices,
-                  priceLoading: false,
-                  priceError: null,
-                  priceCheckDate,
-                }
-              : { ...entry, priceLoading: false },
-          () => ({
-            cityPrices: payload.cityPrices,
-            priceLoading: false,
-            uniqueName: payload.uniqueName,
-            priceCheckDate,
-          }),
-        );
-      })
-      .addCase(itemPriceRequest.rejected, (state, { payload, meta, error }) => {
-        const uniqueName = payload?.uniqueName ?? meta.arg;
-        const priceError = payload?.errorMessage ?? error.message ?? null;
+        const { uniqueName } = payload;
         upsert(
           state,
           uniqueName,
-          (entry) => ({ ...entry, priceLoading: false, priceError }),
-          () => ({ uniqueName, priceLoading: false, priceError }),
+          (entry) => withTaken(entry, 'price'),
+          () => withTaken({ uniqueName }, 'price'),
+        );
+      })
+      .addCase(itemPriceRequest.rejected, (state, { payload, meta }) => {
+        const uniqueName = payload?.uniqueName ?? meta.arg;
+        upsert(
+          state,
+          uniqueName,
+          (entry) => entry,
+          () => ({ uniqueName }),
         );
       })
       .addCase(craftRequest.pending, craftPending)
@@ -161,44 +142,22 @@ export const detailsSlice = createSlice({
       .addCase(resourcesCraftRequest.fulfilled, craftFulfilled)
       .addCase(craftRequest.rejected, craftRejected)
       .addCase(resourcesCraftRequest.rejected, craftRejected)
-      .addCase(historyRequest.pending, (state, { meta }) => {
-        const { searchData } = meta.arg;
-        if (typeof searchData !== 'string') return;
-        updateEntry(state.details, searchData, (entry) => ({
-          ...entry,
-          historyPricesErrorMessage: null,
-          historyPricesLoading: true,
-        }));
-      })
       .addCase(historyRequest.fulfilled, (state, { payload }) => {
-        for (const record of payload.historyPrices) {
+        for (const { uniqueName } of payload.historyPrices) {
           upsert(
             state,
-            record.uniqueName,
-            (entry) => ({
-              ...entry,
-              historyPrices: record.data,
-              historyPricesErrorMessage: null,
-              historyPricesLoading: false,
-            }),
-            () => ({
-              historyPrices: record.data,
-              historyPricesLoading: false,
-              uniqueName: record.uniqueName,
-            }),
+            uniqueName,
+            (entry) => withTaken(entry, 'history'),
+            () => withTaken({ uniqueName }, 'history'),
           );
         }
       })
-      .addCase(historyRequest.rejected, (state, { payload, meta, error }) => {
+      .addCase(historyRequest.rejected, (state, { payload, meta }) => {
         const { searchData } = meta.arg;
         const named =
           payload?.uniqueNames ?? (typeof searchData === 'string' ? searchData : undefined);
         if (named === undefined) return;
-        updateEntry(state.details, named, (entry) => ({
-          ...entry,
-          historyPricesErrorMessage: payload?.errorMessage ?? error.message ?? null,
-          historyPricesLoading: false,
-        }));
+        updateEntry(state.details, named, (entry) => withTaken(entry, 'history'));
       });
   },
 });

@@ -1,36 +1,38 @@
 import { fillExistingItem, parseDateText } from '@/calculations';
 import type { DatedCraftRecord } from '@/store/requestTypes';
 import { current, isDraft } from '@reduxjs/toolkit';
-import type { ItemEntry } from '@/store/itemEntry';
+import type { ItemEntry, PlaceEntry, TakenAnswers } from '@/store/itemEntry';
 
 // Search results can hold thousands of entries. Reading them through Immer drafts would make a
 // proxy per entry for every update, so lookups and updates read the plain objects and write back
 // only the one entry that changes.
 
-function plainList(items: ItemEntry[]): readonly ItemEntry[] {
-  return isDraft(items) ? current(items) : items;
+type Named = { uniqueName: string };
+
+function plainList<T extends Named>(items: T[]): readonly T[] {
+  return isDraft(items) ? (current(items as never) as T[]) : items;
 }
 
-export function findEntryIndex(items: ItemEntry[], uniqueName: string): number {
+export function findEntryIndex<T extends Named>(items: T[], uniqueName: string): number {
   const plain = plainList(items);
   for (let i = 0; i < plain.length; i++) if (plain[i].uniqueName === uniqueName) return i;
   return -1;
 }
 
 /** The entry at `index` as a plain object, so pure calculations never see a draft. */
-export function plainEntry(items: ItemEntry[], index: number): ItemEntry {
+export function plainEntry<T extends Named>(items: T[], index: number): T {
   const entry = items[index];
-  return isDraft(entry) ? current(entry) : entry;
+  return isDraft(entry) ? (current(entry as never) as T) : entry;
 }
 
 /**
  * Replaces the entry of `uniqueName` by `change` of it. Returns its position, or -1 when the list
  * has no such entry (the update then changes nothing).
  */
-export function updateEntry(
-  items: ItemEntry[],
+export function updateEntry<T extends Named>(
+  items: T[],
   uniqueName: string,
-  change: (entry: ItemEntry) => ItemEntry,
+  change: (entry: T) => T,
 ): number {
   const index = findEntryIndex(items, uniqueName);
   if (index !== -1) items[index] = change(plainEntry(items, index));
@@ -52,20 +54,49 @@ export function isNotOlder(answerDate: string | undefined, heldDate: string | un
   return answer === undefined || held === undefined || answer >= held;
 }
 
+// The fields of an entry that are the item's market data: they live in the market slice.
+const marketFields = [
+  'priceLoading',
+  'priceCheckDate',
+  'cityPrices',
+  'errorMessage',
+  'historyPrices',
+  'historyPricesErrorMessage',
+  'craftLoading',
+  'craftCheckDate',
+  'prices',
+  'craftPrices',
+  'priceError',
+  'craftError',
+] as const satisfies readonly (keyof ItemEntry)[];
+
+/** What a place keeps of an entry: everything but the market data. */
+export function placeFieldsOf(entry: ItemEntry): PlaceEntry {
+  if (!marketFields.some((field) => field in entry)) return entry;
+  const kept: ItemEntry = { ...entry };
+  for (const field of marketFields) delete kept[field];
+  return kept;
+}
+
+/** The entry marked as showing answers of `kind`. */
+export function withTaken<T extends PlaceEntry>(entry: T, kind: keyof TakenAnswers): T {
+  if (entry.taken?.[kind]) return entry;
+  return { ...entry, taken: { ...entry.taken, [kind]: true } };
+}
+
 /**
- * A craft record laid over the entry it is for (see `fillExistingItem`), dated by the record's own
- * check date: reducers never read the clock. A record older than the entry's craft data only
- * ends the entry's loading.
+ * A craft record laid over the entry it is for (see `fillExistingItem`): the recipe, return rate,
+ * usage fee and number of crafts the player chose stay, the record's defaults fill in the rest.
+ * The record's rows belong to the market slice; the entry only notes that it shows craft answers.
  */
 export function withCraftRecord(
-  entry: ItemEntry,
+  entry: PlaceEntry,
   record: DatedCraftRecord,
   forEntry?: { uniqueName: string },
-): ItemEntry {
-  if ((forEntry?.uniqueName ?? record.uniqueName) === entry.uniqueName)
-    if (!isNotOlder(record.checkDate, entry.craftCheckDate))
-      return { ...entry, craftLoading: false };
-  return fillExistingItem(entry, record, forEntry, new Date(record.checkDate));
+): PlaceEntry {
+  if ((forEntry?.uniqueName ?? record.uniqueName) !== entry.uniqueName) return entry;
+  const merged = fillExistingItem(entry, record, forEntry, new Date(record.checkDate));
+  return withTaken(placeFieldsOf(merged), 'craft');
 }
 
 /**

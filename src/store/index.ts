@@ -1,6 +1,7 @@
 export * from '@/store/store';
 export * from '@/store/selectors';
 export { selectCraftFigures } from '@/store/craftFigures';
+export { selectPlacedEntries, selectPlacedEntry } from '@/store/placedEntries';
 export * from '@/store/hooks';
 export type { ItemEntry } from '@/store/itemEntry';
 export type { CardPlace, CraftSettingsPlace, ListId } from '@/store/listId';

@@ -2,7 +2,7 @@
 export type ListId = 'price' | 'craft';
 
 /** Where an item entry lives: the search results, one of the lists, or the details screens. */
-type Place = 'search' | ListId | 'details';
+export type Place = 'search' | ListId | 'details';
 
 /** The places that show item cards: the search results and the two lists. */
 export type CardPlace = Exclude<Place, 'details'>;

@@ -1,9 +1,7 @@
-import { createSlice, current, isDraft } from '@reduxjs/toolkit';
-import { formattedCityPrices } from '@/calculations';
-import type { ItemEntry } from '@/store/itemEntry';
+import { createSlice } from '@reduxjs/toolkit';
+import type { PlaceEntry } from '@/store/itemEntry';
 import type { ListId } from '@/store/listId';
-import { isNotOlder, updateEntry } from '@/store/entryUpdates';
-import { appendNewEntries, keepListedEntries } from '@/store/listEntries';
+import { appendNewEntries, keepListedEntries, listEntriesOf, takeIn } from '@/store/listEntries';
 import {
   createItemsRequest,
   historyRequest,
@@ -14,8 +12,8 @@ import {
   storedListsCut,
 } from '@/store/requestActions';
 
-export type PriceListState = {
-  items: ItemEntry[];
+type PriceListState = {
+  items: PlaceEntry[];
   itemUniqueNames: string[];
   place: ListId;
   loading: boolean;
@@ -24,7 +22,7 @@ export type PriceListState = {
   loadingHistoryPrices: boolean;
 };
 
-export const initialPriceListState: PriceListState = {
+const initialPriceListState: PriceListState = {
   items: [],
   itemUniqueNames: [],
   place: 'price',
@@ -45,24 +43,9 @@ export const priceListSlice = createSlice({
         state.error = false;
         state.errorMessage = '';
       })
-      .addCase(listPricesRequest.fulfilled, (state, { payload, meta }) => {
-        // Only the entries the request asked for, and only where it is not older than what the
-        // entry holds: an entry added meanwhile keeps its own, newer answer.
-        const entries = isDraft(state.items) ? current(state.items) : state.items;
-        const asked = new Set(meta.arg.map((entry) => entry.uniqueName));
-        const priceCheckDate = payload.checkDate;
-        // A new answer replaces an earlier failure of the entry's own refresh.
-        state.items = entries.map((entry) =>
-          asked.has(entry.uniqueName) && isNotOlder(priceCheckDate, entry.priceCheckDate)
-            ? {
-                ...entry,
-                cityPrices: formattedCityPrices(payload.cityPrices, entry.uniqueName) ?? [],
-                errorMessage: null,
-                priceLoading: false,
-                priceCheckDate,
-              }
-            : entry,
-        );
+      .addCase(listPricesRequest.fulfilled, (state, { meta }) => {
+        // Only the entries the request asked for: an entry added meanwhile waits for its own.
+        for (const { uniqueName } of meta.arg) takeIn(state, uniqueName, 'price');
         state.loading = false;
       })
       .addCase(listPricesRequest.rejected, (state, { payload, error }) => {
@@ -70,60 +53,24 @@ export const priceListSlice = createSlice({
         state.error = true;
         state.errorMessage = payload?.errorMessage ?? error.message ?? '';
       })
-      .addCase(itemPriceRequest.pending, (state, { meta }) => {
-        updateEntry(state.items, meta.arg, (entry) => ({
-          ...entry,
-          priceLoading: true,
-          errorMessage: null,
-        }));
-      })
-      .addCase(itemPriceRequest.fulfilled, (state, { payload, meta }) => {
-        updateEntry(state.items, meta.arg, (entry) =>
-          isNotOlder(payload.checkDate, entry.priceCheckDate)
-            ? {
-                ...entry,
-                cityPrices: payload.cityPrices,
-                priceLoading: false,
-                errorMessage: null,
-                priceCheckDate: payload.checkDate,
-              }
-            : { ...entry, priceLoading: false },
-        );
-      })
-      .addCase(itemPriceRequest.rejected, (state, { payload, meta, error }) => {
-        updateEntry(state.items, payload?.uniqueName ?? meta.arg, (entry) => ({
-          ...entry,
-          priceLoading: false,
-          errorMessage: payload?.errorMessage ?? error.message ?? null,
-        }));
+      .addCase(itemPriceRequest.fulfilled, (state, { payload }) => {
+        takeIn(state, payload.uniqueName, 'price');
       })
       .addCase(historyRequest.pending, (state) => {
         state.loadingHistoryPrices = true;
       })
       .addCase(historyRequest.fulfilled, (state, { payload }) => {
-        for (const record of payload.historyPrices) {
-          updateEntry(state.items, record.uniqueName, (entry) => ({
-            ...entry,
-            historyPrices: record.data,
-            historyPricesErrorMessage: null,
-            historyPricesLoading: false,
-          }));
-        }
+        for (const record of payload.historyPrices) takeIn(state, record.uniqueName, 'history');
         state.loadingHistoryPrices = false;
       })
-      .addCase(historyRequest.rejected, (state, { payload, error }) => {
-        if (payload !== undefined) {
-          updateEntry(state.items, payload.uniqueNames, (entry) => ({
-            ...entry,
-            historyPricesErrorMessage: payload.errorMessage ?? error.message ?? null,
-            historyPricesLoading: false,
-          }));
-        }
+      .addCase(historyRequest.rejected, (state, { payload }) => {
+        if (payload !== undefined) takeIn(state, payload.uniqueNames, 'history');
         // The request has ended either way; a flag left set would claim a fetch that no longer runs.
         state.loadingHistoryPrices = false;
       })
       .addCase(createItemsRequest.fulfilled, (state, { payload }) => {
-        if (payload.place === 'price') appendNewEntries(state.items, payload.items);
+        if (payload.place === 'price')
+          appendNewEntries(state.items, listEntriesOf(payload.items, 'price'));
       })
       .addCase(priceListChangeRequest.fulfilled, (state, { payload }) => {
         state.itemUniqueNames = payload.names;

@@ -1,6 +1,6 @@
 // What each request takes, brings back and fails with. The slices fold these shapes and the
 // operations produce them, so they live with the store, below the operations.
-import type { CityPriceRow, CraftRecord, HistoryRecord, MarketPriceRow } from '@/calculations';
+import type { CraftRecord, HistoryRecord, MarketPriceRow } from '@/calculations';
 import type { ItemEntry } from '@/store/itemEntry';
 import type { ListId } from '@/store/listId';
 
@@ -14,10 +14,13 @@ export type HistoryFailure = { errorMessage: string; uniqueNames: string };
 // Every answer carries the moment its rows were fetched (ISO text), so the slices date entries
 // from the action alone and never read the clock.
 
-/** `checkDate` is an earlier fetch's moment when the answer came from rows held since then. */
+/**
+ * The rows an item's price check brought (they may hold other items' rows too); `checkDate` is an
+ * earlier fetch's moment when the answer came from rows held since then.
+ */
 export type ItemPriceResult = {
   uniqueName: string;
-  cityPrices?: CityPriceRow[];
+  rows: readonly MarketPriceRow[];
   checkDate: string;
 };
 export type ItemPricesByIdsResult = {

@@ -1,5 +1,5 @@
 import { current, isDraft } from '@reduxjs/toolkit';
-import type { ItemEntry } from '@/store/itemEntry';
+import type { PlaceEntry } from '@/store/itemEntry';
 import { updateEntry } from '@/store/entryUpdates';
 import type { ListId } from '@/store/listId';
 
@@ -27,11 +27,11 @@ export function listChange(
 const savedFlagOf = {
   price: 'savedInPriceList',
   craft: 'savedInCraftList',
-} as const satisfies Record<ListId, keyof ItemEntry>;
+} as const satisfies Record<ListId, keyof PlaceEntry>;
 
 /** Marks the changed entry, if the results hold it. */
 export function applyListChange(
-  items: ItemEntry[],
+  items: PlaceEntry[],
   list: ListId,
   change: ListChange | undefined,
 ): void {
@@ -41,7 +41,7 @@ export function applyListChange(
 }
 
 /** Brings every result's flag in line with a list, touching only the entries that disagree. */
-export function syncSavedFlags(items: ItemEntry[], list: ListId, names: readonly string[]): void {
+export function syncSavedFlags(items: PlaceEntry[], list: ListId, names: readonly string[]): void {
   if (items.length === 0) return;
   const flag = savedFlagOf[list];
   const saved = new Set(names);

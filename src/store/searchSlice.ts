@@ -1,13 +1,14 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
-import type { ItemEntry } from '@/store/itemEntry';
+import type { PlaceEntry, TakenAnswers } from '@/store/itemEntry';
 import type { ListId } from '@/store/listId';
 import {
   argumentName,
+  findEntryIndex,
   frozenList,
-  isNotOlder,
   plainEntry,
   updateEntry,
+  withTaken,
 } from '@/store/entryUpdates';
 import { craftSettingReducers } from '@/store/craftSettings';
 import { applyListChange, listChange, syncSavedFlags } from '@/store/savedLists';
@@ -28,7 +29,7 @@ import {
 export type FilterPair = { value: string | null; displayValue: string };
 
 export type SearchState = {
-  items: ItemEntry[];
+  items: PlaceEntry[];
   loading: boolean;
   suggestedItems: string[];
   tier: FilterPair;
@@ -62,7 +63,7 @@ export type ItemTypePayload = { uniqueName: string; itemType: ListId };
  * one entry; a list that changed more (a stored list cut to its known names) is compared whole.
  */
 function followList(
-  items: ItemEntry[],
+  items: PlaceEntry[],
   list: ListId,
   previous: readonly string[],
   next: readonly string[],
@@ -83,9 +84,17 @@ function scrollStep(state: SearchState, index: number): void {
 function update(
   state: SearchState,
   uniqueName: string,
-  change: (entry: ItemEntry) => ItemEntry,
+  change: (entry: PlaceEntry) => PlaceEntry,
 ): number {
   return updateEntry(state.items, uniqueName, change);
+}
+
+/** Notes that the entry shows the item's answers of `kind`; returns its position, or -1. */
+function takeIn(state: SearchState, uniqueName: string, kind: keyof TakenAnswers): number {
+  const index = findEntryIndex(state.items, uniqueName);
+  if (index !== -1 && !plainEntry(state.items, index).taken?.[kind])
+    update(state, uniqueName, (entry) => withTaken(entry, kind));
+  return index;
 }
 
 export const searchSlice = createSlice({
@@ -129,64 +138,22 @@ export const searchSlice = createSlice({
         state.loading = false;
       })
       .addCase(itemPriceRequest.pending, (state, { meta }) => {
-        update(state, meta.arg, (entry) => ({
-          ...entry,
-          errorMessage: null,
-          priceLoading: true,
-          type: 'price',
-        }));
+        update(state, meta.arg, (entry) => ({ ...entry, type: 'price' }));
       })
       .addCase(itemPriceRequest.fulfilled, (state, { payload }) => {
-        const index = update(state, payload.uniqueName, (entry) =>
-          isNotOlder(payload.checkDate, entry.priceCheckDate)
-            ? {
-                ...entry,
-                cityPrices: payload.cityPrices,
-                errorMessage: null,
-                priceLoading: false,
-                priceCheckDate: payload.checkDate,
-              }
-            : { ...entry, priceLoading: false },
-        );
-        scrollStep(state, index);
+        scrollStep(state, takeIn(state, payload.uniqueName, 'price'));
       })
-      .addCase(itemPriceRequest.rejected, (state, { payload, meta, error }) => {
-        const index = update(state, payload?.uniqueName ?? meta.arg, (entry) => ({
-          ...entry,
-          errorMessage: payload?.errorMessage ?? error.message ?? null,
-          priceLoading: false,
-        }));
-        scrollStep(state, index);
-      })
-      .addCase(historyRequest.pending, (state, { meta }) => {
-        const { searchData } = meta.arg;
-        if (typeof searchData !== 'string') return;
-        update(state, searchData, (entry) => ({
-          ...entry,
-          historyPricesErrorMessage: null,
-          historyPricesLoading: true,
-        }));
+      .addCase(itemPriceRequest.rejected, (state, { payload, meta }) => {
+        scrollStep(state, findEntryIndex(state.items, payload?.uniqueName ?? meta.arg));
       })
       .addCase(historyRequest.fulfilled, (state, { payload }) => {
-        for (const record of payload.historyPrices) {
-          update(state, record.uniqueName, (entry) => ({
-            ...entry,
-            historyPrices: record.data,
-            historyPricesErrorMessage: null,
-            historyPricesLoading: false,
-          }));
-        }
+        for (const record of payload.historyPrices) takeIn(state, record.uniqueName, 'history');
       })
-      .addCase(historyRequest.rejected, (state, { payload, meta, error }) => {
+      .addCase(historyRequest.rejected, (state, { payload, meta }) => {
         const { searchData } = meta.arg;
         const named =
           payload?.uniqueNames ?? (typeof searchData === 'string' ? searchData : undefined);
-        if (named === undefined) return;
-        update(state, named, (entry) => ({
-          ...entry,
-          historyPricesErrorMessage: payload?.errorMessage ?? error.message ?? null,
-          historyPricesLoading: false,
-        }));
+        if (named !== undefined) takeIn(state, named, 'history');
       })
       .addCase(craftRequest.pending, craftPending)
       .addCase(resourcesCraftRequest.pending, craftPending)
@@ -239,12 +206,7 @@ type CraftRejected =
   ReturnType<typeof craftRequest.rejected> | ReturnType<typeof resourcesCraftRequest.rejected>;
 
 function craftPending(state: SearchState, { meta }: CraftPending): void {
-  update(state, argumentName(meta.arg), (entry) => ({
-    ...entry,
-    errorMessage: null,
-    craftLoading: true,
-    type: 'craft',
-  }));
+  update(state, argumentName(meta.arg), (entry) => ({ ...entry, type: 'craft' }));
 }
 
 function craftFulfilled(state: SearchState, { payload }: CraftFulfilled): void {
@@ -254,13 +216,8 @@ function craftFulfilled(state: SearchState, { payload }: CraftFulfilled): void {
   );
 }
 
-function craftRejected(state: SearchState, { payload, meta, error }: CraftRejected): void {
-  const index = update(state, payload?.uniqueName ?? argumentName(meta.arg), (entry) => ({
-    ...entry,
-    errorMessage: payload?.errorMessage ?? error.message ?? null,
-    craftLoading: false,
-  }));
-  scrollStep(state, index);
+function craftRejected(state: SearchState, { payload, meta }: CraftRejected): void {
+  scrollStep(state, findEntryIndex(state.items, payload?.uniqueName ?? argumentName(meta.arg)));
 }
 
 export const { searchStarted, setTier, setEnch, scrollToItem, changeItemType } =

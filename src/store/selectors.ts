@@ -15,5 +15,4 @@ export const selectLanguage = (state: RootState) => state.settings.currentLoc;
 export const selectSettledLanguage = (state: RootState) =>
   state.storage.loaded ? state.settings.currentLoc : undefined;
 export const selectActionsCount = (state: RootState) => state.settings.actionsCount;
-export const selectDetails = (state: RootState) => state.details;
 export const selectAlerts = (state: RootState) => state.alerts;

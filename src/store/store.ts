@@ -14,6 +14,7 @@ import { detailsSlice } from '@/store/detailsSlice';
 import { rankingPricesSlice } from '@/store/rankingPricesSlice';
 import { alertsSlice } from '@/store/alertsSlice';
 import { keptAnswersSlice } from '@/store/keptAnswersSlice';
+import { marketSlice } from '@/store/marketSlice';
 
 // Key order is the order in which slices see each action.
 export const rootReducer = combineReducers({
@@ -27,6 +28,7 @@ export const rootReducer = combineReducers({
   rankingPrices: rankingPricesSlice.reducer,
   alerts: alertsSlice.reducer,
   keptAnswers: keptAnswersSlice.reducer,
+  market: marketSlice.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

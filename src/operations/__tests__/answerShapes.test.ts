@@ -1,4 +1,5 @@
 import type { FaultMode } from '../../../tools/market-server';
+import { selectPlacedEntries } from '@/store/placedEntries';
 import { getItemPrice, getItemPricesByIds } from '@/operations/priceOperations';
 import { getItemHistoryPrices } from '@/operations/historyOperation';
 import { getPricesInChunks } from '@/operations/batchedPrices';
@@ -71,7 +72,7 @@ describe('answers that are not what the service promises', () => {
     server.setFault('/api/v2/stats/prices/', { mode: 'missingFields' });
     const store = testStore({ search: { ...initialSearchState, items: [plainEntry('T4_BAG')] } });
     await store.dispatch(getItemPrice('T4_BAG'));
-    const entry = store.getState().search.items[0];
+    const entry = selectPlacedEntries(store.getState(), 'search')[0];
     expect(entry.priceCheckDate).toBeUndefined();
     expect(entry.cityPrices).toBeUndefined();
     expect(entry.errorMessage).toBe(`An incomplete server answer${priceSuffix}`);

@@ -1,4 +1,5 @@
 import { selectCraftFigures } from '@/store/craftFigures';
+import { selectPlacedEntries } from '@/store/placedEntries';
 import { craftCheckInput, groupRowsByItem, rankCrafts, rowsLookup } from '@/calculations';
 import { catalogItems, isResourceGroupKind, itemName, maxNamesPerPriceRequest } from '@/data';
 import { getPricesInChunks } from '@/operations/batchedPrices';
@@ -86,12 +87,16 @@ describe('the ranking against a craft check of the same rows', () => {
         transmutationPrice: record.transmutationPrice,
       };
       await store.dispatch(filterSearchResults(itemName(record.UniqueName, 'EN-US') ?? ''));
-      const found = store.getState().search.items.find((e) => e.uniqueName === record.UniqueName);
+      const found = selectPlacedEntries(store.getState(), 'search').find(
+        (e) => e.uniqueName === record.UniqueName,
+      );
       expect(found).toBeDefined();
       if (isResourceGroupKind(record.kind))
         await store.dispatch(getResourcesCraftItems(found ?? entry));
       else await store.dispatch(getCraftItems(record.UniqueName));
-      const checked = store.getState().search.items.find((e) => e.uniqueName === record.UniqueName);
+      const checked = selectPlacedEntries(store.getState(), 'search').find(
+        (e) => e.uniqueName === record.UniqueName,
+      );
       for (const profitRow of (checked && selectCraftFigures(checked)?.profits) || []) {
         const ranked = rankCrafts(
           inputs.filter((i) => i.uniqueName === record.UniqueName),

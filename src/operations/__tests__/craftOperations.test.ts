@@ -1,4 +1,5 @@
 import type { CraftRecord } from '@/calculations';
+import { selectPlacedEntries } from '@/store/placedEntries';
 import {
   getCraftItems,
   getCraftItemsByIds,
@@ -52,7 +53,7 @@ describe('getCraftItems', () => {
       jest.advanceTimersByTime(30000);
       const errorMessage = 'Request timeout happened, while trying to access info :(';
       expect((await pending).payload).toEqual({ errorMessage, uniqueName: 'T4_BAG' });
-      expect(store.getState().search.items[0]).toMatchObject({
+      expect(selectPlacedEntries(store.getState(), 'search')[0]).toMatchObject({
         uniqueName: 'T4_BAG',
         errorMessage,
         craftLoading: false,

@@ -1,4 +1,5 @@
 import { selectCraftFigures } from '@/store/craftFigures';
+import { selectPlacedEntries } from '@/store/placedEntries';
 import { createItemsByUniqueNames } from '@/operations/createItemsOperation';
 import { fillNewItems } from '@/operations/fillNewItems';
 import { testCatalog } from '@/operations/__fixtures__/catalog';
@@ -57,7 +58,7 @@ describe('createItemsByUniqueNames', () => {
     );
     expect(action.type).toBe('tabPrice/createItemsByUniqueNames/fulfilled');
     await listsSettled(store);
-    const { items } = store.getState().priceList;
+    const items = selectPlacedEntries(store.getState(), 'price');
     expect(items.map((e) => e.uniqueName)).toEqual(['T4_MILK', 'T6_MILK']);
     expect(pathsOf(server, 'prices').map(namesIn)).toEqual([['T4_MILK', 'T6_MILK']]);
     expect(pathsOf(server, 'charts').map(namesIn)).toEqual([['T4_MILK', 'T6_MILK']]);
@@ -127,7 +128,7 @@ describe('createItemsByUniqueNames', () => {
       createItemsByUniqueNames({ uniqueNames: ['T4_CAPE_ROYAL', 'T4_BAG'], place: 'craft' }),
     );
     await listsSettled(store);
-    const { items } = store.getState().craftList;
+    const items = selectPlacedEntries(store.getState(), 'craft');
     expect(items.map((e) => e.uniqueName)).toEqual(['T4_BAG', 'T4_CAPE_ROYAL']);
     expect(pathsOf(server, 'prices')).toHaveLength(1);
     expect(pathsOf(server, 'charts')).toEqual([]);

@@ -1,4 +1,5 @@
 import { selectCraftFigures } from '@/store/craftFigures';
+import { selectPlacedEntries } from '@/store/placedEntries';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { keepListAnswers, loadAlertData } from '@/operations/alertStorage';
 import { createItemsByUniqueNames } from '@/operations/createItemsOperation';
@@ -33,7 +34,7 @@ describe('the lists keep their last answers', () => {
       createItemsByUniqueNames({ uniqueNames: ['T4_MILK', 'T6_MILK'], place: 'price' }),
     );
     await settled(store);
-    const [milk, sheep] = store.getState().priceList.items;
+    const [milk, sheep] = selectPlacedEntries(store.getState(), 'price');
     expect(milk).toMatchObject({ uniqueName: 'T4_MILK', cityPrices, priceCheckDate: checkDate });
     expect(sheep.cityPrices).toBeUndefined();
     expect(store.getState().priceList.error).toBe(true);
@@ -72,7 +73,7 @@ describe('the lists keep their last answers', () => {
     await store.dispatch(loadAlertData());
     await store.dispatch(createItemsByUniqueNames({ uniqueNames: ['T4_BAG'], place: 'craft' }));
     await settled(store);
-    const [entry] = store.getState().craftList.items;
+    const [entry] = selectPlacedEntries(store.getState(), 'craft');
     expect(entry.craftCheckDate).toBe(checkDate);
     expect(selectCraftFigures(entry)?.profits.map((row) => row.city)).toEqual(['Dunmoor']);
   });
@@ -86,7 +87,7 @@ describe('the lists keep their last answers', () => {
     stop();
     await new Promise((resolve) => setImmediate(resolve));
     const kept = JSON.parse((await AsyncStorage.getItem(alertStoredKeys.keptAnswers)) ?? '{}');
-    const [milk] = store.getState().priceList.items;
+    const [milk] = selectPlacedEntries(store.getState(), 'price');
     expect(Object.keys(kept.price)).toEqual(['T4_MILK']);
     expect(kept.price.T4_MILK).toEqual({
       cityPrices: milk.cityPrices,

@@ -1,9 +1,10 @@
 import { formattedCityPrices } from '@/calculations';
+import { selectPlacedEntries } from '@/store/placedEntries';
+import { rootWith } from '@/store/__fixtures__/places';
 import type { MarketPriceRow } from '@/calculations';
 import { getItemPrice, getItemPricesByIds } from '@/operations/priceOperations';
 import { filterSearchResults } from '@/operations/searchOperation';
 import { bagEntry, bagPrices, plainEntry } from '@/store/__fixtures__/entries';
-import { initialSearchState } from '@/store/searchSlice';
 import {
   namesIn,
   pathsOf,
@@ -24,13 +25,16 @@ describe('getItemPrice', () => {
     const action = await store.dispatch(getItemPrice('T4_BAG@1'));
     expect(pathsOf(server, 'prices')).toEqual(['/api/v2/stats/prices/T4_BAG@1']);
     expect(action.type).toBe('itemPrice/getItemPrice/fulfilled');
-    const expected = formattedCityPrices(await rowsFor('T4_BAG@1'), 'T4_BAG@1');
+    const rows = await rowsFor('T4_BAG@1');
+    const expected = formattedCityPrices(rows, 'T4_BAG@1');
     expect(expected?.length).toBeGreaterThan(0);
     expect(action.payload).toEqual({
       uniqueName: 'T4_BAG@1',
-      cityPrices: expected,
+      rows,
       checkDate: expect.any(String),
     });
+    // The details keep the item updated last; its table is made from the rows.
+    expect(selectPlacedEntries(store.getState(), 'details')[0].cityPrices).toEqual(expected);
   });
 
   it.each([
@@ -43,7 +47,7 @@ describe('getItemPrice', () => {
       const craftCheckDate =
         age === undefined ? undefined : new Date(Date.now() - age).toISOString();
       const held = bagEntry({ prices: bagPrices, craftPrices: [], craftCheckDate });
-      const store = testStore({ search: { ...initialSearchState, items: [held] } });
+      const store = testStore(rootWith('search', [held]));
       const action = await store.dispatch(getItemPrice('T4_BAG'));
       expect(pathsOf(server, 'prices')).toHaveLength(fetches ? 1 : 0);
       if (fetches) {
@@ -52,13 +56,15 @@ describe('getItemPrice', () => {
       }
       expect(action.payload).toEqual({
         uniqueName: 'T4_BAG',
-        cityPrices: formattedCityPrices(bagPrices, 'T4_BAG'),
+        rows: bagPrices,
         checkDate: craftCheckDate,
       });
       // The entry keeps the rows' own date, not the time of the answer.
-      const entry = store.getState().search.items[0];
+      const entry = selectPlacedEntries(store.getState(), 'search')[0];
       expect(entry.priceCheckDate).toBe(craftCheckDate);
-      expect(store.getState().details.details[0].priceCheckDate).toBe(craftCheckDate);
+      expect(entry.cityPrices).toEqual(formattedCityPrices(bagPrices, 'T4_BAG'));
+      const details = selectPlacedEntries(store.getState(), 'details')[0];
+      expect(details.priceCheckDate).toBe(craftCheckDate);
     },
   );
 
@@ -81,7 +87,7 @@ describe('getItemPrice', () => {
       server.setFault('/api/v2/stats/prices/', { mode });
       const action = await store.dispatch(getItemPrice('T4_MILK'));
       expect(action.payload).toEqual({ errorMessage: message, uniqueName: 'T4_MILK' });
-      expect(store.getState().search.items[0]).toMatchObject({
+      expect(selectPlacedEntries(store.getState(), 'search')[0]).toMatchObject({
         errorMessage: message,
         priceLoading: false,
       });

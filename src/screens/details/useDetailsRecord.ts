@@ -9,7 +9,7 @@ import {
   subscribeCatalog,
 } from '@/data';
 import { useTranslation } from '@/i18n';
-import { selectDetails, selectStorage, useAppSelector } from '@/store';
+import { selectPlacedEntry, selectStorage, useAppSelector } from '@/store';
 
 /**
  * The screen's record, made anew from the catalog and the details state whenever either changes.
@@ -20,9 +20,7 @@ export function useDetailsRecord(uniqueName: string): DetailsRecord {
   const { currentLoc } = useTranslation();
   const catalog = useSyncExternalStore(subscribeCatalog, catalogVersion);
   useEffect(() => keepTextsLoading('descriptions', currentLoc), [currentLoc]);
-  const entry = useAppSelector((state) =>
-    selectDetails(state).details.find((item) => item.uniqueName === uniqueName),
-  );
+  const entry = useAppSelector((state) => selectPlacedEntry(state, 'details', uniqueName));
   const { priceListUniqueNames, craftListUniqueNames } = useAppSelector(selectStorage);
   const info = useMemo<DetailsInfo>(() => {
     const found = getInfoByUniqueName(uniqueName, currentLoc);

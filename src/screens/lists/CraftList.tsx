@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { ListScreen } from '@/screens/lists/ListScreen';
 import type { CraftListStackParams } from '@/navigation';
 import { getCraftItemsByIds } from '@/operations';
-import { selectCraft, useAppDispatch, useAppSelector } from '@/store';
+import { selectCraft, selectPlacedEntries, useAppDispatch, useAppSelector } from '@/store';
 import { useTranslation } from '@/i18n';
 
 type Props = StackScreenProps<CraftListStackParams, 'CraftList'>;
@@ -11,7 +11,9 @@ type Props = StackScreenProps<CraftListStackParams, 'CraftList'>;
 export function CraftList({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
-  const list = useAppSelector(selectCraft);
+  const state = useAppSelector(selectCraft);
+  const items = useAppSelector((root) => selectPlacedEntries(root, 'craft'));
+  const list = { ...state, items };
   return (
     <ListScreen
       listName="craft"

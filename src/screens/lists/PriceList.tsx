@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { refreshPriceList } from '@/screens/lists/ListErrorView';
 import { ListScreen } from '@/screens/lists/ListScreen';
 import type { PriceListStackParams } from '@/navigation';
-import { selectPrice, useAppDispatch, useAppSelector } from '@/store';
+import { selectPlacedEntries, selectPrice, useAppDispatch, useAppSelector } from '@/store';
 import { useTranslation } from '@/i18n';
 
 type Props = StackScreenProps<PriceListStackParams, 'PriceList'>;
@@ -11,7 +11,9 @@ type Props = StackScreenProps<PriceListStackParams, 'PriceList'>;
 export function PriceList({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
-  const list = useAppSelector(selectPrice);
+  const state = useAppSelector(selectPrice);
+  const items = useAppSelector((root) => selectPlacedEntries(root, 'price'));
+  const list = { ...state, items };
   return (
     <ListScreen
       listName="price"

@@ -3,7 +3,7 @@ import { FlatList, Keyboard, StyleSheet, View, useWindowDimensions } from 'react
 import { ItemCell } from '@/components/cell_item';
 import type { DetailsNavigation } from '@/components/cell_item';
 import { useScrollToUpdated } from '@/screens/search/useScrollToUpdated';
-import { selectSearch, useAppSelector } from '@/store';
+import { selectPlacedEntries, useAppSelector } from '@/store';
 import type { ItemEntry } from '@/store';
 import { sizes } from '@/theme';
 
@@ -29,7 +29,7 @@ export function SearchResults({
   dropDownBottom = 0,
   initialOffset,
 }: Props) {
-  const { items } = useAppSelector(selectSearch);
+  const items = useAppSelector((state) => selectPlacedEntries(state, 'search'));
   const list = useRef<FlatList<ItemEntry> | null>(null);
   const onScrollToIndexFailed = useScrollToUpdated(list);
   const hasItems = items.length > 0;

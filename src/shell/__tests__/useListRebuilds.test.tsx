@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { selectPlacedEntries } from '@/store/placedEntries';
 import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
 import { useListRebuilds } from '@/shell/useListRebuilds';
@@ -91,7 +92,7 @@ describe('list rebuilds', () => {
     await settle(store);
     expect(listNames(store, 'priceList')).toEqual(['T6_MILK', 'T4_BAG@1']);
     expect(pathsOf(server, 'prices').map(namesIn)).toEqual([['T6_MILK', 'T4_BAG@1']]);
-    const added = store.getState().priceList.items[1];
+    const added = selectPlacedEntries(store.getState(), 'price')[1];
     expect(added.cityPrices?.length).toBeGreaterThan(0);
   });
 

@@ -57,8 +57,8 @@ describe('the development action log', () => {
     expect(lines).toHaveLength(1);
     expect(lines[0].action).toEqual({ type: 'itemPrice/getItemPrice/pending', arg: uniqueName });
     expect(lines[0].changed).toMatchObject({
-      [`search.items[${uniqueName}].priceLoading`]: true,
       [`search.items[${uniqueName}].type`]: 'price',
+      [`market.entities.${uniqueName}`]: { uniqueName, priceLoading: true, priceError: null },
     });
   });
 

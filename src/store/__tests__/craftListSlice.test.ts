@@ -1,24 +1,24 @@
 import { selectCraftFigures } from '@/store/craftFigures';
-import { craftListSlice, craftListActions, initialCraftListState } from '@/store/craftListSlice';
-import type { CraftListState } from '@/store/craftListSlice';
+import { craftListActions } from '@/store/craftListSlice';
+import { emptyRoot, reduceRoot, rootWith, shown } from '@/store/__fixtures__/places';
+import type { RootState } from '@/store/store';
 import { getCraftItems, getCraftItemsByIds } from '@/operations/craftOperations';
 import { createItemsByUniqueNames } from '@/operations/createItemsOperation';
 import { changeCraftList } from '@/operations/listOperations';
 import type { ItemEntry } from '@/store/itemEntry';
 import { bagEntry, bagPrices, bagRecipes, freshBagRecord } from '@/store/__fixtures__/entries';
 
-const reduce = craftListSlice.reducer;
-const bag = (state: CraftListState) => state.items.find((e) => e.uniqueName === 'T4_BAG')!;
+const reduce = reduceRoot;
+const bag = (state: RootState) => shown(state, 'craft', 'T4_BAG')!;
+const list = (state: RootState) => state.craftList;
+const craftListOf = (items: ItemEntry[]) => rootWith('craft', items);
 
 /** The craft list holding the bag after its first refresh, then moved to the second recipe at rate 0,
  * a usage fee of 100 and two crafts. */
-function customisedList(): CraftListState {
+function customisedList(): RootState {
   const entries: ItemEntry[] = [bagEntry({ type: 'craft' })];
-  let state: CraftListState = {
-    ...initialCraftListState,
-    items: entries,
-    itemUniqueNames: ['T4_BAG'],
-  };
+  let state = craftListOf(entries);
+  state = { ...state, craftList: { ...state.craftList, itemUniqueNames: ['T4_BAG'] } };
   state = reduce(
     state,
     getCraftItemsByIds.fulfilled([{ ...freshBagRecord(), craftPrices: [] }], 'r', entries),
@@ -41,15 +41,11 @@ function customisedList(): CraftListState {
 describe('craft list slice', () => {
   it('works out each entry on a list refresh', () => {
     const entries = [bagEntry({ type: 'craft' })];
-    let state = reduce(
-      { ...initialCraftListState, items: entries },
-      getCraftItemsByIds.pending('r', entries),
-    );
-    expect(state).toMatchObject({ loading: true, error: false });
+    let state = reduce(craftListOf(entries), getCraftItemsByIds.pending('r', entries));
+    expect(list(state)).toMatchObject({ loading: true, error: false });
     state = reduce(state, getCraftItemsByIds.fulfilled([freshBagRecord()], 'r', entries));
-    expect(state.loading).toBe(false);
+    expect(list(state).loading).toBe(false);
     expect(bag(state)).toMatchObject({
-      craftLoading: false,
       returnRate: 0.479,
       craftItems: bagRecipes.craftResourceList,
     });
@@ -75,7 +71,6 @@ describe('craft list slice', () => {
       userProducedItemsCount: 2,
       totalProducedItemsCount: 6,
       producedItemsCount: 3,
-      craftLoading: false,
     });
     // Two crafts of the second recipe at rate 0: 2 × (8 × 300 + 8 × 400) before the fee.
     expect(selectCraftFigures(bag(state))?.costs[0].sell).toBeGreaterThanOrEqual(11200);
@@ -86,7 +81,7 @@ describe('craft list slice', () => {
   });
 
   it("clears an entry's failed single refresh when a list refresh answers", () => {
-    const start: CraftListState = { ...initialCraftListState, items: [bagEntry()] };
+    const start = craftListOf([bagEntry()]);
     const failed = reduce(
       start,
       getCraftItems.rejected(null, 'r', 'T4_BAG', { errorMessage: 'late', uniqueName: 'T4_BAG' }),
@@ -97,16 +92,16 @@ describe('craft list slice', () => {
   });
 
   it('shows a failed list refresh and a failed single refresh where they belong', () => {
-    const start: CraftListState = { ...initialCraftListState, items: [bagEntry()] };
-    const list = reduce(
+    const start = craftListOf([bagEntry()]);
+    const failedList = reduce(
       start,
-      getCraftItemsByIds.rejected(null, 'r', start.items, { errorMessage: 'down' }),
+      getCraftItemsByIds.rejected(null, 'r', list(start).items, { errorMessage: 'down' }),
     );
-    expect(list).toMatchObject({
+    expect(list(failedList)).toMatchObject({
       loading: false,
       error: true,
       errorMessage: 'down',
-      items: start.items,
+      items: list(start).items,
     });
     let single = reduce(start, getCraftItems.pending('r', 'T4_BAG'));
     expect(bag(single)).toMatchObject({ craftLoading: true, errorMessage: null });
@@ -118,11 +113,8 @@ describe('craft list slice', () => {
   });
 
   it('keeps the entries of a refresh that lacks their record and drops removed items', () => {
-    const start: CraftListState = {
-      ...initialCraftListState,
-      items: [bagEntry({ prices: bagPrices })],
-    };
-    const refreshed = reduce(start, getCraftItemsByIds.fulfilled([], 'r', start.items));
+    const start = craftListOf([bagEntry({ prices: bagPrices, craftLoading: true })]);
+    const refreshed = reduce(start, getCraftItemsByIds.fulfilled([], 'r', list(start).items));
     expect(bag(refreshed)).toMatchObject({ craftLoading: false, prices: bagPrices });
     const emptied = reduce(
       refreshed,
@@ -131,17 +123,17 @@ describe('craft list slice', () => {
         change: 'remove',
       }),
     );
-    expect(emptied).toMatchObject({ items: [], itemUniqueNames: [] });
+    expect(list(emptied)).toMatchObject({ items: [], itemUniqueNames: [] });
   });
 
   it('ignores entries created for the price list', () => {
-    const start = { ...initialCraftListState };
+    const start = emptyRoot();
     const arg = { uniqueNames: ['T4_MILK'], place: 'price' } as const;
     expect(
       reduce(
         start,
         createItemsByUniqueNames.fulfilled({ items: [bagEntry()], place: 'price' }, 'r', arg),
-      ),
-    ).toBe(start);
+      ).craftList,
+    ).toBe(start.craftList);
   });
 });

@@ -1,6 +1,10 @@
 import { selectCraftFigures } from '@/store/craftFigures';
-import { detailsSlice, detailsActions, initialDetailsState } from '@/store/detailsSlice';
+import { detailsActions } from '@/store/detailsSlice';
 import type { DetailsState } from '@/store/detailsSlice';
+import { selectPlacedEntries } from '@/store/placedEntries';
+import { emptyRoot, reduceRoot, rootWith, shown } from '@/store/__fixtures__/places';
+import type { ItemEntry } from '@/store/itemEntry';
+import type { RootState } from '@/store/store';
 import { getItemPrice } from '@/operations/priceOperations';
 import { getItemHistoryPrices } from '@/operations/historyOperation';
 import { getCraftItems, getResourcesCraftItems } from '@/operations/craftOperations';
@@ -10,20 +14,35 @@ import { bagEntry, bagRecipes, freshBagRecord, plainEntry } from '@/store/__fixt
 
 const checkDate = '2024-05-01T10:00:00.000Z';
 
-const reduce = detailsSlice.reducer;
-const names = (state: DetailsState) => state.details.map((e) => e.uniqueName);
-const find = (state: DetailsState, uniqueName: string) =>
-  state.details.find((e) => e.uniqueName === uniqueName);
+const reduce = reduceRoot;
+const initialDetailsState = emptyRoot();
+const names = (state: RootState) => state.details.details.map((e) => e.uniqueName);
+const find = (state: RootState, uniqueName: string) => shown(state, 'details', uniqueName);
+/** The details entries as the screens show them. */
+const shownAll = (state: RootState) => selectPlacedEntries(state, 'details');
+const screens = (state: RootState) => {
+  const { onDetails, openScreens } = state.details;
+  return { onDetails, openScreens };
+};
+function detailsWith(items: ItemEntry[], extra: Omit<DetailsState, 'details'>): RootState {
+  const state = rootWith('details', items);
+  return { ...state, details: { ...state.details, ...extra } };
+}
 const cityPrices = [{ city: 'Dunmoor', sell: 5 }];
+const rows = [{ item_id: '', city: 'Dunmoor', quality: 1, sell_price_min: 5 }];
 const priceOf = (uniqueName: string) =>
-  getItemPrice.fulfilled({ uniqueName, cityPrices, checkDate }, 'r', uniqueName);
+  getItemPrice.fulfilled(
+    { uniqueName, rows: rows.map((r) => ({ ...r, item_id: uniqueName })), checkDate },
+    'r',
+    uniqueName,
+  );
 const open = (uniqueName: string) => detailsActions.setOnDetails({ onDetails: true, uniqueName });
 const close = (uniqueName: string) => detailsActions.setOnDetails({ onDetails: false, uniqueName });
 
 describe('details slice: focus rule', () => {
   it('keeps only the item fetched last while no details screen is open', () => {
     let state = reduce(initialDetailsState, getItemPrice.pending('r', 'T4_MILK'));
-    expect(state.details).toEqual([
+    expect(shownAll(state)).toEqual([
       { uniqueName: 'T4_MILK', priceLoading: true, priceError: null },
     ]);
     state = reduce(state, priceOf('T4_MILK'));
@@ -38,28 +57,28 @@ describe('details slice: focus rule', () => {
 
   it('keeps every entry of stacked details screens and drops each as its screen closes', () => {
     let state = reduce(initialDetailsState, open('T4_MILK'));
-    expect(state.onDetails).toBe(true);
+    expect(state.details.onDetails).toBe(true);
     state = reduce(reduce(state, priceOf('T4_MILK')), open('T6_MILK'));
     state = reduce(state, priceOf('T6_MILK'));
     expect(names(state)).toEqual(['T4_MILK', 'T6_MILK']);
     state = reduce(state, close('T6_MILK'));
-    expect(state).toMatchObject({ onDetails: true });
+    expect(screens(state)).toMatchObject({ onDetails: true });
     expect(names(state)).toEqual(['T4_MILK']);
     state = reduce(state, close('T4_MILK'));
-    expect(state).toEqual({ details: [], onDetails: false, openScreens: {} });
+    expect(state.details).toEqual({ details: [], onDetails: false, openScreens: {} });
   });
 
   it('keeps an item open in two tabs until both of its screens have closed', () => {
     let state = reduce(reduce(initialDetailsState, open('T4_MILK')), priceOf('T4_MILK'));
     state = reduce(state, open('T4_MILK'));
     state = reduce(state, close('T4_MILK'));
-    expect(state.onDetails).toBe(true);
+    expect(state.details.onDetails).toBe(true);
     expect(find(state, 'T4_MILK')).toMatchObject({ cityPrices, priceLoading: false });
     // A later update of another item must not push out the entry the open screen shows.
     state = reduce(state, priceOf('T6_MILK'));
     expect(names(state)).toEqual(['T4_MILK', 'T6_MILK']);
     state = reduce(state, close('T4_MILK'));
-    expect(state).toMatchObject({ onDetails: false, openScreens: {} });
+    expect(screens(state)).toMatchObject({ onDetails: false, openScreens: {} });
     expect(names(state)).toEqual(['T6_MILK']);
   });
 
@@ -71,38 +90,36 @@ describe('details slice: focus rule', () => {
     state = reduce(state, open('T6_MILK'));
     if (fetchedOnScreen) state = reduce(state, priceOf('T6_MILK'));
     state = reduce(state, close('T6_MILK'));
-    expect(state.onDetails).toBe(false);
+    expect(state.details.onDetails).toBe(false);
     state = reduce(reduce(state, priceOf('T8_MILK')), priceOf('T5_MILK'));
     expect(names(state)).toEqual(['T5_MILK']);
   });
 
   it('cuts down to the updated entry once the last screen has closed', () => {
-    let state: DetailsState = {
-      details: [plainEntry('T4_MILK'), plainEntry('T6_MILK')],
+    let state = detailsWith([plainEntry('T4_MILK'), plainEntry('T6_MILK')], {
       onDetails: false,
       openScreens: {},
-    };
+    });
     state = reduce(
       state,
       getItemPrice.rejected(null, 'r', 'T6_MILK', { errorMessage: 'late', uniqueName: 'T6_MILK' }),
     );
-    expect(state.details).toEqual([
+    expect(shownAll(state)).toEqual([
       { ...plainEntry('T6_MILK'), priceLoading: false, priceError: 'late' },
     ]);
   });
 
   it('neither creates nor focuses on a history pending or failure', () => {
-    const start: DetailsState = {
-      details: [plainEntry('T4_MILK'), plainEntry('T6_MILK')],
+    const start = detailsWith([plainEntry('T4_MILK'), plainEntry('T6_MILK')], {
       onDetails: false,
       openScreens: {},
-    };
+    });
     const arg = { searchData: 'T6_MILK', multipleSearch: false } as const;
     const pending = reduce(start, getItemHistoryPrices.pending('r', arg));
     expect(names(pending)).toEqual(['T4_MILK', 'T6_MILK']);
-    expect(find(pending, 'T6_MILK')).toMatchObject({ historyPricesLoading: true });
+    expect(pending.market.entities.T6_MILK).toMatchObject({ historyLoading: true });
     const missing = { searchData: 'T8_MILK', multipleSearch: false } as const;
-    expect(reduce(start, getItemHistoryPrices.pending('r', missing))).toBe(start);
+    expect(reduce(start, getItemHistoryPrices.pending('r', missing)).details).toBe(start.details);
     expect(
       reduce(
         start,
@@ -110,8 +127,8 @@ describe('details slice: focus rule', () => {
           errorMessage: 'e',
           uniqueNames: 'T8_MILK',
         }),
-      ),
-    ).toBe(start);
+      ).details,
+    ).toBe(start.details);
   });
 
   it('creates history entries in order and keeps the last one when no screen is open', () => {
@@ -127,11 +144,16 @@ describe('details slice: focus rule', () => {
       initialDetailsState,
       getItemHistoryPrices.fulfilled({ historyPrices }, 'r', arg),
     );
-    expect(state.details).toEqual([
-      { uniqueName: 'T6_MILK', historyPrices: [], historyPricesLoading: false },
+    expect(shownAll(state)).toEqual([
+      {
+        uniqueName: 'T6_MILK',
+        historyPrices: [],
+        historyPricesErrorMessage: null,
+        taken: { history: true },
+      },
     ]);
     const opened = reduce(
-      { ...initialDetailsState, onDetails: true, openScreens: { T4_MILK: 1 } },
+      detailsWith([], { onDetails: true, openScreens: { T4_MILK: 1 } }),
       getItemHistoryPrices.fulfilled({ historyPrices }, 'r', arg),
     );
     expect(names(opened)).toEqual(['T4_MILK', 'T6_MILK']);
@@ -162,7 +184,7 @@ describe('details slice: craft data', () => {
 
   it('gives a bare-name request without an entry one item per craft', () => {
     const state = reduce(initialDetailsState, getCraftItems.pending('r', 'T4_BAG'));
-    expect(state.details).toEqual([
+    expect(shownAll(state)).toEqual([
       { uniqueName: 'T4_BAG', craftLoading: true, craftError: null, producedItemsCount: 1 },
     ]);
   });
@@ -220,7 +242,7 @@ describe('details slice: craft data', () => {
 
   it('puts a craft failure in craftError', () => {
     const state = reduce(
-      { details: [bagEntry()], onDetails: true, openScreens: { T4_BAG: 1 } },
+      detailsWith([bagEntry()], { onDetails: true, openScreens: { T4_BAG: 1 } }),
       getCraftItems.rejected(null, 'r', 'T4_BAG', { errorMessage: 'x', uniqueName: 'T4_BAG' }),
     );
     expect(find(state, 'T4_BAG')).toMatchObject({ craftLoading: false, craftError: 'x' });

@@ -1,5 +1,5 @@
-import { priceListSlice, initialPriceListState } from '@/store/priceListSlice';
-import type { PriceListState } from '@/store/priceListSlice';
+import { emptyRoot, reduceRoot, rootWith, shown } from '@/store/__fixtures__/places';
+import type { RootState } from '@/store/store';
 import { getItemPrice, getItemPricesByIds } from '@/operations/priceOperations';
 import { getItemHistoryPrices } from '@/operations/historyOperation';
 import { createItemsByUniqueNames } from '@/operations/createItemsOperation';
@@ -10,25 +10,27 @@ import { plainEntry, row } from '@/store/__fixtures__/entries';
 
 const checkDate = '2024-05-01T10:00:00.000Z';
 
-const reduce = priceListSlice.reducer;
+const reduce = reduceRoot;
 
-function listOf(...names: string[]): PriceListState {
-  return {
-    ...initialPriceListState,
-    items: names.map((n) => plainEntry(n, { type: 'price' })),
-    itemUniqueNames: names,
-  };
+function listOf(...names: string[]): RootState {
+  const state = rootWith(
+    'price',
+    names.map((n) => plainEntry(n, { type: 'price' })),
+  );
+  return { ...state, priceList: { ...state.priceList, itemUniqueNames: names } };
 }
 
-const names = (state: PriceListState) => state.items.map((e) => e.uniqueName);
-const find = (state: PriceListState, uniqueName: string) =>
-  state.items.find((e) => e.uniqueName === uniqueName);
+const list = (state: RootState) => state.priceList;
+const itemsOf = (state: RootState) => state.priceList.items;
+const names = (state: RootState) => itemsOf(state).map((e) => e.uniqueName);
+const find = (state: RootState, uniqueName: string) => shown(state, 'price', uniqueName);
+const rows1 = (sell: number) => [row('T4_CLOTH', 'Dunmoor', sell)];
 
 describe('price list slice', () => {
   it('splits one combined answer over the entries; an entry the answer lacks gets an empty table', () => {
     const entries = listOf('T4_MILK', 'T6_MILK', 'T8_MILK');
-    let state = reduce(entries, getItemPricesByIds.pending('r', entries.items));
-    expect(state).toMatchObject({ loading: true, error: false, errorMessage: '' });
+    let state = reduce(entries, getItemPricesByIds.pending('r', itemsOf(entries)));
+    expect(list(state)).toMatchObject({ loading: true, error: false, errorMessage: '' });
     const rows = [
       row('T4_MILK', 'Dunmoor', 40),
       row('T6_MILK', 'Dunmoor', 90),
@@ -39,10 +41,10 @@ describe('price list slice', () => {
       getItemPricesByIds.fulfilled(
         { cityPrices: rows, uniqueName: '', checkDate },
         'r',
-        entries.items,
+        itemsOf(entries),
       ),
     );
-    expect(state.loading).toBe(false);
+    expect(list(state).loading).toBe(false);
     expect(find(state, 'T4_MILK')!.cityPrices).toEqual([
       expect.objectContaining({ city: 'Dunmoor', sell: 40 }),
       expect.objectContaining({ city: 'Velgrad', buy: 35 }),
@@ -55,16 +57,17 @@ describe('price list slice', () => {
   });
 
   it('shows a failed refresh on the list and keeps the entries', () => {
-    const start = { ...listOf('T4_MILK'), loading: true };
+    const base = listOf('T4_MILK');
+    const start = { ...base, priceList: { ...base.priceList, loading: true } };
     const state = reduce(
       start,
-      getItemPricesByIds.rejected(null, 'r', start.items, { errorMessage: '500 happened' }),
+      getItemPricesByIds.rejected(null, 'r', itemsOf(start), { errorMessage: '500 happened' }),
     );
-    expect(state).toMatchObject({
+    expect(list(state)).toMatchObject({
       loading: false,
       error: true,
       errorMessage: '500 happened',
-      items: start.items,
+      items: itemsOf(start),
     });
   });
 
@@ -79,7 +82,7 @@ describe('price list slice', () => {
       getItemPricesByIds.fulfilled(
         { cityPrices: rows, uniqueName: '', checkDate },
         'r',
-        failed.items,
+        itemsOf(failed),
       ),
     );
     expect(find(answered, 'T4_MILK')).toMatchObject({
@@ -98,40 +101,45 @@ describe('price list slice', () => {
       getItemPrice.rejected(null, 'r', 'T4_MILK', { errorMessage: 'no', uniqueName: 'T4_MILK' }),
     );
     expect(find(state, 'T4_MILK')).toMatchObject({ priceLoading: false, errorMessage: 'no' });
-    const cityPrices = [{ city: 'Dunmoor', sell: 1 }];
+    const rows = [row('T4_MILK', 'Dunmoor', 1)];
     state = reduce(
       state,
-      getItemPrice.fulfilled({ uniqueName: 'T4_MILK', cityPrices, checkDate }, 'r', 'T4_MILK'),
+      getItemPrice.fulfilled({ uniqueName: 'T4_MILK', rows, checkDate }, 'r', 'T4_MILK'),
     );
-    expect(find(state, 'T4_MILK')).toMatchObject({ priceLoading: false, cityPrices });
+    expect(find(state, 'T4_MILK')).toMatchObject({
+      priceLoading: false,
+      errorMessage: null,
+      cityPrices: [expect.objectContaining({ city: 'Dunmoor', sell: 1 })],
+    });
   });
 
   it('tracks the history request list-wide and stores each record', () => {
     const start = listOf('T4_MILK', 'T6_MILK');
-    const arg = { searchData: start.items, multipleSearch: true } as const;
+    const arg = { searchData: itemsOf(start), multipleSearch: true } as const;
     let state = reduce(start, getItemHistoryPrices.pending('r', arg));
-    expect(state.loadingHistoryPrices).toBe(true);
+    expect(list(state).loadingHistoryPrices).toBe(true);
     const data = [{ quality: 2, historicalPrices: [] }];
     const historyPrices = [
       { uniqueName: 'T4_MILK', data },
       { uniqueName: 'T6_MILK', data: [] },
     ];
     state = reduce(state, getItemHistoryPrices.fulfilled({ historyPrices }, 'r', arg));
-    expect(state.loadingHistoryPrices).toBe(false);
+    expect(list(state).loadingHistoryPrices).toBe(false);
     expect(find(state, 'T4_MILK')).toMatchObject({
       historyPrices: data,
-      historyPricesLoading: false,
       historyPricesErrorMessage: null,
     });
   });
 
   it('ends the history flag on a failed list request, which names no single entry', () => {
-    const start = { ...listOf('T4_MILK', 'T6_MILK'), loadingHistoryPrices: true };
-    const arg = { searchData: start.items, multipleSearch: true } as const;
+    const base = listOf('T4_MILK', 'T6_MILK');
+    const start = { ...base, priceList: { ...base.priceList, loadingHistoryPrices: true } };
+    const arg = { searchData: itemsOf(start), multipleSearch: true } as const;
     const failure = { errorMessage: 'e', uniqueNames: 'T4_MILK,T6_MILK' };
     const state = reduce(start, getItemHistoryPrices.rejected(null, 'r', arg, failure));
-    expect(state.items).toEqual(start.items);
-    expect(state.loadingHistoryPrices).toBe(false);
+    expect(itemsOf(state)).toEqual(itemsOf(start));
+    expect(state.market).toBe(start.market);
+    expect(list(state).loadingHistoryPrices).toBe(false);
   });
 
   it('appends created entries for its own list only, never twice', () => {
@@ -156,15 +164,14 @@ describe('price list slice', () => {
         craft,
       ),
     );
-    expect(other).toBe(state);
+    expect(other.priceList).toBe(state.priceList);
   });
 
   it.each([
     ['a removal', ['T4_MILK', 'T8_MILK'], ['T4_MILK', 'T8_MILK']],
     ['the last removal', [], []],
   ])('keeps only the listed entries after %s', (_label, next, expected) => {
-    const start = { ...listOf('T4_MILK', 'T6_MILK', 'T8_MILK') };
-    start.items[1] = { ...start.items[1], priceLoading: true };
+    const start = listOf('T4_MILK', 'T6_MILK', 'T8_MILK');
     const state = reduce(
       start,
       changePriceList.fulfilled({ names: next, outcome: 'removed', saved: true }, 'r', {
@@ -172,19 +179,19 @@ describe('price list slice', () => {
         change: 'remove',
       }),
     );
-    expect(state.itemUniqueNames).toEqual(next);
+    expect(list(state).itemUniqueNames).toEqual(next);
     expect(names(state)).toEqual(expected);
   });
 
   it('learns the stored names on load', () => {
     expect(
       reduce(
-        initialPriceListState,
+        emptyRoot(),
         loadStorageData.fulfilled({ priceUniqueNames: ['T4_MILK'], readAt: checkDate }, 'r'),
-      ).itemUniqueNames,
+      ).priceList.itemUniqueNames,
     ).toEqual(['T4_MILK']);
     expect(
-      reduce(listOf('T4_MILK'), loadStorageData.fulfilled({ readAt: checkDate }, 'r'))
+      reduce(listOf('T4_MILK'), loadStorageData.fulfilled({ readAt: checkDate }, 'r')).priceList
         .itemUniqueNames,
     ).toEqual([]);
   });
@@ -199,10 +206,16 @@ describe('price list answers out of order', () => {
     // Refresh ALL asks for the bandage alone; its answer is slow. Meanwhile the cloth is added
     // and the list asks for both, and that answer arrives first.
     const before = listOf('T4_BANDAGE');
-    const slowArg = before.items;
+    const slowArg = itemsOf(before);
     let state = reduce(before, getItemPricesByIds.pending('slow', slowArg));
-    state = { ...state, items: [...state.items, plainEntry('T4_CLOTH', { type: 'price' })] };
-    const bothArg = state.items;
+    state = {
+      ...state,
+      priceList: {
+        ...state.priceList,
+        items: [...itemsOf(state), plainEntry('T4_CLOTH', { type: 'price' })],
+      },
+    };
+    const bothArg = itemsOf(state);
     state = reduce(
       state,
       getItemPricesByIds.fulfilled(
@@ -232,38 +245,31 @@ describe('price list answers out of order', () => {
       cityPrices: [expect.objectContaining({ sell: 70 })],
       priceCheckDate: later,
     });
-    expect(state.loading).toBe(false);
+    expect(list(state).loading).toBe(false);
   });
 
   it.each([
     ['an older answer keeps the newer prices', early, 70],
     ['a newer answer replaces them', latest, 55],
   ])('a single item answer: %s', (_, answerDate, sell) => {
-    const held = {
-      ...listOf('T4_CLOTH'),
-      items: [
-        plainEntry('T4_CLOTH', {
-          type: 'price',
-          priceLoading: true,
-          priceCheckDate: later,
-          cityPrices: [{ city: 'Dunmoor', sell: 70 }],
-        }),
-      ],
-    };
+    const held = rootWith('price', [
+      plainEntry('T4_CLOTH', {
+        type: 'price',
+        priceLoading: true,
+        priceCheckDate: later,
+        cityPrices: [{ city: 'Dunmoor', sell: 70 }],
+      }),
+    ]);
     const state = reduce(
       held,
       getItemPrice.fulfilled(
-        {
-          uniqueName: 'T4_CLOTH',
-          cityPrices: [{ city: 'Dunmoor', sell: 55 }],
-          checkDate: answerDate,
-        },
+        { uniqueName: 'T4_CLOTH', rows: rows1(55), checkDate: answerDate },
         'r',
         'T4_CLOTH',
       ),
     );
     expect(find(state, 'T4_CLOTH')).toMatchObject({
-      cityPrices: [{ city: 'Dunmoor', sell }],
+      cityPrices: [expect.objectContaining({ city: 'Dunmoor', sell })],
       priceLoading: false,
     });
   });

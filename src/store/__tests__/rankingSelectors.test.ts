@@ -3,7 +3,7 @@ import { installCatalog } from '@/data/catalogStore';
 import type { ItemKind } from '@/data';
 import type { CatalogItem } from '@/data/types';
 import { plainEntry } from '@/store/__fixtures__/entries';
-import { initialPriceListState } from '@/store/priceListSlice';
+import { rootWith } from '@/store/__fixtures__/places';
 import {
   selectCraftRanking,
   selectCraftRankingNames,
@@ -101,14 +101,12 @@ const byItem = (rows: readonly Row[]) => {
 
 /** A store holding the rows as a ranking answer, and the price list's items. */
 function storeWith(rows: readonly Row[], listed: [string, ItemKind][] = []) {
+  const listState = rootWith(
+    'price',
+    listed.map(([name, kind]) => plainEntry(name, { kind })),
+  );
   const store = makeStore(
-    {
-      settings: { ...initialSettingsState, currentLoc: 'EN-US' },
-      priceList: {
-        ...initialPriceListState,
-        items: listed.map(([name, kind]) => plainEntry(name, { kind })),
-      },
-    },
+    { settings: { ...initialSettingsState, currentLoc: 'EN-US' }, priceList: listState.priceList },
     false,
   );
   const rowsByName = Object.fromEntries(byItem(rows)) as Record<string, MarketPriceRow[]>;

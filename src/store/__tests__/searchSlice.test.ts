@@ -8,7 +8,15 @@ import { getItemHistoryPrices } from '@/operations/historyOperation';
 import { getCraftItems, getResourcesCraftItems } from '@/operations/craftOperations';
 import { changeStorageData, loadStorageData } from '@/operations/storageOperations';
 import type { ItemEntry } from '@/store/itemEntry';
-import { bagEntry, bagRecipes, freshBagRecord, plainEntry } from '@/store/__fixtures__/entries';
+import {
+  bagEntry,
+  bagRecipes,
+  freshBagRecord,
+  plainEntry,
+  row,
+} from '@/store/__fixtures__/entries';
+import { reduceRoot, rootWith, shown } from '@/store/__fixtures__/places';
+import type { RootState } from '@/store/store';
 
 const checkDate = '2024-05-01T10:00:00.000Z';
 
@@ -23,31 +31,49 @@ function entry(state: SearchState, uniqueName: string): ItemEntry | undefined {
 }
 
 const cityPrices = [{ city: 'Dunmoor', sell: 10 }];
+const milkRows = (uniqueName: string) => [row(uniqueName, 'Dunmoor', 10)];
 const milkAndBag = () => withItems([plainEntry('T4_MILK'), plainEntry('T6_MILK'), bagEntry()]);
+
+// Market data lives in its own slice: these cases run through the whole store and read the
+// results as the search shows them.
+const reduceAll = reduceRoot;
+const searchOf = (items: ItemEntry[]) => rootWith('search', items);
+const rootMilkAndBag = () => searchOf([plainEntry('T4_MILK'), plainEntry('T6_MILK'), bagEntry()]);
+const shownIn = (state: RootState, uniqueName: string) => shown(state, 'search', uniqueName);
 
 describe('search slice: price and history results', () => {
   it('marks the entry on pending and stores the table on fulfilled', () => {
-    let state = reduce(milkAndBag(), getItemPrice.pending('r', 'T6_MILK'));
-    expect(entry(state, 'T6_MILK')).toMatchObject({
+    let state = reduceAll(rootMilkAndBag(), getItemPrice.pending('r', 'T6_MILK'));
+    expect(shownIn(state, 'T6_MILK')).toMatchObject({
       priceLoading: true,
       type: 'price',
       errorMessage: null,
     });
-    state = reduce(
+    state = reduceAll(
       state,
-      getItemPrice.fulfilled({ uniqueName: 'T6_MILK', cityPrices, checkDate }, 'r', 'T6_MILK'),
+      getItemPrice.fulfilled(
+        { uniqueName: 'T6_MILK', rows: milkRows('T6_MILK'), checkDate },
+        'r',
+        'T6_MILK',
+      ),
     );
-    const done = entry(state, 'T6_MILK')!;
-    expect(done).toMatchObject({ priceLoading: false, cityPrices, errorMessage: null });
+    const done = shownIn(state, 'T6_MILK')!;
+    expect(done).toMatchObject({
+      priceLoading: false,
+      cityPrices: [expect.objectContaining(cityPrices[0])],
+      errorMessage: null,
+    });
     expect(Number.isNaN(Date.parse(done.priceCheckDate!))).toBe(false);
-    expect(entry(state, 'T4_MILK')).toEqual(plainEntry('T4_MILK'));
+    expect(shownIn(state, 'T4_MILK')).toEqual(plainEntry('T4_MILK'));
   });
 
   it('puts a failure on the entry and keeps its earlier prices', () => {
-    const start = withItems([plainEntry('T4_MILK', { cityPrices, priceLoading: true })]);
+    const start = searchOf([
+      plainEntry('T4_MILK', { cityPrices, priceLoading: true, type: 'price' }),
+    ]);
     const failure = { errorMessage: 'Request timeout happened', uniqueName: 'T4_MILK' };
-    const state = reduce(start, getItemPrice.rejected(null, 'r', 'T4_MILK', failure));
-    expect(entry(state, 'T4_MILK')).toMatchObject({
+    const state = reduceAll(start, getItemPrice.rejected(null, 'r', 'T4_MILK', failure));
+    expect(shownIn(state, 'T4_MILK')).toMatchObject({
       errorMessage: failure.errorMessage,
       priceLoading: false,
       cityPrices,
@@ -58,7 +84,11 @@ describe('search slice: price and history results', () => {
     ['price pending', getItemPrice.pending('r', 'T8_GONE')],
     [
       'price fulfilled',
-      getItemPrice.fulfilled({ uniqueName: 'T8_GONE', cityPrices, checkDate }, 'r', 'T8_GONE'),
+      getItemPrice.fulfilled(
+        { uniqueName: 'T8_GONE', rows: milkRows('T8_GONE'), checkDate },
+        'r',
+        'T8_GONE',
+      ),
     ],
     [
       'history pending of a list',
@@ -77,18 +107,15 @@ describe('search slice: price and history results', () => {
   });
 
   it('stores each history record on its entry', () => {
-    const start = withItems([
-      plainEntry('T4_MILK', { historyPricesLoading: true }),
-      plainEntry('T6_MILK'),
-    ]);
+    const start = searchOf([plainEntry('T4_MILK'), plainEntry('T6_MILK')]);
     const data = [{ quality: 1, historicalPrices: [] }];
     const arg = { searchData: 'T4_MILK', multipleSearch: false } as const;
-    const pending = reduce(start, getItemHistoryPrices.pending('r', arg));
-    expect(entry(pending, 'T4_MILK')).toMatchObject({
-      historyPricesLoading: true,
-      historyPricesErrorMessage: null,
+    const pending = reduceAll(start, getItemHistoryPrices.pending('r', arg));
+    expect(pending.market.entities.T4_MILK).toMatchObject({
+      historyLoading: true,
+      historyError: null,
     });
-    const state = reduce(
+    const state = reduceAll(
       pending,
       getItemHistoryPrices.fulfilled(
         { historyPrices: [{ uniqueName: 'T4_MILK', data }] },
@@ -96,19 +123,14 @@ describe('search slice: price and history results', () => {
         arg,
       ),
     );
-    expect(entry(state, 'T4_MILK')).toMatchObject({
-      historyPrices: data,
-      historyPricesLoading: false,
-    });
-    expect(entry(state, 'T6_MILK')).toEqual(plainEntry('T6_MILK'));
-    const failed = reduce(
+    expect(shownIn(state, 'T4_MILK')).toMatchObject({ historyPrices: data });
+    expect(state.market.entities.T4_MILK).toMatchObject({ historyLoading: false });
+    expect(shownIn(state, 'T6_MILK')).toEqual(plainEntry('T6_MILK'));
+    const failed = reduceAll(
       pending,
       getItemHistoryPrices.rejected(null, 'r', arg, { errorMessage: 'x', uniqueNames: 'T4_MILK' }),
     );
-    expect(entry(failed, 'T4_MILK')).toMatchObject({
-      historyPricesErrorMessage: 'x',
-      historyPricesLoading: false,
-    });
+    expect(shownIn(failed, 'T4_MILK')).toMatchObject({ historyPricesErrorMessage: 'x' });
   });
 });
 
@@ -125,7 +147,11 @@ describe('search slice: scroll target', () => {
     });
     state = reduce(
       state,
-      getItemPrice.fulfilled({ uniqueName: 'T4_MILK', cityPrices, checkDate }, 'r', 'T4_MILK'),
+      getItemPrice.fulfilled(
+        { uniqueName: 'T4_MILK', rows: milkRows('T4_MILK'), checkDate },
+        'r',
+        'T4_MILK',
+      ),
     );
     expect(state.updatedItemIndex).toBe(2);
   });
@@ -150,8 +176,11 @@ describe('search slice: scroll target', () => {
 
 describe('search slice: craft records and settings', () => {
   it('merges a fresh record and works out cost, profit and city prices', () => {
-    const state = reduce(milkAndBag(), getCraftItems.fulfilled(freshBagRecord(), 'r', 'T4_BAG'));
-    const bag = entry(state, 'T4_BAG')!;
+    const state = reduceAll(
+      rootMilkAndBag(),
+      getCraftItems.fulfilled(freshBagRecord(), 'r', 'T4_BAG'),
+    );
+    const bag = shownIn(state, 'T4_BAG')!;
     expect(bag).toMatchObject({
       type: 'craft',
       craftLoading: false,
@@ -159,6 +188,7 @@ describe('search slice: craft records and settings', () => {
       returnRate: 0.479,
       usageFee: 0,
     });
+    expect(bag.craftPrices).toEqual(selectCraftFigures(bag)?.costs);
     // 8 x [100 - 47.9] + 8 x [200 - 95.8] = 416 + 832; buy 8 x [90 - 43.11] + 8 x [150 - 71.85] = 376 + 624.
     expect(selectCraftFigures(bag)?.costs).toEqual([
       expect.objectContaining({ city: 'Dunmoor', sell: 1248, buy: 1000 }),
@@ -175,21 +205,24 @@ describe('search slice: craft records and settings', () => {
     ['a refetch', {}],
     ['an answer from held rows', { checkDate: '2024-05-01T10:00:30.000Z' }],
   ])('keeps the recipe, rate, fee and crafts the player chose through %s', (_, extra) => {
-    let state = reduce(milkAndBag(), getCraftItems.fulfilled(freshBagRecord(), 'r', 'T4_BAG'));
+    let state = reduceAll(
+      rootMilkAndBag(),
+      getCraftItems.fulfilled(freshBagRecord(), 'r', 'T4_BAG'),
+    );
     for (const action of [
       searchActions.changeRecipe({ uniqueName: 'T4_BAG', recipeIndex: 1 }),
       searchActions.changeItemReturnRate({ uniqueName: 'T4_BAG', returnRate: 0 }),
       searchActions.changeItemUsageFee({ uniqueName: 'T4_BAG', usageFee: 100 }),
       searchActions.changeProducedItemsCount({ uniqueName: 'T4_BAG', count: 2 }),
     ])
-      state = reduce(state, action);
-    const chosen = entry(state, 'T4_BAG')!;
+      state = reduceAll(state, action);
+    const chosen = shownIn(state, 'T4_BAG')!;
     // The record brings the operation's defaults: the main recipe, the kind's rate, no fee.
-    state = reduce(
+    state = reduceAll(
       state,
       getCraftItems.fulfilled({ ...freshBagRecord(), ...extra }, 'r', 'T4_BAG'),
     );
-    expect(entry(state, 'T4_BAG')).toMatchObject({
+    expect(shownIn(state, 'T4_BAG')).toMatchObject({
       recipeIndex: 1,
       craftItems: bagRecipes.craftResourceList2,
       returnRate: 0,
@@ -197,14 +230,14 @@ describe('search slice: craft records and settings', () => {
       userProducedItemsCount: 2,
       totalProducedItemsCount: 6,
     });
-    expect(selectCraftFigures(entry(state, 'T4_BAG')!)?.costs).toEqual(
+    expect(selectCraftFigures(shownIn(state, 'T4_BAG')!)?.costs).toEqual(
       selectCraftFigures(chosen)?.costs,
     );
-    expect(selectCraftFigures(entry(state, 'T4_BAG')!)?.profits).toEqual(
+    expect(selectCraftFigures(shownIn(state, 'T4_BAG')!)?.profits).toEqual(
       selectCraftFigures(chosen)?.profits,
     );
     if ('checkDate' in extra) {
-      expect(entry(state, 'T4_BAG')).toMatchObject({
+      expect(shownIn(state, 'T4_BAG')).toMatchObject({
         craftCheckDate: extra.checkDate,
         priceCheckDate: extra.checkDate,
       });
@@ -212,9 +245,12 @@ describe('search slice: craft records and settings', () => {
   });
 
   it('switches to the second recipe with its produce count and costs', () => {
-    let state = reduce(milkAndBag(), getCraftItems.fulfilled(freshBagRecord(), 'r', 'T4_BAG'));
-    state = reduce(state, searchActions.changeRecipe({ uniqueName: 'T4_BAG', recipeIndex: 1 }));
-    const bag = entry(state, 'T4_BAG')!;
+    let state = reduceAll(
+      rootMilkAndBag(),
+      getCraftItems.fulfilled(freshBagRecord(), 'r', 'T4_BAG'),
+    );
+    state = reduceAll(state, searchActions.changeRecipe({ uniqueName: 'T4_BAG', recipeIndex: 1 }));
+    const bag = shownIn(state, 'T4_BAG')!;
     expect(bag.craftItems).toBe(bagRecipes.craftResourceList2);
     expect(bag.producedItemsCount).toBe(3);
     // 8 x [300 - 143.7] + 8 x [400 - 191.6] = 1248 + 1664; three bags at 3000 each.
@@ -231,16 +267,25 @@ describe('search slice: craft records and settings', () => {
     ['an empty input', undefined],
     ['not a number', Number.NaN],
   ])('plans one craft for a count of %s', (_label, count) => {
-    let state = reduce(milkAndBag(), getCraftItems.fulfilled(freshBagRecord(), 'r', 'T4_BAG'));
-    state = reduce(state, searchActions.changeProducedItemsCount({ uniqueName: 'T4_BAG', count }));
-    const bag = entry(state, 'T4_BAG')!;
+    let state = reduceAll(
+      rootMilkAndBag(),
+      getCraftItems.fulfilled(freshBagRecord(), 'r', 'T4_BAG'),
+    );
+    state = reduceAll(
+      state,
+      searchActions.changeProducedItemsCount({ uniqueName: 'T4_BAG', count }),
+    );
+    const bag = shownIn(state, 'T4_BAG')!;
     expect(selectCraftFigures(bag)?.costs[0]).toMatchObject({ sell: 1248 });
     expect(selectCraftFigures(bag)?.profits[0]).toMatchObject({ sell: 1752 });
   });
 
   it('takes the unique name of an entry argument on a resources craft pending', () => {
-    const state = reduce(milkAndBag(), getResourcesCraftItems.pending('r', plainEntry('T4_MILK')));
-    expect(entry(state, 'T4_MILK')).toMatchObject({
+    const state = reduceAll(
+      rootMilkAndBag(),
+      getResourcesCraftItems.pending('r', plainEntry('T4_MILK')),
+    );
+    expect(shownIn(state, 'T4_MILK')).toMatchObject({
       craftLoading: true,
       type: 'craft',
       errorMessage: null,

@@ -14,6 +14,7 @@ const sliceKeys: (keyof RootState)[] = [
   'rankingPrices',
   'alerts',
   'keptAnswers',
+  'market',
 ];
 
 describe('store', () => {
