@@ -25,14 +25,14 @@ function ageInMs(date: string | Date | null | undefined, now: Date): number | un
   return time === undefined ? undefined : Math.abs(now.getTime() - time);
 }
 
-const englishAgeTexts: Record<AgeTextKey, string> = {
+const englishAgeUnits: Record<AgeTextKey, string> = {
   minutes: 'min',
   hours: 'hours',
   days: 'days',
 };
 
 const defaultAgeTexts: AgeTexts = (key, count) =>
-  key === 'days' && count === 1 ? 'day' : englishAgeTexts[key];
+  `${count} ${key === 'days' && count === 1 ? 'day' : englishAgeUnits[key]}`;
 
 /**
  * Age label of a price. Below 1 hour: minutes (green); from 1 to 2 hours still minutes,
@@ -47,7 +47,7 @@ export function timeDifference(
 ): AgeLabel {
   const age = ageInMs(date, now);
   if (age === undefined) return { value: '', style: 0 };
-  const label = (count: number, key: AgeTextKey) => `${count} ${texts(key, count)}`;
+  const label = (count: number, key: AgeTextKey) => texts(key, count);
   if (age < 2 * hour) return { value: label(Math.floor(age / minute), 'minutes'), style: 2 };
   if (age < 2 * day) return { value: label(Math.floor(age / hour), 'hours'), style: 1 };
   return { value: label(Math.floor(age / day), 'days'), style: 0 };

@@ -141,7 +141,7 @@ export type PriceHighlight = 'plain' | 'lowest' | 'highest';
 export type AgeStyle = 0 | 1 | 2;
 export type AgeLabel = { value: string; style: AgeStyle };
 export type AgeTextKey = 'minutes' | 'hours' | 'days';
-/** The unit word of an age, in the form its count takes (the language's plural rules). */
+/** An age with its count, as the language writes it ("3 days"), in the form the count takes. */
 export type AgeTexts = (key: AgeTextKey, count: number) => string;
 
 /** Reference data the usage fee reads; passed in so calculations stay independent of load order. */

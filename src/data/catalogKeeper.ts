@@ -85,23 +85,25 @@ export function subscribeCatalogStatus(listener: () => void): () => void {
   };
 }
 
-type LanguageSource = {
-  getState(): { settings: { currentLoc: string }; storage: { loaded: boolean } };
+type StateSource<State> = {
+  getState(): State;
   subscribe(listener: () => void): () => void;
 };
 
 /**
  * Starts the core at once and the names of the interface language whenever it changes. The
- * language counts only once stored data is in: a device language that arrives first is replaced
- * by the stored one, and its names would be fetched for nothing.
+ * store names the language through its own selector, which gives undefined until the language
+ * counts (a device language that arrives before the stored one would fetch names for nothing).
  */
-export function keepCatalogForLanguage(store: LanguageSource): () => void {
+export function keepCatalogForLanguage<State>(
+  store: StateSource<State>,
+  languageOf: (state: State) => string | undefined,
+): () => void {
   keepLoading('core');
   let locale = '';
   const follow = () => {
-    const { settings, storage } = store.getState();
-    const next = settings.currentLoc;
-    if (!storage.loaded || next === locale) return;
+    const next = languageOf(store.getState());
+    if (next === undefined || next === locale) return;
     locale = next;
     keepTextsLoading('names', next);
   };

@@ -9,11 +9,11 @@ export type ReturnRateRow = {
 export type ReturnRatePlaceKey =
   'city' | 'cityWithBonus' | 'blackZone' | 'island' | 'islandWithBonus';
 export type QualityKey =
-  | 'qualityNormal'
-  | 'qualityGood'
-  | 'qualityOutstanding'
-  | 'qualityExcellent'
-  | 'qualityMasterpiece';
+  | 'quality.normal'
+  | 'quality.good'
+  | 'quality.outstanding'
+  | 'quality.excellent'
+  | 'quality.masterpiece';
 
 function rate(value: number, displayValue: string): ReturnRateEntry {
   return { value, displayValue };
@@ -48,11 +48,11 @@ const resourceReturnRate: readonly ReturnRateRow[] = [
 ];
 
 const qualityDataSource: readonly { value: number; textKey: QualityKey }[] = [
-  { value: 1, textKey: 'qualityNormal' },
-  { value: 2, textKey: 'qualityGood' },
-  { value: 3, textKey: 'qualityOutstanding' },
-  { value: 4, textKey: 'qualityExcellent' },
-  { value: 5, textKey: 'qualityMasterpiece' },
+  { value: 1, textKey: 'quality.normal' },
+  { value: 2, textKey: 'quality.good' },
+  { value: 3, textKey: 'quality.outstanding' },
+  { value: 4, textKey: 'quality.excellent' },
+  { value: 5, textKey: 'quality.masterpiece' },
 ];
 
 export const constants = {

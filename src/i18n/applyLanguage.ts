@@ -11,11 +11,22 @@ export type LanguageWay = 'device' | 'stored' | 'saved';
 const inFlight = new Set<Promise<unknown>>();
 
 /**
+ * Counts `road` (a whole language change: reading the device, writing the choice, applying it) as
+ * a change on its way until it ends, so a search meanwhile waits for the language it brings.
+ */
+export function languageRoad<T>(road: Promise<T>): Promise<T> {
+  inFlight.add(road);
+  const done = () => inFlight.delete(road);
+  road.then(done, done);
+  return road;
+}
+
+/**
  * Resolves once no language change is on its way (at start-up: the device's and the stored one),
  * so that a search typed meanwhile matches names in the language that comes to stay.
  */
 export async function whenLanguageSettled(): Promise<void> {
-  while (inFlight.size > 0) await Promise.all([...inFlight]);
+  while (inFlight.size > 0) await Promise.allSettled([...inFlight]);
 }
 
 /**

@@ -4,17 +4,36 @@ import type { InterfaceLanguage } from '@/i18n/languages';
 // Texts that change with a number. i18n-js picks the form by the language's plural category.
 type PluralCategory = 'one' | 'few' | 'many' | 'other';
 type PluralForms = Partial<Record<PluralCategory, string>> & { other: string };
-export type CountedKey = 'days';
+export type CountedKey = 'time.days';
 
-const countedTexts: Readonly<Record<InterfaceLanguage, Record<CountedKey, PluralForms>>> = {
-  'EN-US': { days: { one: 'day', other: 'days' } },
-  'RU-RU': { days: { one: 'день', few: 'дня', many: 'дней', other: 'дня' } },
-  'PL-PL': { days: { one: 'dzień', few: 'dni', many: 'dni', other: 'dnia' } },
-  'DE-DE': { days: { one: 'Tag', other: 'Tage' } },
-  'FR-FR': { days: { one: 'jour', other: 'jours' } },
-  'ES-ES': { days: { one: 'día', other: 'días' } },
-  'ZH-CN': { days: { other: '天' } },
-  'KO-KR': { days: { other: '일' } },
+// Stored beside the time group of each language, so the key reads `time.days` like the others.
+const countedTexts: Readonly<Record<InterfaceLanguage, { time: { days: PluralForms } }>> = {
+  'EN-US': { time: { days: { one: '{{count}} day', other: '{{count}} days' } } },
+  'RU-RU': {
+    time: {
+      days: {
+        one: '{{count}} день',
+        few: '{{count}} дня',
+        many: '{{count}} дней',
+        other: '{{count}} дня',
+      },
+    },
+  },
+  'PL-PL': {
+    time: {
+      days: {
+        one: '{{count}} dzień',
+        few: '{{count}} dni',
+        many: '{{count}} dni',
+        other: '{{count}} dnia',
+      },
+    },
+  },
+  'DE-DE': { time: { days: { one: '{{count}} Tag', other: '{{count}} Tage' } } },
+  'FR-FR': { time: { days: { one: '{{count}} jour', other: '{{count}} jours' } } },
+  'ES-ES': { time: { days: { one: '{{count}} día', other: '{{count}} días' } } },
+  'ZH-CN': { time: { days: { other: '{{count}} 天' } } },
+  'KO-KR': { time: { days: { other: '{{count}} 일' } } },
 };
 
 const isWhole = (n: number) => Number.isInteger(n);

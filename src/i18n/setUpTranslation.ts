@@ -2,7 +2,7 @@ import type { InterfaceLanguage } from '@/i18n/languages';
 import { devLog } from '@/devLog';
 import { startLanguage } from '@/i18n/chooseLanguage';
 import { getDeviceLanguageTags } from '@/i18n/deviceLanguages';
-import { applyLanguage } from '@/i18n/applyLanguage';
+import { applyLanguage, languageRoad } from '@/i18n/applyLanguage';
 import { selectLanguage } from '@/store/selectors';
 import type { AppDispatch, RootState } from '@/store/store';
 
@@ -23,14 +23,17 @@ async function readDeviceTags(): Promise<readonly unknown[]> {
  * Resolves to the dispatched code, or undefined when the language in place was kept.
  */
 export function setUpTranslation() {
-  return async (
+  return (
     dispatch: AppDispatch,
     getState: () => RootState,
-  ): Promise<InterfaceLanguage | undefined> => {
-    const tags = await readDeviceTags();
-    const inPlace = selectLanguage(getState());
-    const choice = startLanguage(inPlace, tags);
-    if (choice === inPlace) return undefined;
-    return dispatch(applyLanguage(choice, 'device'));
-  };
+  ): Promise<InterfaceLanguage | undefined> =>
+    languageRoad(
+      (async () => {
+        const tags = await readDeviceTags();
+        const inPlace = selectLanguage(getState());
+        const choice = startLanguage(inPlace, tags);
+        if (choice === inPlace) return undefined;
+        return dispatch(applyLanguage(choice, 'device'));
+      })(),
+    );
 }

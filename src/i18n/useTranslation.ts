@@ -5,10 +5,7 @@ import { lookupText } from '@/i18n/lookup';
 import type { LookupOptions } from '@/i18n/lookup';
 import { selectLanguage, useAppSelector } from '@/store';
 
-type BoundLookup = {
-  (key: TranslationKey | CountedKey, options?: LookupOptions): string;
-  (key: string, options: LookupOptions & { defaultValue: string }): string;
-};
+type BoundLookup = (key: TranslationKey | CountedKey, options?: LookupOptions) => string;
 
 /**
  * The one way a screen reads the interface language: redraws when it changes, and looks texts up

@@ -9,7 +9,7 @@ import {
 } from '@/calculations';
 import type { AlertCheck, MarketPriceRow, PriceAlert } from '@/calculations';
 import { cityName, itemName, someItemName } from '@/data';
-import { lookupText } from '@/i18n/lookup';
+import { translate } from '@/i18n/lookup';
 import { resolveLanguage } from '@/i18n/languages';
 import { alertCheckRequest } from '@/store/alertRequests';
 import type { AlertCheckResult } from '@/store/alertRequests';
@@ -45,10 +45,10 @@ function alertNoticeText(alert: PriceAlert, state: RootState): string {
   const key =
     alert.condition.metric === 'sell'
       ? alert.condition.direction === 'below'
-        ? 'alertNoticeBelow'
-        : 'alertNoticeAbove'
-      : 'alertNoticeProfit';
-  return lookupText(locale, key, {
+        ? 'alerts.noticeBelow'
+        : 'alerts.noticeAbove'
+      : 'alerts.noticeProfit';
+  return translate(locale, key, {
     item,
     figure: alertFigureText(alert, alert.last?.figure ?? 0, locale),
     city: alert.last?.city === undefined ? '' : cityName(alert.last.city, locale),
@@ -93,7 +93,7 @@ export const checkAlerts = createAppAsyncThunk(
       );
       if (permission === 'granted')
         await alertNotifications.show({
-          title: lookupText(selectLanguage(state), 'alertNoticeTitle'),
+          title: translate(selectLanguage(state), 'alerts.noticeTitle'),
           body: alertNoticeText(alert, state),
           uniqueName: alert.uniqueName,
           tag: `${alert.id}-${checkedAt}`,

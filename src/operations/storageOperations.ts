@@ -1,5 +1,5 @@
 import { devLog } from '@/devLog';
-import { applyLanguage, isInterfaceLanguage } from '@/i18n';
+import { applyLanguage, isInterfaceLanguage, languageRoad } from '@/i18n';
 import type { InterfaceLanguage } from '@/i18n';
 import type { AppDispatch } from '@/store/store';
 import { reportHandledError } from '@/telemetry/crashReporter';
@@ -164,11 +164,16 @@ export const changeStorageData = createRequestOperation(storageChangeRequest, as
  * A failed write still changes the language for this run (the key is marked unsaved).
  */
 export function saveLanguage(code: InterfaceLanguage) {
-  return async (dispatch: AppDispatch) => {
-    const stored = await dispatch(changeStorageData({ key: storedKeys.currentLoc, value: code }));
-    await dispatch(applyLanguage(code, 'saved'));
-    return { saved: changeStorageData.fulfilled.match(stored) && stored.payload.saved };
-  };
+  return (dispatch: AppDispatch) =>
+    languageRoad(
+      (async () => {
+        const stored = await dispatch(
+          changeStorageData({ key: storedKeys.currentLoc, value: code }),
+        );
+        await dispatch(applyLanguage(code, 'saved'));
+        return { saved: changeStorageData.fulfilled.match(stored) && stored.payload.saved };
+      })(),
+    );
 }
 
 /** Stores the device time in its long local text form, which is what Date#toString gives. */

@@ -15,7 +15,7 @@ export function HouseAdvert({ onClose, onOpenStore }: Props) {
     <View style={styles.backdrop} testID="houseAdvert">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('a11yCloseAdvert')}
+        accessibilityLabel={t('advert.a11yClose')}
         onPress={onClose}
         style={styles.close}
         hitSlop={12}
@@ -25,13 +25,13 @@ export function HouseAdvert({ onClose, onOpenStore }: Props) {
         </AppText>
       </Pressable>
       <AppText size="small" style={styles.badge}>
-        {t('advertLabel')}
+        {t('advert.label')}
       </AppText>
       <AppText size="hero" bold style={styles.title} accessibilityRole="header">
         Quillbrook
       </AppText>
       <AppText size="lead" style={styles.tagline}>
-        {t('advertTagline')}
+        {t('advert.tagline')}
       </AppText>
       <View style={styles.links}>
         <Pressable
@@ -40,12 +40,12 @@ export function HouseAdvert({ onClose, onOpenStore }: Props) {
           style={styles.link}
         >
           <AppText size="large" bold style={styles.linkText}>
-            {t('advertGooglePlay')}
+            {t('advert.googlePlay')}
           </AppText>
         </Pressable>
         <Pressable accessibilityRole="link" onPress={() => onOpenStore('ios')} style={styles.link}>
           <AppText size="large" bold style={styles.linkText}>
-            {t('advertAppStore')}
+            {t('advert.appStore')}
           </AppText>
         </Pressable>
       </View>

@@ -45,15 +45,15 @@ const screenOptions: BottomTabNavigationOptions = {
 /** The four tabs; their labels are taken anew whenever the interface language changes. */
 export function TabShell() {
   const { t } = useTranslation();
-  const options = useMemo(
-    () => ({
-      search: tabOptions('search', t),
-      priceList: tabOptions('priceList', t),
-      craftList: tabOptions('craftList', t),
-      settings: tabOptions('settings', t),
-    }),
-    [t],
-  );
+  const options = useMemo(() => {
+    const tabText = (key: TabKey) => t(`tabs.${key}`);
+    return {
+      search: tabOptions('search', tabText),
+      priceList: tabOptions('priceList', tabText),
+      craftList: tabOptions('craftList', tabText),
+      settings: tabOptions('settings', tabText),
+    };
+  }, [t]);
   return (
     <Tab.Navigator screenOptions={screenOptions} initialRouteName="SearchTab">
       <Tab.Screen name="SearchTab" component={SearchStackScreen} options={options.search} />

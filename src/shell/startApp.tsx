@@ -4,6 +4,7 @@ import { keepCatalogForLanguage } from '@/data';
 import { banner, devLog } from '@/devLog';
 import { splashScreen } from '@/platform/splashScreen';
 import { appStore } from '@/shell/appStore';
+import { selectSettledLanguage } from '@/store/selectors';
 import { checkAndKeepAlerts, keepListAnswers, loadAlertData, loadStorageData } from '@/operations';
 import { backgroundChecks } from '@/platform/backgroundChecks';
 import { setUpTelemetry, startCrashReporter } from '@/telemetry';
@@ -20,7 +21,7 @@ export function startApp() {
   started = true;
   splashScreen.keepVisible();
   // The catalog arrives while the first screen is drawn, and is tried again until it is in.
-  keepCatalogForLanguage(appStore);
+  keepCatalogForLanguage(appStore, selectSettledLanguage);
   keepListAnswers(appStore);
   // A background run may start the bundle without a screen: it reads what the check needs first.
   backgroundChecks.define(async () => {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { constants } from '@/data/constants';
 import { changeStorageData, identifyUser, setInstallDate, storedKeys } from '@/operations';
-import { showModalWithID, useAppDispatch, useAppSelector } from '@/store';
+import { selectLanguage, showModalWithID, useAppDispatch, useAppSelector } from '@/store';
 import { showRateApp } from '@/telemetry';
 
 export type StoredDataLoadedOptions = {
@@ -22,7 +22,7 @@ export function useOnStoredDataLoaded({ setUpTranslation }: StoredDataLoadedOpti
     if (!loaded) return;
     void dispatch(async (innerDispatch, getState) => {
       const { settings, storage } = getState();
-      if (settings.currentLoc === '') setUpTranslation();
+      if (selectLanguage(getState()) === '') setUpTranslation();
       if (storage.startPopupWasShowed !== true) {
         innerDispatch(
           showModalWithID({ modalId: constants.modal.startPopup, data: { message: '' } }),

@@ -7,7 +7,6 @@ export type { ItemEntry } from '@/store/itemEntry';
 export type { CardPlace, CraftSettingsPlace, ListId } from '@/store/listId';
 export { showModalWithID, closeModal, popupData } from '@/store/modalSlice';
 export type { EntryRef, ModalState } from '@/store/modalSlice';
-export { getIdFromModalType } from '@/store/modalIds';
 export { searchActions, searchStarted, setTier, setEnch } from '@/store/searchSlice';
 export type { FilterPair } from '@/store/searchSlice';
 export { craftListActions } from '@/store/craftListSlice';

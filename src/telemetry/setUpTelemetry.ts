@@ -4,7 +4,7 @@ import { getAnalyticsClient, setAnalyticsClient } from '@/telemetry/analyticsCli
 import { getInterstitialAd } from '@/telemetry/interstitial';
 import { createMixpanelClient } from '@/telemetry/mixpanelClient';
 import { exposeTelemetryRecording } from '@/telemetry/recording';
-import { superPropertiesFor } from '@/telemetry/superProperties';
+import { startSuperProperties } from '@/telemetry/superProperties';
 
 let done = false;
 
@@ -22,7 +22,7 @@ export function setUpTelemetry(): void {
         createMixpanelClient({
           token: config.analyticsToken,
           serverUrl: config.analyticsServerUrl,
-          superProperties: superPropertiesFor({ currentLoc: '', actionsCount: 0 }, config.ENV),
+          superProperties: startSuperProperties(config.ENV),
         }),
       );
     } catch (error) {

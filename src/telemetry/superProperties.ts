@@ -1,4 +1,5 @@
-import type { SettingsState } from '@/store/settingsSlice';
+import { selectActionsCount, selectLanguage } from '@/store/selectors';
+import type { RootState } from '@/store/store';
 
 export type SuperProperties = {
   Localization: string;
@@ -6,14 +7,18 @@ export type SuperProperties = {
   Environment: 'Staging' | 'Production';
 };
 
-/** The properties every event carries, from the settings current when it is reported. */
-export function superPropertiesFor(
-  settings: Pick<SettingsState, 'currentLoc' | 'actionsCount'>,
-  env: string,
-): SuperProperties {
+const environment = (env: string) => (env === 'dev' ? 'Staging' : 'Production');
+
+/** The properties every event carries, from the state current when it is reported. */
+export function superPropertiesFor(state: RootState, env: string): SuperProperties {
   return {
-    Localization: settings.currentLoc,
-    'Actions Count': settings.actionsCount,
-    Environment: env === 'dev' ? 'Staging' : 'Production',
+    Localization: selectLanguage(state),
+    'Actions Count': selectActionsCount(state),
+    Environment: environment(env),
   };
+}
+
+/** Before the store exists: no language yet, no actions. */
+export function startSuperProperties(env: string): SuperProperties {
+  return { Localization: '', 'Actions Count': 0, Environment: environment(env) };
 }

@@ -18,7 +18,7 @@ export function trackAnalyticsEvent(
   properties?: AnalyticsProperties,
 ): TelemetryThunk {
   return (_dispatch, getState) => {
-    const superProperties = superPropertiesFor(getState().settings, config.ENV);
+    const superProperties = superPropertiesFor(getState(), config.ENV);
     const client = getAnalyticsClient();
     recordEvent({ name, properties: properties ?? {}, superProperties, sent: client !== null });
     if (!client) {

@@ -11,16 +11,18 @@ const root = path.join(__dirname, '..', '..');
 /** The texts of the page's search box and welcome lines, per interface language. */
 function pageSearchTexts(): Record<string, PageSearchTexts> {
   return Object.fromEntries(
-    Object.entries(dictionary).map(([code, t]) => [
-      code,
-      {
-        title: t.title,
-        placeholder: t.inputPlaceHolder,
-        clear: t.a11yClear,
-        poweredBy: `${t.poweredBy}\n`,
+    Object.entries(dictionary).map(([code, t]) => {
+      const [poweredBy, afterCredit = ''] = t.search.poweredBy.split('{{dataProject}}');
+      const texts: PageSearchTexts = {
+        title: t.search.welcomeTitle,
+        placeholder: t.search.inputPlaceholder,
+        clear: t.search.a11yClear,
+        poweredBy,
         credit: constants.kKorvaneDataLabel,
-      },
-    ]),
+        afterCredit,
+      };
+      return [code, texts];
+    }),
   );
 }
 

@@ -52,11 +52,15 @@ describe('timeDifference', () => {
   it('uses the texts of the interface language, each given its count', () => {
     const days = (count: number) => (count % 10 === 1 && count % 100 !== 11 ? 'день' : 'дней');
     const texts: AgeTexts = (key, count) =>
-      key === 'days' ? days(count) : { minutes: 'мин', hours: 'часов' }[key];
+      `${count} ${key === 'days' ? days(count) : { minutes: 'мин', hours: 'часов' }[key]}`;
     expect(timeDifference(ago(30 * minute), texts, now).value).toBe('30 мин');
     expect(timeDifference(ago(5 * hour), texts, now).value).toBe('5 часов');
     expect(timeDifference(ago(21 * day), texts, now).value).toBe('21 день');
     expect(timeDifference(ago(5 * day), texts, now).value).toBe('5 дней');
+    // The language places the count itself.
+    const korean: AgeTexts = (key, count) =>
+      `${count}${{ minutes: '분', hours: '시간', days: '일' }[key]}`;
+    expect(timeDifference(ago(3 * day), korean, now).value).toBe('3일');
   });
 
   it('gives an empty label for a missing or unreadable date', () => {

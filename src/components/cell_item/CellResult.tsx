@@ -26,7 +26,7 @@ export function CellResult({ entry, place }: { entry: ItemEntry; place: CardPlac
           {failureText(entry.errorMessage)}
         </AppText>
         <View style={styles.retryRow}>
-          <Button title={t('tryToRefresh')} action={retry} />
+          <Button title={t('common.tryToRefresh')} action={retry} />
         </View>
       </View>
     );
@@ -36,7 +36,7 @@ export function CellResult({ entry, place }: { entry: ItemEntry; place: CardPlac
     if (entry.craftPrices.length === 0)
       return (
         <AppText size="label" bold style={styles.notice}>
-          {t('noCityCraftInfo')}
+          {t('craft.noInfo')}
         </AppText>
       );
     return <CraftSection entry={entry} place={place === 'search' ? 'search' : 'craft'} />;
@@ -45,10 +45,10 @@ export function CellResult({ entry, place }: { entry: ItemEntry; place: CardPlac
     if (entry.cityPrices.length === 0)
       return (
         <AppText size="label" bold style={styles.notice}>
-          {t('noPricesInfo')}
+          {t('prices.noInfo')}
         </AppText>
       );
-    return <PricesView data={entry} title={t('prices')} type="PRICE" />;
+    return <PricesView data={entry} title={t('prices.title')} type="PRICE" />;
   }
   return null;
 }

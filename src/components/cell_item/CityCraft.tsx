@@ -98,7 +98,7 @@ export function CityCraft({ payload, navigation }: CityCraftProps) {
         testID={cityCraftSections.producedItems}
       >
         <Button
-          title={`${t('producedItems')}: ${producedItemsShown(payload)}`}
+          title={`${t('craft.producedItems')}: ${producedItemsShown(payload)}`}
           action={openProducedItems}
         />
       </View>
@@ -122,7 +122,7 @@ export function CityCraft({ payload, navigation }: CityCraftProps) {
           key={cityCraftSections.taxPicker}
           testID={cityCraftSections.taxPicker}
         >
-          <Button title={`${t('usageFee')}: ${usageFee}`} action={openUsageFee} />
+          <Button title={`${t('craft.usageFee')}: ${usageFee}`} action={openUsageFee} />
         </View>
       )}
       {showsReturnRate(kind, craftItems) ? (
@@ -132,7 +132,7 @@ export function CityCraft({ payload, navigation }: CityCraftProps) {
           testID={cityCraftSections.returnRate}
         >
           <Button
-            title={`${t('returnRate')}: ${rateText(returnRateDisplayValue(returnRate, kind), currentLoc)}`}
+            title={`${t('craft.returnRate')}: ${rateText(returnRateDisplayValue(returnRate, kind), currentLoc)}`}
             action={openReturnRate}
           />
         </View>

@@ -45,19 +45,19 @@ export function CraftItems({
     <View style={styles.block}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('itemsNeeded')}
+        accessibilityLabel={t('craft.itemsNeeded')}
         aria-expanded={open}
         onPress={() => setOpen(!open)}
         style={[sectionBarStyles.bar, open ? sectionBarStyles.barOpen : sectionBarStyles.barClosed]}
       >
         <Text style={[sectionBarStyles.title, { color: open ? colors.brand : colors.lightText }]}>
-          {t('itemsNeeded')}
+          {t('craft.itemsNeeded')}
         </Text>
         <ArrowIcon up={!open} color={open ? colors.brand : colors.lightText} />
       </Pressable>
       {open && city ? (
         <AppText size="small" style={styles.pricedIn} testID="resource-priced-in">
-          {t('ingredientPricesIn', { city: cityName(city, currentLoc) })}
+          {t('craft.ingredientPricesIn', { city: cityName(city, currentLoc) })}
         </AppText>
       ) : null}
       {open

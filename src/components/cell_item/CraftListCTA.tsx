@@ -25,7 +25,7 @@ export function CraftListCTA({ entry, screen, labelStyle }: CraftListCTAProps) {
   const toggle = useStorageListToggle('craft', entry.uniqueName, saved, screen);
   return (
     <Button
-      title={saved ? t('removeFromCraftList') : t('addToCraftList')}
+      title={saved ? t('card.removeFromCraftList') : t('card.addToCraftList')}
       action={() => {
         toggle();
         dispatch(pressed('craftListAddRemove'));

@@ -19,13 +19,13 @@ function ProfitHeader() {
   return (
     <View style={styles.row} role="row">
       <ColumnHeader size="caption" style={[styles.heading, styles.city]}>
-        {t('city')}
+        {t('common.city')}
       </ColumnHeader>
       <ColumnHeader size="caption" style={[styles.heading, styles.pair]} span={2}>
-        {t('buyDirectly')}
+        {t('craft.buyDirectly')}
       </ColumnHeader>
       <ColumnHeader size="caption" style={[styles.heading, styles.pair]} span={2}>
-        {t('buyOrder')}
+        {t('common.buyOrder')}
       </ColumnHeader>
     </View>
   );
@@ -78,7 +78,7 @@ function ProfitRow({ row, index, count, marks }: ProfitRowProps) {
       <AppText
         size="tiny"
         role="rowheader"
-        aria-label={best ? `${city}, ${t('bestProfitMark')}` : undefined}
+        aria-label={best ? `${city}, ${t('craft.bestProfitMark')}` : undefined}
         style={styles.city}
       >
         {/* The star stacks above the name, so a long city name keeps the column's width. */}
@@ -116,14 +116,19 @@ export function CraftProfitView({
     <View style={styles.block} testID="craft-profit">
       <View style={styles.titleRow}>
         <AppText size="title" bold style={styles.title} accessibilityRole="header">
-          {t('profit')}
+          {t('common.profit')}
         </AppText>
-        <HelpButton textKey="profitHelp" topic={t('profit')} icon="plain" testID="help-PROFIT" />
+        <HelpButton
+          textKey="craft.profitHelp"
+          topic={t('common.profit')}
+          icon="plain"
+          testID="help-PROFIT"
+        />
       </View>
       <View style={styles.toolRow}>
         {best ? (
           <AppText size="tiny" style={styles.legend} testID="best-profit-legend">
-            <Text style={styles.bestSign}>{bestProfitSign}</Text> {t('bestProfitMark')}
+            <Text style={styles.bestSign}>{bestProfitSign}</Text> {t('craft.bestProfitMark')}
           </AppText>
         ) : (
           <View />
@@ -136,11 +141,11 @@ export function CraftProfitView({
           style={styles.sort}
         >
           <AppText size="small" bold style={styles.sortText} numberOfLines={1}>
-            {t(byProfit ? 'sortAsListed' : 'sortByProfit')}
+            {t(byProfit ? 'craft.sortAsListed' : 'craft.sortByProfit')}
           </AppText>
         </Pressable>
       </View>
-      <View role="table" aria-label={t('profit')}>
+      <View role="table" aria-label={t('common.profit')}>
         <ProfitHeader />
         {rows.map((row, index) => (
           <ProfitRow

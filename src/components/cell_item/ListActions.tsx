@@ -66,21 +66,25 @@ export function ListActions({ entry, list }: { entry: ItemEntry; list: ListId })
     <View>
       <View style={styles.row}>
         <RequestTimerButton
-          title={t('refresh')}
+          title={t('common.refresh')}
           action={refresh}
           loading={(list === 'price' ? entry.priceLoading : entry.craftLoading) === true}
           duration={60}
         />
         <View style={styles.gap} />
         <Button
-          title={t('remove')}
+          title={t('card.remove')}
           action={remove}
           style={styles.remove}
           testID={`remove-${uniqueName}`}
         />
       </View>
       <View style={styles.row}>
-        <Button title={t('notifyPriceChange')} action={notify} testID={`notify-${uniqueName}`} />
+        <Button
+          title={t('card.notifyPriceChange')}
+          action={notify}
+          testID={`notify-${uniqueName}`}
+        />
       </View>
     </View>
   );

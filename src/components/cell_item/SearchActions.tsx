@@ -38,7 +38,11 @@ export function SearchActions({ entry }: { entry: ItemEntry }) {
   return (
     <View>
       <View style={[styles.row, !craftable && styles.singleRow]}>
-        <Button title={t('priceCheck')} action={priceCheck} loading={entry.priceLoading === true} />
+        <Button
+          title={t('card.priceCheck')}
+          action={priceCheck}
+          loading={entry.priceLoading === true}
+        />
         <View style={styles.gap} />
         <PriceListCTA entry={entry} screen="Search" />
       </View>

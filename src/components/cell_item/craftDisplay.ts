@@ -11,7 +11,7 @@ export function recipeTabLabel(
   recipeCount: number,
   t: (key: TranslationKey) => string,
 ): string {
-  return `${recipeCount > 2 ? t('rec') : t('receipt')} ${index + 1}`;
+  return `${recipeCount > 2 ? t('craft.recipeShort') : t('craft.recipe')} ${index + 1}`;
 }
 
 /**
@@ -37,9 +37,9 @@ export function showsReturnRate(
 
 /** Title of the craft cost table by kind. */
 export function craftPriceTitleKey(kind: string | null | undefined): TranslationKey {
-  if (isRefinable(kind)) return 'refiningPrice';
-  if (isTransmutable(kind)) return 'transmutationPrice';
-  return 'craftPrice';
+  if (isRefinable(kind)) return 'craft.refiningPrice';
+  if (isTransmutable(kind)) return 'craft.transmutationPrice';
+  return 'craft.craftPrice';
 }
 
 /** Items made by all planned crafts, or by one craft while no count is set. */

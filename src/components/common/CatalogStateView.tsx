@@ -31,10 +31,10 @@ export function CatalogStateView({ status, loadingText, testID }: Props) {
   return (
     <View style={styles.centre} testID={`${testID}-failed`}>
       <AppText size="title" bold style={styles.text}>
-        {t('catalogLoadFailed')}
+        {t('catalog.loadFailed')}
       </AppText>
       <Button
-        title={t('catalogTryAgain')}
+        title={t('common.tryAgain')}
         action={retryCatalogNow}
         style={styles.button}
         testID={`${testID}-retry`}

@@ -28,13 +28,13 @@ function HistoryTable({ history }: { history: QualityHistory[] }) {
     <View style={styles.block} testID="history-table">
       <View style={styles.titleRow}>
         <AppText size="title" bold style={styles.title} accessibilityRole="header">
-          {t('historyPrices')}
+          {t('history.title')}
         </AppText>
-        <TableHelpButton type="HISTORY_PRICES" icon="plain" topic={t('historyPrices')} />
+        <TableHelpButton type="HISTORY_PRICES" icon="plain" topic={t('history.title')} />
       </View>
       <HistoryQualityTabs selected={selected} available={available} onSelect={setSelected} />
       <HistoryChartSlot key={selected} rows={rows} />
-      <View style={styles.table} role="table" aria-label={t('historyPrices')}>
+      <View style={styles.table} role="table" aria-label={t('history.title')}>
         <HistoryHeader />
         <HistoryRows rows={rows} />
       </View>
@@ -53,7 +53,7 @@ function HistoryNotice({ uniqueName, text }: { uniqueName: string; text: string 
       </AppText>
       <View style={styles.retryRow}>
         <Button
-          title={t('tryToRefresh')}
+          title={t('common.tryToRefresh')}
           action={() =>
             void dispatch(getItemHistoryPrices({ searchData: uniqueName, multipleSearch: false }))
           }
@@ -79,7 +79,7 @@ export function CityHistoryPrices({ data }: { data: HistoryData }) {
     );
   if (!data.historyPrices) return null;
   if (data.historyPrices.length === 0)
-    return <HistoryNotice uniqueName={data.uniqueName} text={t('noHistoryInfo')} />;
+    return <HistoryNotice uniqueName={data.uniqueName} text={t('history.noInfo')} />;
   return <HistoryTable history={data.historyPrices} />;
 }
 

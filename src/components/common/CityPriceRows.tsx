@@ -11,7 +11,7 @@ import { AppText, ColumnHeader, spacing, textSize } from '@/components/ui';
 // City 25 %, then sell age, sell price, buy age, buy price at 18.75 % each.
 const cityShare = 0.25;
 const valueShare = 0.1875;
-const valueColumns = ['sellDate', 'sell', 'buyDate', 'buy'] as const;
+const valueColumns = ['prices.updated', 'prices.sell', 'prices.updated', 'prices.buy'] as const;
 
 export function priceText(value: number | null | undefined, language?: string): string {
   return value === undefined || value === null || value === 0
@@ -22,7 +22,7 @@ export function priceText(value: number | null | undefined, language?: string): 
 function AgeCell({ date, width }: { date?: string; width: number }) {
   const { t } = useTranslation();
   const label = date
-    ? timeDifference(date, (key: AgeTextKey, count: number) => t(key, { count }))
+    ? timeDifference(date, (key: AgeTextKey, count: number) => t(`time.${key}`, { count }))
     : { value: '', style: 0 as const };
   return (
     <Text
@@ -64,11 +64,11 @@ export function PriceHeader({ width }: { width: number }) {
   return (
     <View style={styles.row} role="row">
       <ColumnHeader size="caption" style={[styles.header, { width: width * cityShare }]}>
-        {t('city')}
+        {t('common.city')}
       </ColumnHeader>
-      {valueColumns.map((key) => (
+      {valueColumns.map((key, column) => (
         <ColumnHeader
-          key={key}
+          key={column}
           size="caption"
           style={[styles.header, styles.right, { width: value }]}
         >
@@ -87,7 +87,7 @@ function CityCell({ city, best, width }: { city: string; best?: BestPriceCities;
   const shown = useCityName()(city);
   const lowest = best?.lowestSell === city;
   const highest = best?.highestBuy === city;
-  const label = [shown, lowest && t('lowestSellMark'), highest && t('highestBuyMark')]
+  const label = [shown, lowest && t('prices.lowestSellMark'), highest && t('prices.highestBuyMark')]
     .filter(Boolean)
     .join(', ');
   return (
@@ -113,13 +113,13 @@ export function BestCitiesLegend({ best }: { best: BestPriceCities }) {
     <AppText size="tiny" style={styles.legend} testID="best-city-legend">
       {best.lowestSell ? (
         <Text>
-          <Text style={styles.lowestSign}>{lowestSellSign}</Text> {t('lowestSellMark')}
+          <Text style={styles.lowestSign}>{lowestSellSign}</Text> {t('prices.lowestSellMark')}
         </Text>
       ) : null}
       {best.lowestSell && best.highestBuy ? '   ' : ''}
       {best.highestBuy ? (
         <Text>
-          <Text style={styles.highestSign}>{highestBuySign}</Text> {t('highestBuyMark')}
+          <Text style={styles.highestSign}>{highestBuySign}</Text> {t('prices.highestBuyMark')}
         </Text>
       ) : null}
     </AppText>

@@ -15,13 +15,13 @@ export function EmptyList({ openSearch, listName }: { openSearch: () => void; li
       onPress={openSearch}
       testID="empty-list-search-link"
     >
-      {t('emptyListLabelSearch')}
+      {t('lists.emptySearchLink')}
     </Text>
   );
   return (
     <View style={styles.container} testID="empty-list">
       <AppText size="heading" bold style={styles.text}>
-        {sentenceParts(t(listName === 'price' ? 'priceListEmpty' : 'craftListEmpty'), {
+        {sentenceParts(t(listName === 'price' ? 'lists.priceListEmpty' : 'lists.craftListEmpty'), {
           search: link,
         })}
       </AppText>

@@ -11,9 +11,9 @@ import { sizes } from '@/theme';
 export type TableType = '' | 'PRICE' | 'CRAFT' | 'HISTORY_PRICES';
 
 const helpTextKeys: Record<Exclude<TableType, ''>, TranslationKey> = {
-  PRICE: 'pricesHelp',
-  CRAFT: 'craftPriceHelp',
-  HISTORY_PRICES: 'historyPricesHelp',
+  PRICE: 'prices.help',
+  CRAFT: 'craft.priceHelp',
+  HISTORY_PRICES: 'history.help',
 };
 
 /** Opens the message popup with a help text followed by the data-project link. */
@@ -41,7 +41,7 @@ export function HelpButton({ textKey, topic, icon, testID }: HelpButtonProps) {
   return (
     <Pressable
       role="button"
-      aria-label={text('a11yHelpFor', { topic })}
+      aria-label={text('common.a11yHelpFor', { topic })}
       testID={testID}
       onPress={() => showHelp(dispatch, text(textKey))}
       style={styles.icon}

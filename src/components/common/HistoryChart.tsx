@@ -89,7 +89,7 @@ export function HistoryChart({ rows }: { rows: readonly CityHistoryRow[] }) {
   return (
     <View style={styles.block} testID="history-chart">
       <AppText size="label" bold style={styles.title} accessibilityRole="header">
-        {t('historyChart')}
+        {t('history.chart')}
       </AppText>
       <View onLayout={onLayout} style={{ height }}>
         <Svg width={width} height={height} testID="history-chart-svg">

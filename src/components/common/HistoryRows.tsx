@@ -15,27 +15,27 @@ export function HistoryHeader() {
       <View style={styles.row} role="row">
         <AppText size="small" bold role="cell" style={[styles.header, styles.city]} />
         <ColumnHeader size="small" style={[styles.header, styles.pair]} span={2}>
-          {t('lastDayAvg')}
+          {t('history.lastDayAvg')}
         </ColumnHeader>
         <ColumnHeader size="small" style={[styles.header, styles.pair]} span={2}>
-          {t('lastWeekAvg')}
+          {t('history.lastWeekAvg')}
         </ColumnHeader>
       </View>
       <View style={styles.row} role="row">
         <ColumnHeader size="small" style={[styles.header, styles.city]}>
-          {t('city')}
+          {t('common.city')}
         </ColumnHeader>
         <ColumnHeader size="small" style={[styles.header, styles.value]}>
-          {t('prices')}
+          {t('prices.title')}
         </ColumnHeader>
         <ColumnHeader size="small" style={[styles.header, styles.value]}>
-          {t('count')}
+          {t('history.count')}
         </ColumnHeader>
         <ColumnHeader size="small" style={[styles.header, styles.value]}>
-          {t('prices')}
+          {t('prices.title')}
         </ColumnHeader>
         <ColumnHeader size="small" style={[styles.header, styles.value]}>
-          {t('count')}
+          {t('history.count')}
         </ColumnHeader>
       </View>
     </View>

@@ -28,7 +28,7 @@ export function ListHeader({ maxCount, count, loading, refreshAll, leading }: Li
         testID="list-count"
       >{`${count}/${maxCount}`}</AppText>
       <RequestTimerButton
-        title={t('refreshAll')}
+        title={t('lists.refreshAll')}
         testID="refresh-all"
         // The button takes no press with an empty list (its size is the count).
         action={() => {

@@ -32,9 +32,9 @@ export function PriceFigure({ value, text, bounds, cellStyle, textStyle, quality
   const qualityKeys = qualityNameKeys(quality);
   const priceLabel =
     highlight === 'lowest'
-      ? t('a11yLowestPrice', { price: text })
+      ? t('prices.a11yLowest', { price: text })
       : highlight === 'highest'
-        ? t('a11yHighestPrice', { price: text })
+        ? t('prices.a11yHighest', { price: text })
         : qualityKeys
           ? text
           : undefined;

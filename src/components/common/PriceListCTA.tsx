@@ -23,7 +23,7 @@ export function PriceListCTA({ entry, screen, labelStyle, addable = true }: Pric
   const toggle = useStorageListToggle('price', entry.uniqueName, saved, screen);
   return (
     <Button
-      title={saved ? t('removeFromPriceList') : t('addToPriceList')}
+      title={saved ? t('card.removeFromPriceList') : t('card.addToPriceList')}
       action={() => {
         toggle();
         dispatch(pressed('priceListAddRemove'));

@@ -46,7 +46,7 @@ export function RequestTimerButton({
     >
       {counting ? (
         <AppText size="large" style={styles.time}>
-          {`${t('coolDownIn', { time: converSecontToMinutes(secondsLeft) })} `}
+          {`${t('time.countdown', { time: converSecontToMinutes(secondsLeft) })} `}
         </AppText>
       ) : null}
     </Button>

@@ -38,10 +38,10 @@ function ScreenFailure({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.container} testID="screen-error">
       <AppText size="heading" bold style={styles.message}>
-        {t('screenFailed')}
+        {t('common.screenFailed')}
       </AppText>
       <View style={styles.buttonRow}>
-        <Button title={t('tryAgain')} action={onRetry} testID="screen-error-retry" />
+        <Button title={t('common.tryAgain')} action={onRetry} testID="screen-error-retry" />
       </View>
     </View>
   );

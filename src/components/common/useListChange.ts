@@ -7,7 +7,7 @@ import type { ListChangeKind, ListChangeResult } from '@/operations';
 import { showModalWithID, useAppDispatch } from '@/store';
 import type { ListId } from '@/store';
 
-const listTitles = { price: 'priceList', craft: 'craftList' } as const;
+const listTitles = { price: 'tabs.priceList', craft: 'tabs.craftList' } as const;
 
 /** The message a finished change leaves for the player, if any. */
 function listChangeMessage(
@@ -16,14 +16,14 @@ function listChangeMessage(
   t: (key: TranslationKey, options?: Record<string, unknown>) => string,
 ): string | undefined {
   if (result.outcome === 'full')
-    return t('maxCountInList', {
+    return t('lists.full', {
       list: t(listTitles[list]),
       limit: constants.maxItemCountInStorageLists,
     });
-  if (result.outcome === 'unknown') return t('unknownItem');
-  if (result.unreadable === 'first') return t('listNotReadable');
+  if (result.outcome === 'unknown') return t('lists.unknownItem');
+  if (result.unreadable === 'first') return t('lists.notReadable');
   if (result.unreadable === 'again') return undefined;
-  if (!result.saved) return t('changeNotSaved');
+  if (!result.saved) return t('common.changeNotSaved');
   return undefined;
 }
 

@@ -11,7 +11,7 @@ export function useSpokenItemName(): (name: string, uniqueName: string) => strin
   return useCallback(
     (name: string, uniqueName: string) => {
       const tier = tierMark(uniqueName)?.slice(1);
-      return tier === undefined ? name : t('a11yItemName', { name, tier });
+      return tier === undefined ? name : t('common.a11yItemName', { name, tier });
     },
     [t],
   );

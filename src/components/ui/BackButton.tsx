@@ -19,7 +19,7 @@ export function BackButton({ onPress, testID, style, children }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('a11yBack')}
+      accessibilityLabel={t('common.a11yBack')}
       testID={testID}
       onPress={onPress}
       style={[barButton.box, style]}

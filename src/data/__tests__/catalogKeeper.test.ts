@@ -47,6 +47,9 @@ function languageStore(currentLoc: string, loaded = true) {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    /** The store's own selector's rule: no language until the stored data is in. */
+    language: (current: typeof state) =>
+      current.storage.loaded ? current.settings.currentLoc : undefined,
     set(next: Partial<{ currentLoc: string; loaded: boolean }>) {
       if (next.currentLoc !== undefined) state.settings.currentLoc = next.currentLoc;
       if (next.loaded !== undefined) state.storage.loaded = next.loaded;
@@ -64,7 +67,7 @@ describe('keeping the catalog loaded', () => {
   it('loads the core at once and the names of the language once stored data is in', async () => {
     const { data, reads } = dataWithSource((part) => fileOf(part));
     const store = languageStore('FR-FR', false);
-    data.keepCatalogForLanguage(store);
+    data.keepCatalogForLanguage(store, store.language);
     store.set({ currentLoc: 'DE-DE', loaded: true });
     await data.whenSearchReady('DE-DE');
     expect(reads.sort()).toEqual(['core', 'names.DE-DE']);
@@ -140,7 +143,7 @@ describe('keeping the catalog loaded', () => {
       part === 'core' && !fresh ? fileOf(part) : newerFile(part),
     );
     const store = languageStore('EN-US');
-    data.keepCatalogForLanguage(store);
+    data.keepCatalogForLanguage(store, store.language);
     data.keepLoading('descriptions.EN-US');
     await data.whenSearchReady('EN-US');
     await flush();

@@ -56,12 +56,12 @@ describe('applyLanguage with texts fetched on demand', () => {
     const applied = store.dispatch(applyLanguage('DE-DE', 'saved'));
     await Promise.resolve();
     expect(store.getState().settings.currentLoc).toBe('');
-    expect(translate('DE-DE', 'search')).toBe('Search');
+    expect(translate('DE-DE', 'tabs.search')).toBe('Search');
 
     await arrive('DE-DE');
     await expect(applied).resolves.toBe('DE-DE');
     expect(store.getState().settings.currentLoc).toBe('DE-DE');
-    expect(translate('DE-DE', 'search')).toBe(dictionary['DE-DE'].search);
+    expect(translate('DE-DE', 'tabs.search')).toBe(dictionary['DE-DE'].tabs.search);
     expect(mockLoad.mock.calls).toEqual([['DE-DE']]);
   });
 
@@ -83,12 +83,12 @@ describe('applyLanguage with texts fetched on demand', () => {
     await Promise.resolve();
     mockPending.get('RU-RU')?.reject(new Error('offline'));
     await expect(first).resolves.toBe('RU-RU');
-    expect(translate('RU-RU', 'priceList')).toBe('Price List');
+    expect(translate('RU-RU', 'tabs.priceList')).toBe('Price List');
 
     const second = store.dispatch(applyLanguage('RU-RU', 'saved'));
     await arrive('RU-RU');
     await second;
-    expect(translate('RU-RU', 'priceList')).toBe(dictionary['RU-RU'].priceList);
+    expect(translate('RU-RU', 'tabs.priceList')).toBe(dictionary['RU-RU'].tabs.priceList);
     expect(mockLoad).toHaveBeenCalledTimes(2);
   });
 

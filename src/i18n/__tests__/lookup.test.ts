@@ -3,27 +3,32 @@ import { dictionary } from '@/i18n/dictionary';
 
 describe('text lookup', () => {
   it.each(Object.entries(dictionary))('answers in %s when asked for it', (code, texts) => {
-    expect(translate(code, 'priceList')).toBe(texts.priceList);
-    expect(translate(code, 'priceListEmpty')).toBe(texts.priceListEmpty);
+    expect(translate(code, 'tabs.priceList')).toBe(texts.tabs.priceList);
+    expect(translate(code, 'lists.priceListEmpty')).toBe(texts.lists.priceListEmpty);
   });
 
   it.each(['PT-BR', 'xx', ''])('shows English for the code %j, which has no texts', (code) => {
-    expect(translate(code, 'settings')).toBe('Settings');
+    expect(translate(code, 'tabs.settings')).toBe('Settings');
   });
 
   it('has no language of its own: one lookup in German leaves the next one English', () => {
-    expect(translate('DE-DE', 'sell')).toBe(dictionary['DE-DE'].sell);
-    expect(translate('EN-US', 'sell')).toBe('Sell');
+    expect(translate('DE-DE', 'prices.sell')).toBe(dictionary['DE-DE'].prices.sell);
+    expect(translate('EN-US', 'prices.sell')).toBe('Sell');
   });
 
   it('returns the named default for a text that is not a key, in every language', () => {
     expect(lookupText('KO-KR', '4', { defaultValue: '4' })).toBe('4');
-    expect(lookupText('KO-KR', 'any', { defaultValue: 'any' })).toBe(dictionary['KO-KR'].any);
+    expect(lookupText('KO-KR', 'popups.any', { defaultValue: 'any' })).toBe(
+      dictionary['KO-KR'].popups.any,
+    );
   });
 
   it('shows the key itself for a key no language holds, and never a non-text', () => {
     expect(lookupText('EN-US', 'noSuchKey')).toBe('noSuchKey');
     expect(lookupText('EN-US', 'toString', { defaultValue: 'toString' })).toBe('toString');
+    // A group of texts is no text either.
+    expect(lookupText('EN-US', 'search')).toBe('search');
+    expect(lookupText('DE-DE', 'alerts', { defaultValue: '' })).toBe('');
   });
 });
 
@@ -71,7 +76,10 @@ describe('counted texts', () => {
     'gives the day word in the plural form of %s',
     (locale, ...cases) => {
       for (const [count, word] of cases)
-        expect([count, translate(locale, 'days', { count })]).toEqual([count, word]);
+        expect([count, translate(locale, 'time.days', { count })]).toEqual([
+          count,
+          `${count} ${word}`,
+        ]);
     },
   );
 });

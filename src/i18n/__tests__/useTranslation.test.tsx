@@ -13,13 +13,12 @@ describe('useTranslation', () => {
       <Provider store={store}>{children}</Provider>
     );
     const { result } = await renderHook(() => useTranslation(), { wrapper });
-    expect(result.current.t('craftList')).toBe('Craft List');
+    expect(result.current.t('tabs.craftList')).toBe('Craft List');
 
     await act(async () => {
       store.dispatch(setLocalization('DE-DE'));
     });
     expect(result.current.currentLoc).toBe('DE-DE');
-    expect(result.current.t('craftList')).toBe(dictionary['DE-DE'].craftList);
-    expect(result.current.t('3', { defaultValue: '3' })).toBe('3');
+    expect(result.current.t('tabs.craftList')).toBe(dictionary['DE-DE'].tabs.craftList);
   });
 });

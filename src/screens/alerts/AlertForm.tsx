@@ -85,26 +85,26 @@ export function AlertForm() {
     const threshold = thresholdText.test(trimmed) ? Number(trimmed.replace(',', '.')) : 0;
     const ready = draftOf(uniqueName, metric, cityChoice, below, threshold, craft);
     if (!ready || !(threshold > 0)) {
-      setMessage(t('alertBadThreshold'));
+      setMessage(t('alerts.badThreshold'));
       return;
     }
     // The press lets the browser ask; asked once, the answer holds.
     if (permission === 'default') await dispatch(readNotificationPermission(true));
     const outcome = await dispatch(addAlert(ready)).unwrap();
-    if (outcome === 'full') setMessage(t('alertFull'));
+    if (outcome === 'full') setMessage(t('alerts.full'));
     else navigation.replace('Alerts');
   };
 
   const metrics: { value: Metric; label: string }[] = [
-    { value: 'sell', label: t('alertMetricSell') },
+    { value: 'sell', label: t('alerts.metricSell') },
   ];
   if (craft)
     metrics.push(
-      { value: 'profit', label: t('alertMetricProfit') },
-      { value: 'profitPercent', label: t('alertMetricProfitPercent') },
+      { value: 'profit', label: t('alerts.metricProfit') },
+      { value: 'profitPercent', label: t('alerts.metricProfitPercent') },
     );
   const cities = [
-    ...(metric === 'sell' ? [{ value: anyCity, label: t('alertAnyCity') }] : []),
+    ...(metric === 'sell' ? [{ value: anyCity, label: t('alerts.anyCity') }] : []),
     ...marketCities.map((value) => ({
       value: value as string,
       label: cityName(value, currentLoc),
@@ -116,7 +116,7 @@ export function AlertForm() {
       <BackHeader onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <AppText size="title" bold style={styles.title} role="heading">
-          {t('alertFormTitle')}
+          {t('alerts.formTitle')}
         </AppText>
         <AppText size="body" bold style={styles.text}>
           {name}
@@ -142,8 +142,8 @@ export function AlertForm() {
         {metric === 'sell' ? (
           <ChoiceChips
             choices={[
-              { value: 'below', label: t('alertBelow') },
-              { value: 'above', label: t('alertAbove') },
+              { value: 'below', label: t('alerts.below') },
+              { value: 'above', label: t('alerts.above') },
             ]}
             selected={below ? 'below' : 'above'}
             onSelect={(value) => setBelow(value === 'below')}
@@ -151,13 +151,13 @@ export function AlertForm() {
           />
         ) : (
           <AppText size="caption" style={styles.text}>
-            {t('alertAbove')}
+            {t('alerts.above')}
           </AppText>
         )}
         <View style={styles.fieldRow}>
           <TextInput
-            accessibilityLabel={t('alertThreshold')}
-            placeholder={t('alertThreshold')}
+            accessibilityLabel={t('alerts.threshold')}
+            placeholder={t('alerts.threshold')}
             value={text}
             onChangeText={setText}
             onSubmitEditing={() => void save()}
@@ -177,11 +177,11 @@ export function AlertForm() {
           </AppText>
         ) : null}
         <View style={styles.buttonRow}>
-          <Button title={t('alertSave')} action={() => void save()} testID="alert-save" />
+          <Button title={t('alerts.save')} action={() => void save()} testID="alert-save" />
         </View>
         <View style={styles.buttonRow}>
           <Button
-            title={t('alertsOpen')}
+            title={t('alerts.openAll')}
             action={() => navigation.replace('Alerts')}
             testID="alert-open-list"
           />
@@ -197,11 +197,11 @@ function previewText(
   draft: AlertDraft | undefined,
   language: string,
 ): string {
-  if (preview === 'loading') return t('alertNowLoading');
-  if (preview === 'failed') return t('alertNowFailed');
-  if (preview === null) return t('alertNowNone');
+  if (preview === 'loading') return t('alerts.nowLoading');
+  if (preview === 'failed') return t('alerts.nowFailed');
+  if (preview === null) return t('alerts.nowNone');
   const figure = draft ? alertFigureText(draft, preview.figure, language) : '';
-  return t('alertNow', { figure, city: cityName(preview.city, language) });
+  return t('alerts.now', { figure, city: cityName(preview.city, language) });
 }
 
 const styles = StyleSheet.create({

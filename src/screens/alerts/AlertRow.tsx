@@ -14,10 +14,10 @@ export function AlertRow({ alert, fresh }: { alert: PriceAlert; fresh: boolean }
   const dispatch = useAppDispatch();
   const name = useItemName(alert.uniqueName);
   const state = alert.paused
-    ? t('alertStatePaused')
+    ? t('alerts.statePaused')
     : !alert.armed && alert.firedAt
-      ? t('alertStateFired', { age: ageText(t, alert.firedAt) })
-      : t('alertStateWaiting');
+      ? t('alerts.stateFired', { age: ageText(t, alert.firedAt) })
+      : t('alerts.stateWaiting');
   return (
     <View style={styles.card} testID={`alert-${alert.uniqueName}`}>
       <View style={styles.titleRow}>
@@ -37,13 +37,13 @@ export function AlertRow({ alert, fresh }: { alert: PriceAlert; fresh: boolean }
       </AppText>
       <View style={styles.buttons}>
         <Button
-          title={alert.paused ? t('alertResume') : t('alertPause')}
+          title={alert.paused ? t('alerts.resume') : t('alerts.pause')}
           action={() => void dispatch(pauseAlert({ id: alert.id, paused: !alert.paused }))}
           testID="alert-pause"
         />
         <View style={styles.gap} />
         <Button
-          title={t('alertRemove')}
+          title={t('alerts.remove')}
           action={() => void dispatch(removeAlert(alert.id))}
           style={styles.remove}
           testID="alert-remove"

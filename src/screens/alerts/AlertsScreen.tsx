@@ -35,18 +35,18 @@ export function AlertsScreen({ navigation }: Props) {
 
   const permissionNote =
     permission === 'denied'
-      ? t('alertPermissionDenied')
+      ? t('alerts.permissionDenied')
       : permission === 'unsupported'
-        ? t('alertPermissionUnsupported')
+        ? t('alerts.permissionUnsupported')
         : undefined;
   const header = (
     <View>
       <AppText size="title" bold style={styles.title} role="heading">
-        {t('alertsTitle')}
+        {t('alerts.title')}
       </AppText>
       {backgroundChecks.inBackground ? null : (
         <AppText size="caption" style={styles.note}>
-          {t('alertWebNote')}
+          {t('alerts.webNote')}
         </AppText>
       )}
       {permissionNote ? (
@@ -57,7 +57,7 @@ export function AlertsScreen({ navigation }: Props) {
       {permission === 'default' ? (
         <View style={styles.row}>
           <Button
-            title={t('alertPermissionAsk')}
+            title={t('alerts.permissionAsk')}
             action={() => void dispatch(readNotificationPermission(true))}
             testID="alert-permission-ask"
           />
@@ -65,16 +65,16 @@ export function AlertsScreen({ navigation }: Props) {
       ) : null}
       {lastCheckError ? (
         <AppText size="caption" style={styles.note} testID="alert-check-error">
-          {t('alertCheckFailed', { message: lastCheckError })}
+          {t('alerts.checkFailed', { message: lastCheckError })}
         </AppText>
       ) : null}
       <AppText size="caption" bold style={styles.note}>
-        {t('alertInterval')}
+        {t('alerts.interval')}
       </AppText>
       <ChoiceChips
         choices={alertIntervals.map((minutes) => ({
           value: minutes,
-          label: t('alertMinutes', { count: minutes }),
+          label: t('alerts.minutes', { count: minutes }),
         }))}
         selected={interval}
         onSelect={(minutes) => void dispatch(changeAlertInterval(minutes))}
@@ -91,7 +91,7 @@ export function AlertsScreen({ navigation }: Props) {
         ListHeaderComponent={header}
         ListEmptyComponent={
           <AppText size="body" style={styles.note}>
-            {t('alertsEmpty')}
+            {t('alerts.empty')}
           </AppText>
         }
         renderItem={({ item }) => (

@@ -10,7 +10,8 @@ type Texts = ReturnType<typeof useTranslation>['t'];
 
 /** The age of a moment as the price tables word it ("12 min"). */
 export function ageText(t: Texts, date: string, now = new Date()): string {
-  return timeDifference(date, (key: AgeTextKey, count: number) => t(key, { count }), now).value;
+  return timeDifference(date, (key: AgeTextKey, count: number) => t(`time.${key}`, { count }), now)
+    .value;
 }
 
 /** The condition of an alert in words: what is watched, where, and against which figure. */
@@ -22,11 +23,11 @@ export function conditionText(
   const { condition } = alert;
   const threshold = alertFigureText(alert, condition.threshold, language);
   if (condition.metric !== 'sell')
-    return t('alertConditionProfit', { city: cityName(condition.city, language), threshold });
-  const direction = t(condition.direction === 'below' ? 'alertBelow' : 'alertAbove');
+    return t('alerts.conditionProfit', { city: cityName(condition.city, language), threshold });
+  const direction = t(condition.direction === 'below' ? 'alerts.below' : 'alerts.above');
   return condition.city === undefined
-    ? t('alertConditionSellAny', { direction, threshold })
-    : t('alertConditionSellIn', {
+    ? t('alerts.conditionSellAny', { direction, threshold })
+    : t('alerts.conditionSellIn', {
         city: cityName(condition.city, language),
         direction,
         threshold,
@@ -41,10 +42,10 @@ export function readingText(
   now = new Date(),
 ): string {
   const { last } = alert;
-  if (!last) return t('alertNotChecked');
+  if (!last) return t('alerts.notChecked');
   const age = ageText(t, last.checkedAt, now);
-  if (last.figure === undefined) return t('alertLastNoOrder', { age });
-  return t('alertLastReading', {
+  if (last.figure === undefined) return t('alerts.lastNoOrder', { age });
+  return t('alerts.lastReading', {
     figure: alertFigureText(alert, last.figure, language),
     city: last.city === undefined ? '' : cityName(last.city, language),
     age,

@@ -12,7 +12,7 @@ export function DetailsError({ message, retry }: { message: string; retry: () =>
         {message}
       </AppText>
       <View style={styles.retryRow}>
-        <Button title={t('tryToRefresh')} action={retry} />
+        <Button title={t('common.tryToRefresh')} action={retry} />
       </View>
     </View>
   );

@@ -23,10 +23,10 @@ export function PricesTabContent({ record }: { record: DetailsRecord }) {
     );
   }
   if (record.priceLoading === true || !record.cityPrices) return <DetailsLoading />;
-  if (record.cityPrices.length === 0) return <DetailsNotice text={t('noPricesInfo')} />;
+  if (record.cityPrices.length === 0) return <DetailsNotice text={t('prices.noInfo')} />;
   return (
     <ScrollView contentContainerStyle={styles.scroll} testID="details-prices">
-      <PricesView data={record} title={t('prices')} type="PRICE" />
+      <PricesView data={record} title={t('prices.title')} type="PRICE" />
     </ScrollView>
   );
 }
@@ -50,7 +50,7 @@ export function CraftTabContent({
     );
   if (selectCraftFigures(record) && record.craftLoading !== true) {
     if (!record.craftPrices || record.craftPrices.length === 0)
-      return <DetailsNotice text={t('noCityCraftInfo')} />;
+      return <DetailsNotice text={t('craft.noInfo')} />;
     return (
       <ScrollView contentContainerStyle={styles.scroll} testID="details-craft">
         <CityCraft

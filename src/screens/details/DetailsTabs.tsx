@@ -20,9 +20,9 @@ import { colors } from '@/theme';
 export type DetailsTab = 0 | 1;
 
 function craftTabKey(kind: string | undefined): TranslationKey {
-  if (isRefinable(kind)) return 'refining';
-  if (isTransmutable(kind)) return 'transmutation';
-  return 'craft';
+  if (isRefinable(kind)) return 'craft.refining';
+  if (isTransmutable(kind)) return 'craft.transmutation';
+  return 'details.craftTab';
 }
 
 type TabsProps = {
@@ -56,7 +56,7 @@ export function DetailsTabs({ record, navigation, activeTab, setActiveTab }: Tab
     <>
       <DetailsTabBar
         activeTab={activeTab}
-        pricesLabel={t('prices')}
+        pricesLabel={t('prices.title')}
         craftLabel={t(craftTabKey(record.kind))}
         craftEnabled={Boolean(record.craftingRequirements)}
         onPrices={pressPrices}

@@ -17,7 +17,7 @@ export function ShareButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('share')}
+      accessibilityLabel={t('details.share')}
       testID="details-share"
       onPress={onPress}
       style={barButton.box}
@@ -38,14 +38,14 @@ export function ShareNotice({ outcome, address }: { outcome?: ShareOutcome; addr
         testID="share-notice"
         accessibilityLiveRegion="polite"
       >
-        {t('linkCopied')}
+        {t('details.linkCopied')}
       </AppText>
     );
   if (outcome === 'failed')
     return (
       <View testID="share-notice">
         <AppText size="caption" style={styles.notice}>
-          {t('shareFailed')}
+          {t('details.shareFailed')}
         </AppText>
         <AppText size="small" style={styles.address} selectable testID="share-address">
           {address}

@@ -22,7 +22,7 @@ export function CraftList({ navigation }: Props) {
       busy={list.loading}
       refreshAll={() => void dispatch(getCraftItemsByIds(list.items))}
       ranking={{
-        title: t('bestCrafts'),
+        title: t('rankings.bestCrafts'),
         testID: 'open-best-crafts',
         open: () => navigation.navigate('BestCrafts', undefined),
       }}

@@ -38,7 +38,7 @@ export function ListErrorView({
       </AppText>
       <View style={styles.row}>
         <Button
-          title={t('tryToRefresh')}
+          title={t('common.tryToRefresh')}
           action={retry}
           labelStyle={styles.label}
           style={styles.button}

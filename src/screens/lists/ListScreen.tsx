@@ -60,7 +60,7 @@ export function ListScreen({
     body = (
       <CatalogStateView
         status={waiting.status}
-        loadingText={t('listLoading')}
+        loadingText={t('lists.loading')}
         testID={`${testID}-catalog`}
       />
     );

@@ -22,7 +22,7 @@ export function PriceList({ navigation }: Props) {
       busy={list.loading && list.loadingHistoryPrices}
       refreshAll={() => refreshPriceList(dispatch, list.items)}
       ranking={{
-        title: t('bestTrades'),
+        title: t('rankings.bestTrades'),
         testID: 'open-best-trades',
         open: () => navigation.navigate('BestTrades', undefined),
       }}

@@ -53,7 +53,7 @@ export function BestCrafts({ navigation, route }: Props) {
       : navigation.reset({ index: 0, routes: [{ name: 'CraftList' }] });
   const header = (
     <View>
-      <PickerSection title={t('city')}>
+      <PickerSection title={t('common.city')}>
         <ChoiceChips
           choices={cityChoices}
           selected={city}
@@ -79,10 +79,10 @@ export function BestCrafts({ navigation, route }: Props) {
       />
       <View style={styles.columns}>
         <AppText size="small" bold style={[styles.column, styles.itemColumn]}>
-          {t('rankingItem')}
+          {t('rankings.item')}
         </AppText>
         <AppText size="small" bold style={styles.column}>
-          {t('profit')}
+          {t('common.profit')}
         </AppText>
         <AppText size="small" bold style={styles.column}>
           %
@@ -92,7 +92,12 @@ export function BestCrafts({ navigation, route }: Props) {
   );
   return (
     <View style={styles.screen} testID="best-crafts">
-      <RankingNavBar title={t('bestCrafts')} onBack={back} onRefresh={refresh} loading={loading} />
+      <RankingNavBar
+        title={t('rankings.bestCrafts')}
+        onBack={back}
+        onRefresh={refresh}
+        loading={loading}
+      />
       <FlatList
         data={ranking.rows}
         keyExtractor={(row) => row.uniqueName}
@@ -100,7 +105,7 @@ export function BestCrafts({ navigation, route }: Props) {
         ListEmptyComponent={
           loading || !catalogReady ? null : (
             <AppText size="body" style={styles.empty}>
-              {t('rankingNothing')}
+              {t('rankings.nothing')}
             </AppText>
           )
         }

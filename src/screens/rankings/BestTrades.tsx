@@ -41,8 +41,8 @@ export function BestTrades({ navigation, route }: Props) {
   const table = useAppSelector((state) => selectTradeTable(state, selection, catalogReady));
 
   const sellChoices: { value: SellBy; label: string }[] = [
-    { value: 'sellOrder', label: t('sellOrder') },
-    { value: 'buyOrder', label: t('buyOrder') },
+    { value: 'sellOrder', label: t('common.sellOrder') },
+    { value: 'buyOrder', label: t('common.buyOrder') },
   ];
   // Opened from an address, the stack holds only this screen: back leads to the tab's first one.
   const back = () =>
@@ -60,7 +60,7 @@ export function BestTrades({ navigation, route }: Props) {
       {family ? (
         <TierRangePicker range={selection.tiers} onChange={(tiers) => choose({ tiers })} />
       ) : null}
-      <PickerSection title={t('sellTo')}>
+      <PickerSection title={t('rankings.sellTo')}>
         <ChoiceChips
           choices={sellChoices}
           selected={sellBy}
@@ -82,7 +82,12 @@ export function BestTrades({ navigation, route }: Props) {
   );
   return (
     <View style={styles.screen} testID="best-trades">
-      <RankingNavBar title={t('bestTrades')} onBack={back} onRefresh={refresh} loading={loading} />
+      <RankingNavBar
+        title={t('rankings.bestTrades')}
+        onBack={back}
+        onRefresh={refresh}
+        loading={loading}
+      />
       <FlatList
         data={table.rows}
         keyExtractor={(row) => `${row.uniqueName}-${row.quality}`}
@@ -90,7 +95,7 @@ export function BestTrades({ navigation, route }: Props) {
         ListEmptyComponent={
           loading ? null : (
             <AppText size="body" style={styles.empty}>
-              {names.length === 0 ? t('tradeEmpty') : t('rankingNothing')}
+              {names.length === 0 ? t('rankings.tradeEmpty') : t('rankings.nothing')}
             </AppText>
           )
         }

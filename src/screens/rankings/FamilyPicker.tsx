@@ -28,12 +28,12 @@ export function FamilyPicker({ groups, selected, onSelect, allowNone = false }: 
     setOpen(false);
     onSelect(family);
   };
-  const chosenText = selected ? t(familyTextKey(selected)) : t('familyNone');
+  const chosenText = selected ? t(familyTextKey(selected)) : t('rankings.familyNone');
   return (
-    <PickerSection title={t('family')}>
+    <PickerSection title={t('rankings.family')}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${t('family')}: ${chosenText}`}
+        accessibilityLabel={`${t('rankings.family')}: ${chosenText}`}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen(!open)}
         style={styles.bar}
@@ -46,7 +46,7 @@ export function FamilyPicker({ groups, selected, onSelect, allowNone = false }: 
       </Pressable>
       {open && allowNone ? (
         <ChoiceChips
-          choices={[{ value: none, label: t('familyNone') }]}
+          choices={[{ value: none, label: t('rankings.familyNone') }]}
           selected={selected === undefined ? none : undefined}
           onSelect={() => choose(undefined)}
           testIDPrefix="family"

@@ -39,18 +39,18 @@ export function FetchStatus({
       ))}
       {failures.length > 0 ? (
         <View style={styles.retry}>
-          <Button title={t('tryToRefresh')} action={retry} testID="ranking-retry" />
+          <Button title={t('common.tryToRefresh')} action={retry} testID="ranking-retry" />
         </View>
       ) : null}
       {loading ? null : <PricesAge date={pricesDate} />}
       {leftOutForAge > 0 ? (
         <AppText size="caption" style={styles.note} testID="ranking-left-out-age">
-          {t('rankingLeftOutAge', { count: leftOutForAge })}
+          {t('rankings.leftOutAge', { count: leftOutForAge })}
         </AppText>
       ) : null}
       {leftOut > 0 ? (
         <AppText size="caption" style={styles.note} testID="ranking-left-out">
-          {t('rankingLeftOut', { count: leftOut })}
+          {t('rankings.leftOut', { count: leftOut })}
         </AppText>
       ) : null}
     </View>

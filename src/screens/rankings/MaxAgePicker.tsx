@@ -8,11 +8,11 @@ import { changeStorageData, storedKeys } from '@/operations';
 import { selectSettings, useAppDispatch, useAppSelector } from '@/store';
 
 const choiceKeys: Readonly<Record<OrderAgeChoice, TranslationKey>> = {
-  '1h': 'orderAge1h',
-  '6h': 'orderAge6h',
-  '24h': 'orderAge24h',
-  '3d': 'orderAge3d',
-  any: 'orderAgeAny',
+  '1h': 'rankings.orderAge1h',
+  '6h': 'rankings.orderAge6h',
+  '24h': 'rankings.orderAge24h',
+  '3d': 'rankings.orderAge3d',
+  any: 'rankings.orderAgeAny',
 };
 
 /** The stored maximum age of the orders both rankings count. */
@@ -22,7 +22,7 @@ export function MaxAgePicker() {
   const { rankingMaxAge } = useAppSelector(selectSettings);
   const choices = orderAgeChoices.map((value) => ({ value, label: t(choiceKeys[value]) }));
   return (
-    <PickerSection title={t('maxOrderAge')}>
+    <PickerSection title={t('rankings.maxOrderAge')}>
       <ChoiceChips
         choices={choices}
         selected={rankingMaxAge}

@@ -18,11 +18,15 @@ export function PricesAge({ date }: { date?: string }) {
     return () => clearInterval(timer);
   }, [date]);
   if (date === undefined) return null;
-  const age = timeDifference(date, (key: AgeTextKey, count: number) => t(key, { count }), now);
+  const age = timeDifference(
+    date,
+    (key: AgeTextKey, count: number) => t(`time.${key}`, { count }),
+    now,
+  );
   if (age.value === '') return null;
   return (
     <AppText size="caption" style={styles.age} testID="ranking-prices-age">
-      {t('pricesFromAgo', { age: age.value })}
+      {t('rankings.pricesFromAgo', { age: age.value })}
     </AppText>
   );
 }

@@ -17,7 +17,7 @@ export function RankingNavBar({ title, onBack, onRefresh, loading }: Props) {
       </AppText>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('refresh')}
+        accessibilityLabel={t('common.refresh')}
         accessibilityState={{ busy: loading }}
         testID="ranking-refresh"
         onPress={onRefresh}

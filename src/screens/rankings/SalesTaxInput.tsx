@@ -43,10 +43,10 @@ export function SalesTaxInput() {
     <View style={styles.box}>
       <View style={styles.row}>
         <AppText size="caption" bold style={styles.label}>
-          {t('salesTax')}
+          {t('rankings.salesTax')}
         </AppText>
         <TextInput
-          accessibilityLabel={t('salesTax')}
+          accessibilityLabel={t('rankings.salesTax')}
           aria-invalid={value === undefined}
           value={text}
           onChangeText={change}
@@ -62,7 +62,7 @@ export function SalesTaxInput() {
       </View>
       {value === undefined ? (
         <AppText size="caption" style={styles.error} role="alert" testID="sales-tax-error">
-          {t('salesTaxInvalid')}
+          {t('rankings.salesTaxInvalid')}
         </AppText>
       ) : null}
     </View>

@@ -14,10 +14,10 @@ type Props = { range: TierRange; onChange: (range: TierRange) => void };
 export function TierRangePicker({ range, onChange }: Props) {
   const { t } = useTranslation();
   return (
-    <PickerSection title={t('tierRange')}>
+    <PickerSection title={t('rankings.tierRange')}>
       <View style={styles.line}>
         <AppText size="small" bold style={styles.label}>
-          {t('tierFrom')}
+          {t('rankings.tierFrom')}
         </AppText>
         <ChoiceChips
           choices={tiers}
@@ -30,7 +30,7 @@ export function TierRangePicker({ range, onChange }: Props) {
       </View>
       <View style={styles.line}>
         <AppText size="small" bold style={styles.label}>
-          {t('tierTo')}
+          {t('rankings.tierTo')}
         </AppText>
         <ChoiceChips
           choices={tiers}

@@ -39,15 +39,21 @@ export function TradeRowView({ row, onOpen }: Props) {
       </AppText>
       <View style={styles.line}>
         <AppText size="small" style={styles.place} testID="best-trade-buy">
-          {`${t('tradeBuyIn')} ${cityName(row.buyCity, currentLoc)}: ${formatNumber(row.buyPrice, currentLoc)}`}
+          {t('rankings.buyIn', {
+            city: cityName(row.buyCity, currentLoc),
+            price: formatNumber(row.buyPrice, currentLoc),
+          })}
         </AppText>
         <AppText size="small" style={styles.place} testID="best-trade-sell">
-          {`${t('tradeSellIn')} ${cityName(row.sellCity, currentLoc)}: ${formatNumber(row.sellPrice, currentLoc)}`}
+          {t('rankings.sellIn', {
+            city: cityName(row.sellCity, currentLoc),
+            price: formatNumber(row.sellPrice, currentLoc),
+          })}
         </AppText>
       </View>
       <View style={styles.line}>
         <AppText size="small" style={styles.place}>
-          {t('tradeMargin')}
+          {t('rankings.margin')}
         </AppText>
         <AppText
           size="caption"

@@ -5,9 +5,9 @@ export type FamilyGroup = { titleKey: TranslationKey; families: readonly ItemFam
 
 /** Every family, grouped as the picker shows them. */
 export const familyGroups: readonly FamilyGroup[] = [
-  { titleKey: 'familyGroupResources', families: ['rawResource', 'refinedResource'] },
+  { titleKey: 'rankings.groupResources', families: ['rawResource', 'refinedResource'] },
   {
-    titleKey: 'familyGroupGear',
+    titleKey: 'rankings.groupGear',
     families: [
       'clothArmor',
       'leatherArmor',
@@ -25,9 +25,12 @@ export const familyGroups: readonly FamilyGroup[] = [
       'capeCrest',
     ],
   },
-  { titleKey: 'familyGroupConsumables', families: ['potion', 'meal', 'supply', 'foodIngredient'] },
   {
-    titleKey: 'familyGroupOther',
+    titleKey: 'rankings.groupConsumables',
+    families: ['potion', 'meal', 'supply', 'foodIngredient'],
+  },
+  {
+    titleKey: 'rankings.groupOther',
     families: ['furniture', 'journal', 'farming', 'essence', 'treasure', 'token'],
   },
 ];
@@ -49,32 +52,32 @@ export const craftableFamilyGroups: readonly FamilyGroup[] = familyGroups.map((g
 }));
 
 const familyKeys: Record<ItemFamily, TranslationKey> = {
-  rawResource: 'familyRawResource',
-  refinedResource: 'familyRefinedResource',
-  clothArmor: 'familyClothArmor',
-  leatherArmor: 'familyLeatherArmor',
-  plateArmor: 'familyPlateArmor',
-  meleeWeapon: 'familyMeleeWeapon',
-  rangedWeapon: 'familyRangedWeapon',
-  magicStaff: 'familyMagicStaff',
-  offhand: 'familyOffhand',
-  artefact: 'familyArtefact',
-  cape: 'familyCape',
-  capeCrest: 'familyCapeCrest',
-  bag: 'familyBag',
-  tool: 'familyTool',
-  gathererGear: 'familyGathererGear',
-  mount: 'familyMount',
-  potion: 'familyPotion',
-  meal: 'familyMeal',
-  supply: 'familySupply',
-  foodIngredient: 'familyFoodIngredient',
-  farming: 'familyFarming',
-  essence: 'familyEssence',
-  furniture: 'familyFurniture',
-  journal: 'familyJournal',
-  treasure: 'familyTreasure',
-  token: 'familyToken',
+  rawResource: 'families.rawResource',
+  refinedResource: 'families.refinedResource',
+  clothArmor: 'families.clothArmor',
+  leatherArmor: 'families.leatherArmor',
+  plateArmor: 'families.plateArmor',
+  meleeWeapon: 'families.meleeWeapon',
+  rangedWeapon: 'families.rangedWeapon',
+  magicStaff: 'families.magicStaff',
+  offhand: 'families.offhand',
+  artefact: 'families.artefact',
+  cape: 'families.cape',
+  capeCrest: 'families.capeCrest',
+  bag: 'families.bag',
+  tool: 'families.tool',
+  gathererGear: 'families.gathererGear',
+  mount: 'families.mount',
+  potion: 'families.potion',
+  meal: 'families.meal',
+  supply: 'families.supply',
+  foodIngredient: 'families.foodIngredient',
+  farming: 'families.farming',
+  essence: 'families.essence',
+  furniture: 'families.furniture',
+  journal: 'families.journal',
+  treasure: 'families.treasure',
+  token: 'families.token',
 };
 
 export const familyTextKey = (family: ItemFamily): TranslationKey => familyKeys[family];

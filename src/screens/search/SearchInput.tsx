@@ -101,11 +101,11 @@ export function SearchInput({
           autoCorrect={false}
           autoCapitalize="none"
           autoFocus={takesFocus}
-          placeholder={t('inputPlaceHolder')}
+          placeholder={t('search.inputPlaceholder')}
           placeholderTextColor={colors.placeholderText}
           returnKeyType="done"
           onKeyPress={onKeyPress}
-          accessibilityLabel={t('inputPlaceHolder')}
+          accessibilityLabel={t('search.inputPlaceholder')}
           testID="search-input"
           onFocus={() => {
             focused.current = true;
@@ -126,7 +126,7 @@ export function SearchInput({
         {query !== '' ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('a11yClear')}
+            accessibilityLabel={t('search.a11yClear')}
             testID="search-clear"
             onPress={onClear}
             style={styles.clear}

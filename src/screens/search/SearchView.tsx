@@ -44,13 +44,13 @@ export function SearchView(props: Props) {
       {catalog !== 'ready' && props.query !== '' && items.length === 0 ? (
         <CatalogStateView
           status={catalog}
-          loadingText={t('catalogLoading')}
+          loadingText={t('catalog.loading')}
           testID="search-catalog"
         />
       ) : nothingFound ? (
         <View style={styles.centre}>
           <AppText size="title" bold style={styles.notFound}>
-            {t('noItemsFound')}
+            {t('search.noItemsFound')}
           </AppText>
         </View>
       ) : (

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { openLink } from '@/components/common/openLink';
+import { sentenceParts } from '@/components/common/sentenceParts';
 import { titleFitsBlackletter } from '@/screens/search/titleFont';
 import { useTitleFont } from '@/screens/search/useTitleFont';
 import { constants } from '@/data/constants';
@@ -39,17 +40,18 @@ export function WelcomeView({ onStart }: { onStart: () => void }) {
       <Text
         style={[
           styles.title,
-          titleFamily && titleFitsBlackletter(t('title')) && { fontFamily: titleFamily },
+          titleFamily &&
+            titleFitsBlackletter(t('search.welcomeTitle')) && { fontFamily: titleFamily },
         ]}
         testID="welcome-title"
         accessibilityRole="header"
         aria-level={1}
       >
-        {t('title')}
+        {t('search.welcomeTitle')}
       </Text>
       <Pressable
         accessibilityRole="search"
-        accessibilityLabel={t('inputPlaceHolder')}
+        accessibilityLabel={t('search.inputPlaceholder')}
         testID="pretend-input"
         onPress={onStart}
         style={styles.pretendInput}
@@ -58,17 +60,20 @@ export function WelcomeView({ onStart }: { onStart: () => void }) {
           size="large"
           bold
           style={styles.placeholder}
-        >{` ${t('inputPlaceHolder')}`}</AppText>
+        >{` ${t('search.inputPlaceholder')}`}</AppText>
       </Pressable>
       <AppText size="label" style={styles.credit}>
-        {`${t('poweredBy')}\n`}
-        <Text
-          style={styles.link}
-          accessibilityRole="link"
-          onPress={() => open(analyticsLinkTypes.korvaneData, constants.kKorvaneDataLink)}
-        >
-          {constants.kKorvaneDataLabel}
-        </Text>
+        {sentenceParts(t('search.poweredBy'), {
+          dataProject: (
+            <Text
+              style={styles.link}
+              accessibilityRole="link"
+              onPress={() => open(analyticsLinkTypes.korvaneData, constants.kKorvaneDataLink)}
+            >
+              {constants.kKorvaneDataLabel}
+            </Text>
+          ),
+        })}
       </AppText>
       {currentLoc === 'RU-RU' ? (
         <AppText size="label" style={styles.credit} testID="guild-line">

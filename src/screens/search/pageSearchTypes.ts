@@ -15,6 +15,8 @@ export type PageSearchTexts = {
   title: string;
   placeholder: string;
   clear: string;
+  /** The credit line up to the data project's name, its name, and what follows it. */
   poweredBy: string;
   credit: string;
+  afterCredit: string;
 };

@@ -1,6 +1,7 @@
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { openLink } from '@/components/common';
+import { sentenceParts } from '@/components/common/sentenceParts';
 import type { SettingsStackParams } from '@/navigation';
 import { BackHeader } from '@/components/common/BackHeader';
 import { goBackInSettings } from '@/screens/settings/goBackInSettings';
@@ -42,15 +43,17 @@ export function AboutUs({ navigation }: Props) {
       <BackHeader onBack={() => goBackInSettings(navigation)} />
       <ScrollView contentContainerStyle={styles.column}>
         <AppText size="title" bold style={styles.paragraph}>
-          {t('aboutUs')}
-          <Text style={styles.accent}>{config.contactAddress}</Text>
+          {sentenceParts(t('settings.aboutText'), {
+            address: <Text style={styles.accent}>{config.contactAddress}</Text>,
+          })}
         </AppText>
         <AppText size="title" bold style={styles.paragraph}>
-          {t('playWithUs')}
-          <Text style={styles.accent}>{makersNickname}</Text>
+          {sentenceParts(t('settings.playWithUs'), {
+            nickname: <Text style={styles.accent}>{makersNickname}</Text>,
+          })}
         </AppText>
         <AppText size="title" bold style={styles.paragraph}>
-          {t('checkOurGame')}
+          {t('settings.checkOurGame')}
         </AppText>
         <View style={styles.linkRow}>
           <AppText

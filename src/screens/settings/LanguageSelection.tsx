@@ -6,7 +6,7 @@ import { BackHeader } from '@/components/common/BackHeader';
 import { goBackInSettings } from '@/screens/settings/goBackInSettings';
 import { SettingItem } from '@/screens/settings/SettingItem';
 import { constants } from '@/data/constants';
-import { lookupText, resolveLanguage, settingLanguages, useTranslation } from '@/i18n';
+import { resolveLanguage, settingLanguages, translate, useTranslation } from '@/i18n';
 import type { InterfaceLanguage } from '@/i18n';
 import { saveLanguage } from '@/operations';
 import { showModalWithID, useAppDispatch } from '@/store';
@@ -40,7 +40,7 @@ export function LanguageSelection({ navigation }: Props) {
       dispatch(
         showModalWithID({
           modalId: constants.modal.message,
-          data: { message: lookupText(selected, 'changeNotSaved') },
+          data: { message: translate(selected, 'common.changeNotSaved') },
         }),
       );
     }
@@ -50,7 +50,7 @@ export function LanguageSelection({ navigation }: Props) {
     <View style={styles.screen} testID="language-screen">
       <BackHeader onBack={() => goBackInSettings(navigation)}>
         <Button
-          title={t('save')}
+          title={t('settings.save')}
           action={() => void save()}
           style={[styles.save, unchanged ? styles.saveUnchanged : styles.saveChanged]}
           labelStyle={styles.saveLabel}
@@ -59,7 +59,7 @@ export function LanguageSelection({ navigation }: Props) {
       </BackHeader>
       <FlatList
         role="radiogroup"
-        aria-label={t('language')}
+        aria-label={t('settings.language')}
         data={rows}
         keyExtractor={(row) => row.code}
         renderItem={({ item }) => (

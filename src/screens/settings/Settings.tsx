@@ -22,34 +22,34 @@ export function Settings({ navigation }: Props) {
     <View style={styles.screen} testID="settings-screen">
       <View style={styles.block}>
         <SettingItem
-          label={t('language')}
+          label={t('settings.language')}
           action={() => navigation.navigate('LanguageSelection')}
           testID="settings-language"
         />
       </View>
       <View style={styles.block}>
         <SettingItem
-          label={unseen > 0 ? `${t('alertsTitle')} (${unseen})` : t('alertsTitle')}
+          label={unseen > 0 ? `${t('alerts.title')} (${unseen})` : t('alerts.title')}
           action={() => navigation.navigate('Alerts')}
           testID="settings-alerts"
         />
       </View>
       <View style={styles.block}>
         <SettingItem
-          label={t('privacyPolicy')}
+          label={t('settings.privacyPolicy')}
           action={() => openLink(constants.privacyPolicyUrl)}
           testID="settings-privacy-policy"
         />
       </View>
       <View style={styles.block}>
         <SettingItem
-          label={t('aboutUsTitle')}
+          label={t('settings.aboutTitle')}
           action={() => navigation.navigate('AboutUs')}
           testID="settings-about-us"
         />
       </View>
       <AppText size="large" style={styles.version} testID="version-line">
-        {versionLine(t('version'), appIdentity())}
+        {versionLine(t('settings.version'), appIdentity())}
       </AppText>
     </View>
   );

@@ -1,6 +1,5 @@
 import { closeModal, initialModalState, modalSlice, showModalWithID } from '@/store/modalSlice';
 import type { ModalState } from '@/store/modalSlice';
-import { getIdFromModalType } from '@/store/modalIds';
 
 const reduce = modalSlice.reducer;
 const open: ModalState = {
@@ -49,17 +48,5 @@ describe('modal slice', () => {
       showModal: false,
       data: open.data,
     });
-  });
-});
-
-describe('getIdFromModalType', () => {
-  it.each([
-    ['modal:tier', 'tier'],
-    ['modal:startPopup', 'startPopup'],
-    ['modal:a:b', 'a:b'],
-    ['ench', 'ench'],
-    ['', ''],
-  ])('%j gives %j', (id, expected) => {
-    expect(getIdFromModalType(id)).toBe(expected);
   });
 });

@@ -118,8 +118,6 @@ describe('superPropertiesFor', () => {
     ['prod', 'Production'],
     ['staging', 'Production'],
   ])('ENV %s gives Environment %s', (env, environment) => {
-    expect(superPropertiesFor({ currentLoc: 'EN-US', actionsCount: 1 }, env).Environment).toBe(
-      environment,
-    );
+    expect(superPropertiesFor(storeWith('EN-US', 1).getState(), env).Environment).toBe(environment);
   });
 });

@@ -148,7 +148,7 @@ function start(): void {
     '<svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true"><path d="M6 6l12 12M18 6L6 18" stroke="#6E6762" stroke-width="2" stroke-linecap="round"/></svg>';
   box.append(input, clear);
   const credit = element('div', 'credit', texts.poweredBy);
-  credit.appendChild(element('span', undefined, texts.credit));
+  credit.append(element('span', undefined, texts.credit), texts.afterCredit);
   welcome.append(title, box, credit);
   const list = element('div', 'list');
   const suggestions = element('div', 'suggestions');

@@ -35,7 +35,7 @@ describe('CraftListCTA', () => {
 
   it('refuses a sixth item with the limit message, yet reports and counts the press', async () => {
     const { store } = renderButton(false);
-    fireEvent.press(screen.getByRole('button', { name: en.addToCraftList }));
+    fireEvent.press(screen.getByRole('button', { name: en.card.addToCraftList }));
     await waitFor(() =>
       expect(store.getState().modal).toMatchObject({
         modalId: constants.modal.message,
@@ -57,7 +57,7 @@ describe('CraftListCTA', () => {
 
   it('removes a saved item whatever the count', async () => {
     const { store } = renderButton(true);
-    fireEvent.press(screen.getByRole('button', { name: en.removeFromCraftList }));
+    fireEvent.press(screen.getByRole('button', { name: en.card.removeFromCraftList }));
     expect(store.getState().modal.modalId).toBeNull();
     expect(getTelemetryRecording().events[0].name).toBe('Craft List Remove');
     await waitFor(() =>
@@ -67,7 +67,7 @@ describe('CraftListCTA', () => {
 
   it('is disabled and does nothing for an item without recipes', () => {
     renderButton(false, null);
-    const button = screen.getByRole('button', { name: en.addToCraftList });
+    const button = screen.getByRole('button', { name: en.card.addToCraftList });
     expect(button.props.accessibilityState.disabled).toBe(true);
     fireEvent.press(button);
     expect(getTelemetryRecording().events).toEqual([]);

@@ -68,7 +68,7 @@ describe('CraftProfitView', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Help: Profit' }));
     expect(store.getState().modal).toMatchObject({
       modalId: constants.modal.message,
-      data: { message: en.profitHelp, showADLabel: true },
+      data: { message: en.craft.profitHelp, showADLabel: true },
     });
   });
 });

@@ -6,10 +6,10 @@ import {
   returnRateDisplayValue,
   showsReturnRate,
 } from '@/components/cell_item/craftDisplay';
-import { en } from '@/i18n/en';
+import { translate } from '@/i18n';
 import type { TranslationKey } from '@/i18n';
 
-const t = (key: TranslationKey) => en[key];
+const t = (key: TranslationKey) => translate('EN-US', key);
 
 describe('craft view texts', () => {
   it.each([
@@ -51,9 +51,9 @@ describe('craft view texts', () => {
   });
 
   it.each([
-    ['resource', 'refiningPrice'],
-    ['basic_res', 'transmutationPrice'],
-    ['supplies', 'craftPrice'],
+    ['resource', 'craft.refiningPrice'],
+    ['basic_res', 'craft.transmutationPrice'],
+    ['supplies', 'craft.craftPrice'],
   ])('kind %p titles the cost table %p', (kind, key) => {
     expect(craftPriceTitleKey(kind)).toBe(key);
   });

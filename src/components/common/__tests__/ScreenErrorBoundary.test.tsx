@@ -29,15 +29,15 @@ describe('ScreenErrorBoundary', () => {
         <Text>tab bar</Text>
       </>,
     );
-    expect(screen.getByText(en.screenFailed)).toBeTruthy();
+    expect(screen.getByText(en.common.screenFailed)).toBeTruthy();
     expect(screen.getByText('tab bar')).toBeTruthy();
     expect(report).toHaveBeenCalledTimes(1);
     expect(report.mock.calls[0][0]).toMatchObject({ message: 'cityPrices is not iterable' });
 
     broken = false;
-    await fireEvent.press(screen.getByRole('button', { name: en.tryAgain }));
+    await fireEvent.press(screen.getByRole('button', { name: en.common.tryAgain }));
     expect(screen.getByText('drawn')).toBeTruthy();
-    expect(screen.queryByText(en.screenFailed)).toBeNull();
+    expect(screen.queryByText(en.common.screenFailed)).toBeNull();
   });
 
   it('a retry that fails again shows the message again', async () => {
@@ -47,8 +47,8 @@ describe('ScreenErrorBoundary', () => {
         <Cell />
       </ScreenErrorBoundary>,
     );
-    await fireEvent.press(screen.getByRole('button', { name: en.tryAgain }));
-    expect(screen.getByText(en.screenFailed)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: en.common.tryAgain }));
+    expect(screen.getByText(en.common.screenFailed)).toBeTruthy();
     expect(report).toHaveBeenCalledTimes(2);
   });
 });

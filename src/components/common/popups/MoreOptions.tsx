@@ -19,26 +19,26 @@ export function MoreOptions({ opened, onToggle }: MoreOptionsProps) {
     <View style={styles.container} pointerEvents="box-none">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('moreOptions')}
+        accessibilityLabel={t('popups.moreOptions')}
         accessibilityState={{ expanded: opened }}
         onPress={onToggle}
         style={styles.toggle}
       >
         <AppText size="body" bold style={styles.toggleText}>
-          {t('moreOptions')}
+          {t('popups.moreOptions')}
         </AppText>
         <ArrowIcon up={!opened} color={colors.lightText} />
       </Pressable>
       {opened ? (
         <View style={styles.panel}>
           <Button
-            title={`${t('tier')}: ${choiceLabel(tier, t)}`}
+            title={`${t('popups.tier')}: ${choiceLabel(tier, t)}`}
             action={() => open(constants.modal.tier)}
             style={styles.button}
           />
           <View style={styles.gap} />
           <Button
-            title={`${t('ench')}: ${choiceLabel(ench, t)}`}
+            title={`${t('popups.enchantment')}: ${choiceLabel(ench, t)}`}
             action={() => open(constants.modal.ench)}
             style={styles.button}
           />

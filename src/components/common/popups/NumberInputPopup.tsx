@@ -76,7 +76,7 @@ export function NumberInputPopup({
         ) : null}
       </View>
       <View style={styles.buttons}>
-        <Button title={t('cancel')} action={() => dispatch(closeModal())} />
+        <Button title={t('popups.cancel')} action={() => dispatch(closeModal())} />
         <View style={styles.gap} />
         <Button title="OK" action={confirm} />
       </View>

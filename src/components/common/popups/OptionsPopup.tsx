@@ -8,7 +8,6 @@ import { useTranslation } from '@/i18n';
 import { filterSearchResults } from '@/operations';
 import {
   closeModal,
-  getIdFromModalType,
   selectModal,
   selectSearch,
   setEnch,
@@ -38,7 +37,7 @@ export function OptionsPopup() {
     <View testID="options-popup">
       <PopupCloseButton />
       <AppText size="headline" style={styles.title} accessibilityRole="header">
-        {t(getIdFromModalType(modalId), { defaultValue: '' })}
+        {t(isTier ? 'popups.tier' : 'popups.enchantment')}
       </AppText>
       {groupByColumns(choices, 3).map((row) => (
         <View style={styles.row} key={row[0].displayValue}>

@@ -11,7 +11,7 @@ export function PopupCloseButton() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('a11yClose')}
+      accessibilityLabel={t('popups.a11yClose')}
       testID="popup-close"
       onPress={() => dispatch(closeModal())}
       style={styles.button}

@@ -46,19 +46,19 @@ function popupFor(modalId: string, inputRef: RefObject<TextInput | null>): React
 function dialogNameKey(modalId: string): TranslationKey {
   switch (modalId) {
     case constants.modal.tier:
-      return 'tier';
+      return 'popups.tier';
     case constants.modal.ench:
-      return 'ench';
+      return 'popups.enchantment';
     case constants.modal.returnRate:
-      return 'returnRate';
+      return 'craft.returnRate';
     case constants.modal.startPopup:
-      return 'startPopupTitle';
+      return 'start.title';
     case constants.modal.producedItems:
-      return 'changeProducedCount';
+      return 'craft.changeProducedCount';
     case constants.modal.usageFee:
-      return 'usageFee';
+      return 'craft.usageFee';
     default:
-      return 'a11yMessage';
+      return 'popups.a11yMessage';
   }
 }
 
@@ -86,7 +86,7 @@ export function PopupHost() {
     >
       <BlurView intensity={blurIntensity} tint="dark" style={StyleSheet.absoluteFill} />
       <Pressable
-        accessibilityLabel={t('a11yClosePopup')}
+        accessibilityLabel={t('popups.a11yClosePopup')}
         testID="popup-backdrop"
         onPress={() => dispatch(closeModal())}
         style={[styles.backdrop, keyboardHeight > 0 && styles.aboveKeyboard]}

@@ -17,7 +17,7 @@ export function ProducedItemsPopup({ inputRef }: { inputRef: RefObject<TextInput
       entry={data}
       inputRef={inputRef}
       testID="produced-items-popup"
-      title={t('changeProducedCount')}
+      title={t('craft.changeProducedCount')}
       initialText={entered !== 0 ? String(entered) : '1'}
       maxLength={6}
       toAction={(actions, uniqueName, count) =>

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { returnRateTableFor } from '@/components/common/popups/returnRateTable';
+import { returnRatePlaceKey, returnRateTableFor } from '@/components/common/popups/returnRateTable';
 import { rateText } from '@/calculations';
 import type { ReturnRateEntry, ReturnRateRow } from '@/data/constants';
 import type { ItemKind } from '@/data';
@@ -20,10 +20,10 @@ function RateHeader() {
     <View style={styles.row} accessibilityRole="header">
       <AppText size="body" bold style={styles.place} />
       <AppText size="body" bold style={styles.header}>
-        {t('regular')}
+        {t('craft.regular')}
       </AppText>
       <AppText size="body" bold style={styles.header}>
-        {t('focus')}
+        {t('craft.focus')}
       </AppText>
     </View>
   );
@@ -45,7 +45,7 @@ function RateButton({ entry, selectedRate, select, testID, place, kind }: RateBu
   return (
     <Button
       title={rate}
-      accessibleName={t('a11yRateChoice', { rate, place, kind })}
+      accessibleName={t('craft.a11yRateChoice', { rate, place, kind })}
       action={() => select(entry.value)}
       testID={testID}
       selected={selected}
@@ -63,7 +63,7 @@ type RatePlaceRowProps = {
 /** One place of the table with its regular and its focus button. */
 function RatePlaceRow({ row, selectedRate, select }: RatePlaceRowProps) {
   const { t } = useTranslation();
-  const place = t(row.key);
+  const place = t(returnRatePlaceKey(row.key));
   return (
     <View style={styles.row}>
       <AppText size="body" bold style={styles.place} numberOfLines={1} ellipsizeMode="tail">
@@ -75,7 +75,7 @@ function RatePlaceRow({ row, selectedRate, select }: RatePlaceRowProps) {
         select={select}
         testID={`rate-${row.key}-regular`}
         place={place}
-        kind={t('regular')}
+        kind={t('craft.regular')}
       />
       <RateButton
         entry={row.focus}
@@ -83,7 +83,7 @@ function RatePlaceRow({ row, selectedRate, select }: RatePlaceRowProps) {
         select={select}
         testID={`rate-${row.key}-focus`}
         place={place}
-        kind={t('focus')}
+        kind={t('craft.focus')}
       />
     </View>
   );
@@ -93,9 +93,9 @@ function RatePlaceRow({ row, selectedRate, select }: RatePlaceRowProps) {
 export function ReturnRatePicker({ selectedRate, select, kind }: ReturnRatePickerProps) {
   const { t } = useTranslation();
   return (
-    <View testID="return-rate-picker" role="radiogroup" aria-label={t('returnRate')}>
+    <View testID="return-rate-picker" role="radiogroup" aria-label={t('craft.returnRate')}>
       <AppText size="heading" bold style={styles.title} accessibilityRole="header">
-        {t('returnRate')}
+        {t('craft.returnRate')}
       </AppText>
       <RateHeader />
       {returnRateTableFor(kind).map((row) => (

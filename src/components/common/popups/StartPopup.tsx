@@ -12,11 +12,11 @@ export function StartPopup() {
   return (
     <View style={styles.column} testID="start-popup">
       <AppText size="heading" bold style={styles.title} accessibilityRole="header">
-        {t('startPopupTitle')}
+        {t('start.title')}
       </AppText>
       <AppText size="label" style={styles.text}>
-        {sentenceParts(t('startPopupText'), {
-          approximate: <Text style={styles.emphasis}>{t('startPopupApproximate')}</Text>,
+        {sentenceParts(t('start.text'), {
+          approximate: <Text style={styles.emphasis}>{t('start.approximate')}</Text>,
           dataProject: <KorvaneDataLink />,
         })}
       </AppText>

@@ -16,7 +16,7 @@ export function UsageFeePopup({ inputRef }: { inputRef: RefObject<TextInput | nu
       entry={data}
       inputRef={inputRef}
       testID="nutrition-popup"
-      title={t('usageFee')}
+      title={t('craft.usageFee')}
       initialText={fee !== 0 ? String(fee) : ''}
       maxLength={4}
       toAction={(actions, uniqueName, usageFee) =>

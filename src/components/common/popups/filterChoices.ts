@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/i18n';
 import type { FilterPair } from '@/store';
 
 const choice = (value: string | null, displayValue: string): FilterPair => ({
@@ -15,10 +16,7 @@ export const enchChoices: readonly FilterPair[] = [
   ...[1, 2, 3].map((ench) => choice(`@${ench}`, String(ench))),
 ];
 
-/** "any" reads as its translation; the numbers have none and show as they are. */
-export function choiceLabel(
-  pair: FilterPair,
-  lookup: (key: string, options: { defaultValue: string }) => string,
-): string {
-  return lookup(pair.displayValue, { defaultValue: pair.displayValue });
+/** "any" (no filter) reads as its translation; the numbers show as they are. */
+export function choiceLabel(pair: FilterPair, lookup: (key: TranslationKey) => string): string {
+  return pair.value === null ? lookup('popups.any') : pair.displayValue;
 }

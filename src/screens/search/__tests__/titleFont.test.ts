@@ -12,7 +12,9 @@ describe('titleFitsBlackletter', () => {
     ['ZH-CN', false],
     ['KO-KR', false],
   ])('the %s title: %s', (code, fits) => {
-    expect(titleFitsBlackletter(dictionary[code as keyof typeof dictionary].title)).toBe(fits);
+    expect(
+      titleFitsBlackletter(dictionary[code as keyof typeof dictionary].search.welcomeTitle),
+    ).toBe(fits);
   });
 
   it('takes accented Latin letters and punctuation', () => {

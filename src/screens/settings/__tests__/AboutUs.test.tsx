@@ -25,7 +25,7 @@ describe('Settings and AboutUs', () => {
     renderSettingsStack('EN-US');
     // Both figures come from the configuration, not from the screen.
     expect(screen.getByText('Version 3.4.5 (81)')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: en.privacyPolicy }));
+    fireEvent.press(screen.getByRole('button', { name: en.settings.privacyPolicy }));
     expect(openURL).toHaveBeenCalledWith(constants.privacyPolicyUrl);
     expect(getTelemetryRecording().events).toEqual([]);
   });
@@ -37,7 +37,7 @@ describe('Settings and AboutUs', () => {
       return true;
     });
     renderSettingsStack('EN-US');
-    fireEvent.press(screen.getByRole('button', { name: en.aboutUsTitle }));
+    fireEvent.press(screen.getByRole('button', { name: en.settings.aboutTitle }));
     expect(await screen.findByText(config.contactAddress)).toBeTruthy();
     expect(screen.getByText('Marrowby')).toBeTruthy();
 
@@ -55,7 +55,7 @@ describe('Settings and AboutUs', () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
     renderSettingsStack('EN-US');
     expect(() =>
-      fireEvent.press(screen.getByRole('button', { name: en.privacyPolicy })),
+      fireEvent.press(screen.getByRole('button', { name: en.settings.privacyPolicy })),
     ).not.toThrow();
   });
 });

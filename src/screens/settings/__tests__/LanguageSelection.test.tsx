@@ -49,11 +49,11 @@ describe('LanguageSelection', () => {
   it('SAVE stores the choice and switches the open screen to it; the press is not a counted action', async () => {
     const { store } = renderSettingsStack('EN-US', 'LanguageSelection');
     fireEvent.press(screen.getByRole('radio', { name: 'Deutsch' }));
-    fireEvent.press(screen.getByRole('button', { name: en.save }));
+    fireEvent.press(screen.getByRole('button', { name: en.settings.save }));
 
     await waitFor(() => expect(store.getState().settings.currentLoc).toBe('DE-DE'));
     expect(await AsyncStorage.getItem('currentLoc')).toBe('DE-DE');
-    expect(screen.getByRole('button', { name: de.save })).toBeTruthy();
+    expect(screen.getByRole('button', { name: de.settings.save })).toBeTruthy();
     expect(saveColour()).toBe(colors.disabled);
     expect(checkedLabels()).toEqual(['Deutsch']);
     expect(store.getState().settings.actionsCount).toBe(0);
@@ -89,20 +89,20 @@ describe('LanguageSelection', () => {
     expect(AsyncStorage.setItem).toHaveBeenCalledWith('currentLoc', 'PL-PL');
     expect(store.getState().modal).toMatchObject({
       modalId: 'modal:message',
-      data: { message: pl.changeNotSaved },
+      data: { message: pl.common.changeNotSaved },
     });
     expect(await AsyncStorage.getItem('currentLoc')).toBeNull();
   });
 
   it('back without SAVE keeps the old language, and the next opening starts from it again', async () => {
     const { store } = renderSettingsStack('EN-US');
-    fireEvent.press(screen.getByRole('button', { name: en.language }));
+    fireEvent.press(screen.getByRole('button', { name: en.settings.language }));
     fireEvent.press(await screen.findByRole('radio', { name: 'Español' }));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryByTestId('language-screen')).toBeNull());
     expect(store.getState().settings.currentLoc).toBe('EN-US');
 
-    fireEvent.press(screen.getByRole('button', { name: en.language }));
+    fireEvent.press(screen.getByRole('button', { name: en.settings.language }));
     await screen.findByTestId('language-screen');
     expect(checkedLabels()).toEqual(['English']);
   });
