@@ -18,6 +18,7 @@ import {
   itemPriceRequest,
   resourcesCraftRequest,
 } from '@/store/requestActions';
+import type { CraftFulfilled, CraftPending, CraftRejected } from '@/store/requestActions';
 
 export type DetailsState = {
   details: PlaceEntry[];
@@ -50,13 +51,6 @@ function upsert(
   }
   focus(state, uniqueName);
 }
-
-type CraftPending =
-  ReturnType<typeof craftRequest.pending> | ReturnType<typeof resourcesCraftRequest.pending>;
-type CraftFulfilled =
-  ReturnType<typeof craftRequest.fulfilled> | ReturnType<typeof resourcesCraftRequest.fulfilled>;
-type CraftRejected =
-  ReturnType<typeof craftRequest.rejected> | ReturnType<typeof resourcesCraftRequest.rejected>;
 
 function craftPending(state: DetailsState, { meta }: CraftPending): void {
   const uniqueName = argumentName(meta.arg);

@@ -12,6 +12,7 @@ import {
   listPricesRequest,
   resourcesCraftRequest,
 } from '@/store/requestActions';
+import type { CraftFulfilled, CraftPending, CraftRejected } from '@/store/requestActions';
 
 /**
  * The market data of one item, whichever place asked: a request is about an item, so its rows,
@@ -79,13 +80,6 @@ function craftAnswer(entry: MarketEntry, record: DatedCraftRecord): Partial<Mark
     craftError: null,
   };
 }
-
-type CraftPending =
-  ReturnType<typeof craftRequest.pending> | ReturnType<typeof resourcesCraftRequest.pending>;
-type CraftFulfilled =
-  ReturnType<typeof craftRequest.fulfilled> | ReturnType<typeof resourcesCraftRequest.fulfilled>;
-type CraftRejected =
-  ReturnType<typeof craftRequest.rejected> | ReturnType<typeof resourcesCraftRequest.rejected>;
 
 function craftPending(state: MarketState, { meta }: CraftPending): void {
   change(state, argumentName(meta.arg), () => ({ craftLoading: true, craftError: null }));

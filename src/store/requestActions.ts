@@ -61,6 +61,14 @@ export const craftRequest = declareRequest<DatedCraftRecord, string, ItemFailure
 export const resourcesCraftRequest = declareRequest<DatedCraftRecord, ItemEntry, ItemFailure>(
   'itemCraft/getResourcesCraftItems',
 );
+/** A craft record's request for one item, asked alone or as one of a recipe's resources. */
+export type CraftPending =
+  ReturnType<typeof craftRequest.pending> | ReturnType<typeof resourcesCraftRequest.pending>;
+export type CraftFulfilled =
+  ReturnType<typeof craftRequest.fulfilled> | ReturnType<typeof resourcesCraftRequest.fulfilled>;
+export type CraftRejected =
+  ReturnType<typeof craftRequest.rejected> | ReturnType<typeof resourcesCraftRequest.rejected>;
+
 export const listCraftRequest = declareRequest<
   DatedCraftRecord[],
   readonly ItemEntry[],

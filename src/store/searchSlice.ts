@@ -25,6 +25,7 @@ import {
   storageLoadRequest,
   storedListsCut,
 } from '@/store/requestActions';
+import type { CraftFulfilled, CraftPending, CraftRejected } from '@/store/requestActions';
 
 export type FilterPair = { value: string | null; displayValue: string };
 
@@ -197,13 +198,6 @@ export const searchSlice = createSlice({
       });
   },
 });
-
-type CraftPending =
-  ReturnType<typeof craftRequest.pending> | ReturnType<typeof resourcesCraftRequest.pending>;
-type CraftFulfilled =
-  ReturnType<typeof craftRequest.fulfilled> | ReturnType<typeof resourcesCraftRequest.fulfilled>;
-type CraftRejected =
-  ReturnType<typeof craftRequest.rejected> | ReturnType<typeof resourcesCraftRequest.rejected>;
 
 function craftPending(state: SearchState, { meta }: CraftPending): void {
   update(state, argumentName(meta.arg), (entry) => ({ ...entry, type: 'craft' }));
