@@ -153,7 +153,7 @@ async function walkScreens(harness: Harness, language: Language): Promise<Findin
   // Done on the keyboard hides the suggestions, which lie over the options toggle.
   await input.press('Enter');
   await page.getByTestId('suggestion-list').waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: t.moreOpetions }).click();
+  await page.getByRole('button', { name: t.moreOptions }).click();
   await walk.audit('search results, more options');
   await walk.auditPopups(page.getByTestId('search-view'), startsWith(`${t.tier}:`), 'search');
   await walk.auditPopups(page.getByTestId('search-view'), startsWith(`${t.ench}:`), 'search');

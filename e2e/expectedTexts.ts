@@ -311,7 +311,7 @@ const texts = {
     zh: '最低卖价',
     ko: '최저 판매가',
   },
-  moreOpetions: {
+  moreOptions: {
     en: 'More options',
     de: 'Weitere Optionen',
     fr: 'Plus d’options',

@@ -550,7 +550,7 @@ describe('decide at a glance', () => {
       await list.waitFor({ state: 'detached' });
       assert.equal(await input.inputValue(), rows[1]);
 
-      await page.getByRole('button', { name: t.moreOpetions }).click();
+      await page.getByRole('button', { name: t.moreOptions }).click();
       await page.getByRole('button', { name: new RegExp(`^${t.tier}:`) }).click();
       await page.getByTestId('popup-panel').waitFor();
       await page.keyboard.press('Escape');
