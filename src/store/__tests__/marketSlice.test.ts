@@ -1,6 +1,10 @@
 import { getItemPrice, getItemPricesByIds } from '@/operations/priceOperations';
 import { getItemHistoryPrices } from '@/operations/historyOperation';
-import { getCraftItems, getCraftItemsByIds } from '@/operations/craftOperations';
+import {
+  getCraftItems,
+  getCraftItemsByIds,
+  getResourcesCraftItems,
+} from '@/operations/craftOperations';
 import { createItemsByUniqueNames } from '@/operations/createItemsOperation';
 import { marketSlice } from '@/store/marketSlice';
 import type { MarketEntry } from '@/store/marketSlice';
@@ -119,5 +123,79 @@ describe('market slice: failures', () => {
       }),
     );
     expect(state).toBe(start);
+  });
+});
+
+describe('market slice: each request shows its spinner until it ends', () => {
+  const milk = 'T4_MILK';
+  const history = { searchData: milk, multipleSearch: false } as const;
+  const bagEntry = plainEntry('T4_BAG');
+  const failure = (uniqueName: string) => ({ errorMessage: 'Request timeout', uniqueName });
+  it.each([
+    {
+      kind: 'a price check',
+      name: milk,
+      loading: 'priceLoading',
+      error: 'priceError',
+      pending: getItemPrice.pending('p', milk),
+      answer: priceAnswer(70, late),
+      older: priceAnswer(60, early),
+      rejected: getItemPrice.rejected(null, 'p', milk, failure(milk)),
+    },
+    {
+      kind: 'a craft check',
+      name: 'T4_BAG',
+      loading: 'craftLoading',
+      error: 'craftError',
+      pending: getCraftItems.pending('c', 'T4_BAG'),
+      answer: craftAnswer(3000, late),
+      older: craftAnswer(2000, early),
+      rejected: getCraftItems.rejected(null, 'c', 'T4_BAG', failure('T4_BAG')),
+    },
+    {
+      kind: "a resource's craft check",
+      name: 'T4_BAG',
+      loading: 'craftLoading',
+      error: 'craftError',
+      pending: getResourcesCraftItems.pending('r', bagEntry),
+      answer: getResourcesCraftItems.fulfilled(
+        { ...freshBagRecord(), checkDate: late },
+        'r',
+        bagEntry,
+      ),
+      older: getResourcesCraftItems.fulfilled(
+        { ...freshBagRecord(), checkDate: early },
+        'r',
+        bagEntry,
+      ),
+      rejected: getResourcesCraftItems.rejected(null, 'r', bagEntry, failure('T4_BAG')),
+    },
+    {
+      kind: 'a history request',
+      name: milk,
+      loading: 'historyLoading',
+      error: 'historyError',
+      pending: getItemHistoryPrices.pending('h', history),
+      answer: getItemHistoryPrices.fulfilled(
+        { historyPrices: [{ uniqueName: milk, data: [] }] },
+        'h',
+        history,
+      ),
+      older: undefined,
+      rejected: getItemHistoryPrices.rejected(null, 'h', history, {
+        errorMessage: 'Request timeout',
+        uniqueNames: milk,
+      }),
+    },
+  ] as const)('$kind', ({ name, loading, error, pending, answer, older, rejected }) => {
+    const asked = fold(rejected, pending);
+    expect(held(asked, name)).toMatchObject({ [loading]: true, [error]: null });
+    expect(held(reduce(asked, answer), name)).toMatchObject({ [loading]: false, [error]: null });
+    // An answer older than the held rows still ends the spinner.
+    if (older) expect(held(fold(answer, pending, older), name)).toMatchObject({ [loading]: false });
+    expect(held(reduce(asked, rejected), name)).toMatchObject({
+      [loading]: false,
+      [error]: 'Request timeout',
+    });
   });
 });
